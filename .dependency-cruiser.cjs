@@ -1,0 +1,76 @@
+/**
+ * Layer rules of the client. See docs/architecture.md.
+ * Device libraries are reached only through src/platform/.
+ */
+const deviceLibraries = [
+  'react-native-video',
+  'react-native-google-cast',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  'expo-constants',
+  '@react-native-community/netinfo',
+  'expo-brightness',
+  'react-native-volume-manager',
+  'expo-keep-awake',
+  'expo-screen-orientation',
+  'expo-navigation-bar',
+  'expo-speech-recognition',
+  'expo-pip',
+  'hls.js',
+];
+const deviceLibraryPattern = `^(node_modules/)?(${deviceLibraries
+  .map((name) => name.replace(/[.]/g, '\\.'))
+  .join('|')})(/|$)`;
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'Import cycles make start-up order and test isolation fragile.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'domain-is-pure',
+      severity: 'error',
+      comment: 'The domain knows nothing of infrastructure, UI or devices.',
+      from: { path: '^src/core/domain/' },
+      to: { path: '^src/(core/infrastructure|ui|platform)/' },
+    },
+    {
+      name: 'screens-reach-data-through-holders',
+      severity: 'error',
+      comment: 'Screens and shared controls use holders or use cases, never repositories.',
+      from: { path: '^src/ui/(screens|shared)/' },
+      to: { path: '^src/core/infrastructure/' },
+    },
+    {
+      name: 'device-libraries-only-in-platform',
+      severity: 'error',
+      comment: 'Every device service sits behind an interface in src/platform/.',
+      from: { path: '^(src|index\\.ts)', pathNot: '^src/platform/' },
+      to: { path: deviceLibraryPattern },
+    },
+    {
+      name: 'app-does-not-reach-demo-or-tests',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(demo|e2e|bench|test)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|demo/media)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+      mainFields: ['react-native', 'main', 'types'],
+    },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};

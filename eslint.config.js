@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'demo/media/*',
+      'test-results/*',
+      'playwright-report/*',
+      'android/*',
+      'ios/*',
+      '**/*.json',
+    ],
+  },
+]);

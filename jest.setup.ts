@@ -1,0 +1,2 @@
+// Installs the native-module mocks and the platform fakes for every test.
+import './src/platform/testing/install_fakes';

@@ -1,0 +1,28 @@
+// Builds the static web app into dist/web and packages the operator's configuration file
+// beside it as operator.env, where the web build reads it at start-up.
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const envFile = resolve(root, process.env.APP_ENV_FILE ?? '.env');
+if (!existsSync(envFile)) {
+  console.error(
+    `Operator configuration file not found: ${envFile}. Set APP_ENV_FILE or create .env.`,
+  );
+  process.exit(1);
+}
+const outDir = resolve(root, process.env.WEB_OUT_DIR ?? 'dist/web');
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    APP_ENV_FILE: envFile,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_DOTENV: '1',
+  },
+});
+copyFileSync(envFile, resolve(outDir, 'operator.env'));
+console.log(`Web app written to ${outDir}`);
