@@ -1,0 +1,110 @@
+import { withQuery } from './build_url';
+import { HttpRequestError } from './http_request_error';
+import type {
+  AcceptStatus,
+  HeaderMap,
+  HttpBody,
+  HttpGetOptions,
+  HttpRequestOptions,
+  HttpResponse,
+} from './http_types';
+import { decodeResponseBody } from './response_body';
+
+/** Every request is given up after this long. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const acceptSuccess: AcceptStatus = (status) => status >= 200 && status <= 299;
+
+/** For the requests that test the status themselves. */
+export const acceptEveryStatus: AcceptStatus = () => true;
+
+type PreparedRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: HeaderMap;
+  body?: string;
+  acceptStatus: AcceptStatus;
+};
+
+/**
+ * GET and POST of absolute addresses on the platform's fetch. Nothing is shared between
+ * requests: no cookies, no base address, no default authorisation.
+ */
+export class HttpClient {
+  private readonly timeoutMs: number;
+
+  constructor(options: { timeoutMs?: number } = {}) {
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
+
+  /** fetch cannot send a body with GET, so a GET carries its parameters in `query`. */
+  get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
+    return this.send({
+      method: 'GET',
+      url: withQuery(url, options.query),
+      headers: options.headers ?? {},
+      acceptStatus: options.acceptStatus ?? acceptSuccess,
+    });
+  }
+
+  /** A map or list body is sent as JSON (with a JSON content type unless one is given). */
+  post(url: string, body: HttpBody, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    const headers = options.headers ?? {};
+    const encoded = typeof body === 'string' ? body : JSON.stringify(body);
+    const hasContentType = Object.keys(headers).some(
+      (name) => name.toLowerCase() === 'content-type',
+    );
+    return this.send({
+      method: 'POST',
+      url,
+      headers:
+        typeof body === 'string' || hasContentType
+          ? headers
+          : { ...headers, 'content-type': 'application/json' },
+      body: encoded,
+      acceptStatus: options.acceptStatus ?? acceptSuccess,
+    });
+  }
+
+  private async send(request: PreparedRequest): Promise<HttpResponse> {
+    const { method, url } = request;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    let response: HttpResponse;
+    try {
+      const answer = await fetch(url, {
+        method,
+        headers: request.headers,
+        body: request.body,
+        credentials: 'omit',
+        signal: controller.signal,
+      });
+      const text = await answer.text();
+      response = {
+        status: answer.status,
+        data: decodeResponseBody(text, answer.headers.get('content-type')),
+        text,
+      };
+    } catch (cause) {
+      const reason = timedOut
+        ? `timed out after ${this.timeoutMs} ms`
+        : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
+      throw new HttpRequestError(`${method} request ${reason}`, { url, method, cause });
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!request.acceptStatus(response.status)) {
+      throw new HttpRequestError(`${method} request answered ${response.status}`, {
+        url,
+        method,
+        status: response.status,
+        data: response.data,
+      });
+    }
+    return response;
+  }
+}
