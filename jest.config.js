@@ -7,6 +7,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/test/**/*.test.ts',
     '<rootDir>/test/**/*.test.tsx',
+    '<rootDir>/demo/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/demo/media/', '/e2e/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
