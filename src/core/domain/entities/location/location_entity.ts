@@ -1,0 +1,8 @@
+import { defineRecord } from '../../../shared/record/define_record';
+import { text } from '../../../shared/record/field_codecs';
+
+/** A department, province or district. */
+export class LocationEntity extends defineRecord('LocationEntity', {
+  code: text,
+  description: text,
+}) {}

@@ -1,0 +1,9 @@
+import { defineRecord } from '../../../shared/record/define_record';
+import { text } from '../../../shared/record/field_codecs';
+
+/** The registration configuration: terms and privacy policy as HTML. */
+export class Settings extends defineRecord('Settings', {
+  terms: text,
+  policies: text,
+  planFreeSelected: text,
+}) {}

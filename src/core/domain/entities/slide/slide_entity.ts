@@ -1,0 +1,7 @@
+import { defineRecord } from '../../../shared/record/define_record';
+import { text } from '../../../shared/record/field_codecs';
+
+/** One entry of the welcome slider. */
+export class Slide extends defineRecord('Slide', {
+  imagen: text,
+}) {}

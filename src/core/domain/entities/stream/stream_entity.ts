@@ -1,0 +1,25 @@
+import { defineRecord } from '../../../shared/record/define_record';
+import { int, list, optional, record, text } from '../../../shared/record/field_codecs';
+import { Channel } from '../channel/channel_entity';
+import { Epg } from '../epg/epg_entity';
+import { StreamUrl } from '../stream_url/stream_url_entity';
+
+const noLinks: readonly StreamUrl[] = Object.freeze([]);
+const noProgrammes: readonly Epg[] = Object.freeze([]);
+
+/** A channel's stream file: what to play and the channel's programmes. */
+export class StreamEntity extends defineRecord('StreamEntity', {
+  audio: int,
+  cdn: int,
+  premium: int,
+  vivo: int,
+  channel: record(Channel),
+  url: optional(list(record(StreamUrl)), noLinks),
+  epg: optional(list(record(Epg)), noProgrammes),
+  catchup: optional(int, 0),
+  restriccion: optional(int, 0),
+  channelLinux: optional(text, ''),
+  channelMovil: optional(text, ''),
+  linkLinux: optional(text, ''),
+  linkMovil: optional(text, ''),
+}) {}
