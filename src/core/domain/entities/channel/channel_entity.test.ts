@@ -1,0 +1,127 @@
+import { RecordDecodeError } from '../../../shared/record/decode_error';
+import { Category } from '../category/category_entity';
+import { Epg, placeholderEpg } from '../epg/epg_entity';
+import { belongsToCategory, Channel } from './channel_entity';
+
+const programme = (titulo: string, fecha_ini: unknown) => ({
+  anterior: '',
+  desc: 'd',
+  fecha_fin: 1700003600,
+  fecha_ini,
+  run: 60,
+  siguiente: '',
+  titulo,
+});
+
+const channelJson = {
+  adulto: 0,
+  category_id: 12,
+  card: 'https://img/c.png',
+  description: 'News',
+  number: 5,
+  studio: 120,
+  title: 'Canal 5',
+};
+
+describe('Channel', () => {
+  test.each([
+    ['absent', {}],
+    ['null', { premium: null, restriccion: null, seccion_id: null, epg: null }],
+  ])('optional fields %s take 0, 0, 0 and no programmes', (_, extra) => {
+    const channel = Channel.fromJson({ ...channelJson, ...extra });
+    expect([channel.premium, channel.restriccion, channel.seccion_id, channel.epg]).toEqual([
+      0,
+      0,
+      0,
+      [],
+    ]);
+  });
+
+  test.each([
+    ['without studio', { studio: undefined }, 'studio'],
+    ['with a null title', { title: null }, 'title'],
+    ['with number as text', { number: '5' }, 'number'],
+    ['with a bad programme', { epg: [programme('a', 1700000000), { titulo: 'b' }] }, 'epg'],
+  ])('fails %s', (_, change, key) => {
+    const json = JSON.parse(JSON.stringify({ ...channelJson, ...change }));
+    expect(() => Channel.fromJson(json)).toThrow(RecordDecodeError);
+    expect(() => Channel.fromJson(json)).toThrow(`Channel.${key}`);
+  });
+
+  test('a fractional number is truncated', () => {
+    expect(Channel.fromJson({ ...channelJson, number: 7.9 }).number).toBe(7);
+  });
+
+  const twoProgrammes = Channel.fromJson({
+    ...channelJson,
+    epg: [programme('a', 1700000000), programme('b', '1700003600')],
+  });
+
+  test('encoding then decoding keeps an equal channel', () => {
+    const again = Channel.fromJson(JSON.parse(JSON.stringify(twoProgrammes.toJson())));
+    expect(again.equals(twoProgrammes)).toBe(true);
+    expect(again.epg[1]?.fecha_ini).toBe(1700003600);
+    expect(twoProgrammes.toJson().epg).toEqual([
+      programme('a', 1700000000),
+      programme('b', 1700003600),
+    ]);
+  });
+
+  test('the order of programmes matters', () => {
+    const swapped = twoProgrammes.copyWith({ epg: [...twoProgrammes.epg].reverse() });
+    expect(swapped.equals(twoProgrammes)).toBe(false);
+  });
+
+  test('text form starts with the first key', () => {
+    expect(String(twoProgrammes)).toMatch(/^Channel\(adulto: 0, category_id: 12, card: https/);
+    expect(String(twoProgrammes)).toContain('epg: [Epg(anterior: , desc: d,');
+  });
+});
+
+describe('Epg', () => {
+  test.each([
+    ['15', 15],
+    [15, 15],
+    ['', 0],
+    ['abc', 0],
+    [1.5, 0],
+    [null, 0],
+    [undefined, 0],
+  ])('fecha_ini %p reads as %p', (fecha_ini, expected) => {
+    expect(Epg.fromJson(programme('a', fecha_ini)).fecha_ini).toBe(expected);
+  });
+
+  test('the placeholder is empty but for its title', () => {
+    expect(placeholderEpg.toString()).toBe(
+      'Epg(anterior: , desc: , fecha_fin: 0, fecha_ini: 0, run: 0, siguiente: , titulo: empty)',
+    );
+  });
+});
+
+describe('category membership', () => {
+  const category = (id: string) =>
+    Category.fromJson({
+      background: '',
+      card: '',
+      especial: 0,
+      id,
+      name: 'Noticias',
+      ott: 0,
+      predefinido: '0',
+    });
+  const channel = (category_id: number) => Channel.fromJson({ ...channelJson, category_id });
+
+  test.each([
+    ['12', 12, true],
+    ['012', 12, false],
+    ['12', 120, false],
+    ['-3', -3, true],
+    ['1', 1.9, true],
+  ])('category %p holds category_id %p: %p', (id, categoryId, expected) => {
+    expect(belongsToCategory(channel(categoryId), category(id))).toBe(expected);
+  });
+
+  test('a category without adulto or vod reads them as 0', () => {
+    expect([category('1').adulto, category('1').vod]).toEqual([0, 0]);
+  });
+});
