@@ -1,0 +1,4 @@
+/** Writes an error that the container catches so that it does not stop other callbacks. */
+export function logUnexpected(message: string, error: unknown): void {
+  console.error(message, error);
+}

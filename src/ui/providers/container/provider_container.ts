@@ -1,0 +1,95 @@
+import { disposedContainerError } from './holder_errors';
+import { HolderElement, type ElementHost } from './holder_element';
+import { logUnexpected } from './log_unexpected';
+import type {
+  ContainerObserver,
+  HolderContainer,
+  HolderInfo,
+  HolderProvider,
+  ListenOptions,
+  StateListener,
+  StateOf,
+} from './types';
+
+export interface ProviderContainerOptions {
+  readonly observers?: readonly ContainerObserver[];
+}
+
+/** Holds the holders of the client; each is built on first use. */
+export class ProviderContainer implements HolderContainer {
+  readonly #elements = new Map<HolderProvider<unknown>, HolderElement<unknown>>();
+  readonly #observers: readonly ContainerObserver[];
+  readonly #host: ElementHost;
+  #disposed = false;
+
+  constructor(options: ProviderContainerOptions = {}) {
+    this.#observers = options.observers ?? [];
+    this.#host = {
+      container: this,
+      building: [],
+      fail: (holder, error, stack) => this.#fail(holder, error, stack),
+      discard: (element) => {
+        if (this.#elements.get(element.provider) !== element) return;
+        this.#elements.delete(element.provider);
+        element.dispose();
+      },
+    };
+  }
+
+  read<H>(provider: HolderProvider<H>): StateOf<H> {
+    return this.#element(provider).state;
+  }
+
+  holder<H>(provider: HolderProvider<H>): H {
+    return this.#element(provider).instance;
+  }
+
+  listen<H>(
+    provider: HolderProvider<H>,
+    listener: StateListener<StateOf<H>>,
+    options: ListenOptions = {},
+  ): () => void {
+    return this.#element(provider).listen(listener, options.fireImmediately ?? false);
+  }
+
+  subscribe(provider: HolderProvider<unknown>, onChange: () => void): () => void {
+    return this.#element(provider).subscribe(onChange);
+  }
+
+  invalidate(provider: HolderProvider<unknown>): void {
+    this.#elements.get(provider)?.invalidate();
+  }
+
+  holders(): readonly HolderInfo[] {
+    return [...this.#elements.values()]
+      .filter((element) => element.exists)
+      .map((element) => element.info);
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    const elements = [...this.#elements.values()];
+    this.#elements.clear();
+    for (const element of elements) element.dispose();
+  }
+
+  #element<H>(provider: HolderProvider<H>): HolderElement<H> {
+    if (this.#disposed) throw disposedContainerError();
+    let element = this.#elements.get(provider) as HolderElement<H> | undefined;
+    if (element === undefined) {
+      element = new HolderElement(provider, this.#host);
+      this.#elements.set(provider, element as HolderElement<unknown>);
+    }
+    return element;
+  }
+
+  #fail(holder: HolderInfo, error: unknown, stack: string | undefined): void {
+    for (const observer of this.#observers) {
+      try {
+        observer.providerDidFail(holder, error, stack, this);
+      } catch (observerError) {
+        logUnexpected('A container observer failed', observerError);
+      }
+    }
+  }
+}
