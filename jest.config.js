@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  moduleNameMapper: {
+    '^operator-(font/.+|logo)$': '<rootDir>/src/config/theme/testing/operator_asset.stub.ts',
+  },
+  setupFilesAfterEnv: ['./src/platform/testing/reset_fakes.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

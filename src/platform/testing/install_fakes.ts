@@ -1,2 +1,17 @@
 // Each platform service registers its jest mock here so tests run on the fakes.
-export {};
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('../secure_store/secure_store_service', () =>
+  jest.requireActual('../secure_store/secure_store.fake'),
+);
+jest.mock('../device_info/device_info_service', () =>
+  jest.requireActual('../device_info/device_info.fake'),
+);
+jest.mock('../connectivity/connectivity_service', () =>
+  jest.requireActual('../connectivity/connectivity.fake'),
+);
+jest.mock('../config_file/config_file_service', () =>
+  jest.requireActual('../config_file/config_file.fake'),
+);

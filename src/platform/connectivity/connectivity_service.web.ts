@@ -1,0 +1,2 @@
+// NetInfo ships its own browser implementation (navigator.onLine and navigator.connection).
+export { connectivity } from './netinfo_connectivity';
