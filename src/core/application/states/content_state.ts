@@ -1,10 +1,10 @@
 import type { AppException } from '../../shared/app_exception';
 import { RequestState, type RequestKind } from './request_state';
 
-/** The state of one content request; `contentType` names T in the text forms. */
+/** The state of one content request; the content type's name appears in the text forms. */
 export class ContentState<T> extends RequestState<T> {
   private constructor(
-    readonly contentType: string,
+    contentType: string,
     kind: RequestKind,
     payload: AppException | T | undefined,
   ) {

@@ -21,7 +21,6 @@ export interface RecordMethods<F extends FieldTable> {
 
 export interface RecordClass<F extends FieldTable> {
   new (fields: RecordFields<F>): RecordMethods<F> & RecordFields<F>;
-  readonly recordName: string;
   /** Reads a JSON object; throws `RecordDecodeError` naming the record and key. */
   fromJson<R>(this: new (fields: RecordFields<F>) => R, json: unknown): R;
 }
@@ -53,8 +52,6 @@ export function defineRecord<const F extends FieldTable>(name: string, table: F)
   const nameHash = hashString(name);
 
   class RecordValue {
-    static readonly recordName = name;
-
     constructor(values: Bag) {
       const self = this as unknown as Bag;
       for (const { field } of fields) self[field] = values[field];
