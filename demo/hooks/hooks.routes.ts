@@ -1,0 +1,92 @@
+import { Hono } from 'hono';
+
+import { jsonBody, readBody, type DemoDeps, type DemoEnv } from '../api/context';
+import { seedChannels } from '../seed/channels';
+import type { Fault } from '../store/demo_store';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * Test hooks: the request log, reset to the seed, injected faults and stream-address
+ * changes. Only clients on this machine may use them.
+ */
+export function hookRoutes({ store }: DemoDeps) {
+  const app = new Hono<DemoEnv>();
+
+  app.use('*', async (c, next) => {
+    const remote = c.env?.incoming?.socket.remoteAddress;
+    if (remote !== undefined && !LOOPBACK.has(remote)) {
+      return c.json({ error: 'Solo disponible desde este equipo.' }, 403);
+    }
+    c.set('body', await readBody(c));
+    return next();
+  });
+
+  app.get('/requests', (c) => {
+    const kind = c.req.query('kind');
+    const path = c.req.query('path');
+    return c.json(
+      store.log.filter(
+        (entry) => (!kind || entry.kind === kind) && (!path || entry.path.includes(path)),
+      ),
+    );
+  });
+  app.delete('/requests', (c) => {
+    store.log = [];
+    return c.json({ ok: true });
+  });
+
+  app.post('/reset', (c) => {
+    store.reset();
+    return c.json({ ok: true });
+  });
+
+  app.get('/sessions', (c) =>
+    c.json(
+      [...store.sessions.values()].map(({ token, account, device, since }) => ({
+        token,
+        email: account.email,
+        device,
+        since: new Date(since).toISOString(),
+      })),
+    ),
+  );
+
+  app.get('/faults', (c) => c.json(store.faults));
+  app.post('/faults', (c) => {
+    const body = jsonBody(c);
+    if (typeof body.path !== 'string' || body.path === '') {
+      return c.json({ error: 'Se requiere "path".' }, 400);
+    }
+    const fault: Omit<Fault, 'id'> = { path: body.path };
+    if (typeof body.method === 'string') fault.method = body.method;
+    if (typeof body.status === 'number') fault.status = body.status;
+    if ('body' in body) fault.body = body.body;
+    if (typeof body.delayMs === 'number') fault.delayMs = body.delayMs;
+    if (body.drop === true) fault.drop = true;
+    if (typeof body.times === 'number') fault.times = body.times;
+    return c.json(store.addFault(fault), 201);
+  });
+  app.delete('/faults', (c) => {
+    store.faults = [];
+    return c.json({ ok: true });
+  });
+  app.delete('/faults/:id', (c) => {
+    const id = Number(c.req.param('id'));
+    store.faults = store.faults.filter((fault) => fault.id !== id);
+    return c.json({ ok: true });
+  });
+
+  app.post('/link', (c) => {
+    const { studio, linkMovil } = jsonBody(c);
+    if (!seedChannels.some((channel) => channel.studio === studio)) {
+      return c.json({ error: 'Canal no encontrado.' }, 404);
+    }
+    const id = studio as number;
+    if (typeof linkMovil === 'string') store.links.set(id, linkMovil);
+    else store.links.delete(id);
+    return c.json({ studio: id, linkMovil: store.links.get(id) ?? null });
+  });
+
+  return app;
+}

@@ -1,0 +1,193 @@
+import { seedAccounts, type SeedAccount } from '../seed/accounts';
+import { seedNotifications } from '../seed/notifications';
+
+/** The device that a login named, as the login body gave it. */
+export interface DeviceInfo {
+  devid: string;
+  marca: string;
+  manufacturer: string;
+  modelo: string;
+  platform: number;
+  userAgent: string;
+}
+
+export interface Session {
+  token: string;
+  account: SeedAccount;
+  device: DeviceInfo | null;
+  since: number;
+}
+
+export interface StoredNotification {
+  id: number;
+  title: string;
+  text: string;
+  read: number;
+  user_id: number;
+  topic_id: number;
+  created_at: string;
+  updated_at: string;
+  image_url?: string;
+}
+
+/** A reminder booked by a client; it joins the user's notifications once it is due. */
+export interface ScheduledNotice {
+  cn_id: number;
+  text: string;
+  user_id: number;
+  scheduled_date: string;
+  due: number;
+}
+
+export interface Fault {
+  id: number;
+  /** Matched against the whole path; `*` stands for any run of characters. */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  /** How many requests it still applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  kind: 'api' | 'file' | 'mw' | 'hls';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  time: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local date-time as "yyyy-MM-dd HH:mm:ss". */
+export function localDateTime(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function seedNotificationsFor(account: SeedAccount, firstId: number): StoredNotification[] {
+  const today = new Date();
+  return seedNotifications.map((seed, index) => {
+    const [h, m, s] = seed.time.split(':').map(Number);
+    const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - seed.daysAgo);
+    at.setHours(h ?? 0, m ?? 0, s ?? 0);
+    const stamp = localDateTime(at);
+    return {
+      id: firstId + index,
+      title: seed.title,
+      text: seed.text,
+      read: seed.read,
+      user_id: Number(account.us_id),
+      topic_id: seed.topic_id,
+      created_at: stamp,
+      updated_at: stamp,
+      ...(seed.withImage ? { image_url: '/images/notifications/bell.svg' } : {}),
+    };
+  });
+}
+
+/** Everything the demo operator remembers between requests; `reset` returns to the seed. */
+export class DemoStore {
+  sessions = new Map<string, Session>();
+  favourites = new Map<string, number[]>();
+  notifications = new Map<number, StoredNotification[]>();
+  scheduled: ScheduledNotice[] = [];
+  views = new Map<string, Map<number, number>>();
+  links = new Map<number, string>();
+  faults: Fault[] = [];
+  log: LoggedRequest[] = [];
+  private nextToken = 1;
+  private nextNotificationId = 1;
+  private nextFaultId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.favourites.clear();
+    this.notifications.clear();
+    this.views.clear();
+    this.links.clear();
+    this.scheduled = [];
+    this.faults = [];
+    this.log = [];
+    this.nextToken = 1;
+    this.nextFaultId = 1;
+    this.nextNotificationId = 1;
+    for (const account of seedAccounts) {
+      if (account.seedToken) {
+        this.sessions.set(account.seedToken, {
+          token: account.seedToken,
+          account,
+          device: null,
+          since: Date.now(),
+        });
+      }
+      this.favourites.set(account.email, seedFavourites(account));
+      const list = seedNotificationsFor(account, this.nextNotificationId);
+      this.nextNotificationId += list.length;
+      this.notifications.set(Number(account.us_id), list);
+    }
+  }
+
+  findAccount(email: string): SeedAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return seedAccounts.find((account) => account.email === wanted);
+  }
+
+  findAccountById(usId: string): SeedAccount | undefined {
+    return seedAccounts.find((account) => account.us_id === usId.trim());
+  }
+
+  /** Signs a device in: the same device keeps one session per account. */
+  openSession(account: SeedAccount, device: DeviceInfo): Session {
+    for (const session of this.sessions.values()) {
+      if (session.account === account && session.device?.devid === device.devid) {
+        session.device = device;
+        return session;
+      }
+    }
+    const token = `tkn-${account.us_id}-${String(this.nextToken++).padStart(4, '0')}-${device.devid
+      .slice(0, 8)
+      .toLowerCase()}`;
+    const session = { token, account, device, since: Date.now() };
+    this.sessions.set(token, session);
+    return session;
+  }
+
+  closeSession(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  countView(account: SeedAccount, studio: number): void {
+    const counts = this.views.get(account.us_id) ?? new Map<number, number>();
+    counts.set(studio, (counts.get(studio) ?? 0) + 1);
+    this.views.set(account.us_id, counts);
+  }
+
+  addNotification(notice: Omit<StoredNotification, 'id'>): void {
+    const list = this.notifications.get(notice.user_id) ?? [];
+    list.unshift({ id: this.nextNotificationId++, ...notice });
+    this.notifications.set(notice.user_id, list);
+  }
+
+  addFault(fault: Omit<Fault, 'id'>): Fault {
+    const stored = { ...fault, id: this.nextFaultId++ };
+    this.faults.push(stored);
+    return stored;
+  }
+}
+
+function seedFavourites(account: SeedAccount): number[] {
+  // A few favourites on the full account; none on the others, so both screens are seen.
+  return account.us_id === '1001' ? [101, 110, 119, 129] : [];
+}
