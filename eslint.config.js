@@ -6,6 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // The operator's font and logo are resolved at build time by metro.config.js.
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^operator-(font/.+|logo)$'] }] },
+  },
+  {
     ignores: [
       'dist/*',
       'coverage/*',

@@ -1,0 +1,66 @@
+import { loadAsync } from 'expo-font';
+import regularFont from 'operator-font/400Regular';
+import semiBoldFont from 'operator-font/600SemiBold';
+import boldFont from 'operator-font/700Bold';
+import type { TextStyle } from 'react-native';
+
+import { Environment } from '../environment/environment';
+
+export type FontWeightName = 'regular' | 'semiBold' | 'bold';
+
+const weightSuffixes: Readonly<Record<FontWeightName, string>> = {
+  regular: '400Regular',
+  semiBold: '600SemiBold',
+  bold: '700Bold',
+};
+
+const packagedFiles: Readonly<Record<FontWeightName, number>> = {
+  regular: regularFont,
+  semiBold: semiBoldFont,
+  bold: boldFont,
+};
+
+/**
+ * The family name under which one weight of the "GOOGLE_FONTS" family is registered, e.g.
+ * "Poppins_700Bold". Android picks a font file by family name only, so each weight is a family.
+ */
+export function fontFamilyOf(weight: FontWeightName): string {
+  return `${Environment.googleFonts.replace(/\s+/g, '')}_${weightSuffixes[weight]}`;
+}
+
+const namedWeights: Readonly<Record<string, FontWeightName>> = {
+  medium: 'semiBold',
+  semibold: 'semiBold',
+  bold: 'bold',
+  condensedBold: 'bold',
+  heavy: 'bold',
+  black: 'bold',
+};
+
+/** The packaged weight closest to a style's font weight: 500-600 semi-bold, 700 and up bold. */
+export function fontWeightNameOf(weight: TextStyle['fontWeight']): FontWeightName {
+  if (weight === undefined) return 'regular';
+  const numeric = Number(weight);
+  if (Number.isNaN(numeric)) return namedWeights[weight] ?? 'regular';
+  if (numeric >= 700) return 'bold';
+  return numeric >= 500 ? 'semiBold' : 'regular';
+}
+
+/**
+ * The style that sets a text in the operator's family at a weight. The weight is in the family;
+ * the font weight stays normal so that no bold is synthesised over a bold face.
+ */
+export function operatorFontStyle(weight: TextStyle['fontWeight']): {
+  fontFamily: string;
+  fontWeight: 'normal';
+} {
+  return { fontFamily: fontFamilyOf(fontWeightNameOf(weight)), fontWeight: 'normal' };
+}
+
+/** Registers the packaged font files; texts drawn before it ends use the system font. */
+export function loadOperatorFonts(): Promise<void> {
+  const weights = Object.keys(weightSuffixes) as FontWeightName[];
+  return loadAsync(
+    Object.fromEntries(weights.map((weight) => [fontFamilyOf(weight), packagedFiles[weight]])),
+  );
+}

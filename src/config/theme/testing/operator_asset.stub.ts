@@ -1,0 +1,3 @@
+// Stands in for the packaged font files and logo under Jest.
+const packagedAsset = 1;
+export default packagedAsset;

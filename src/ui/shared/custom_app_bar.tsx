@@ -1,0 +1,68 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Environment } from '../../config/environment/environment';
+import { useAppTheme } from '../../config/theme/app_theme';
+import { GoogleText } from './google_text';
+
+export interface CustomAppBarProps {
+  readonly title: string;
+  /** Controls at the end of the bar. */
+  readonly actions?: ReactNode;
+  /** A control under the bar. */
+  readonly bottom?: ReactNode;
+  /** A control at the start of the bar, in place of the back arrow. */
+  readonly leading?: ReactNode;
+}
+
+function BackArrow({ color }: { color: string }) {
+  const navigation = useNavigation();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      hitSlop={8}
+      style={styles.leading}
+    >
+      <Ionicons name="arrow-back" size={32} color={color} />
+    </Pressable>
+  );
+}
+
+function CustomAppBar({ title, actions, bottom, leading }: CustomAppBarProps) {
+  const { primaryColor, textColor } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ backgroundColor: primaryColor, paddingTop: top }} accessibilityRole="header">
+      <View style={styles.bar}>
+        {leading ?? <BackArrow color={textColor} />}
+        <View style={styles.title}>
+          <GoogleText
+            text={title}
+            style={{ fontSize: Environment.h1FSize, fontWeight: 'bold' }}
+            textAlign="left"
+            maxLines={1}
+          />
+        </View>
+        {actions}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+/** The top bar of a screen: the title on the primary colour, with a back arrow off the first route. */
+export function customAppBar(props: CustomAppBarProps): ReactNode {
+  return <CustomAppBar {...props} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  leading: { padding: 8 },
+  title: { flex: 1, paddingHorizontal: 12 },
+});

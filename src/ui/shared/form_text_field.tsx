@@ -1,0 +1,93 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { operatorFontStyle } from '../../config/theme/fonts';
+import { lightTheme } from '../../config/theme/light_theme';
+import type { FormKey } from './form_key';
+import { googleStyle } from './google_style';
+import type { TextController } from './text_controller';
+
+export interface FormTextFieldProps {
+  readonly form: FormKey;
+  readonly controller: TextController;
+  readonly hint: string;
+  /** The message shown when the text is not acceptable, or null when it is. */
+  readonly validator: (text: string) => string | null;
+  readonly secureTextEntry?: boolean;
+  readonly boxStyle?: ViewStyle;
+  /** A control at the end of the field, inside its box. */
+  readonly trailing?: ReactNode;
+}
+
+/** A filled text field that joins its form's validation and shows its own message. */
+export function FormTextField({
+  form,
+  controller,
+  hint,
+  validator,
+  secureTextEntry,
+  boxStyle,
+  trailing,
+}: FormTextFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getText);
+  const [message, setMessage] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const theme = lightTheme();
+  const field = theme.inputField;
+
+  useEffect(
+    () =>
+      form.register(() => {
+        const failure = validator(controller.text);
+        setMessage(failure);
+        return failure === null;
+      }),
+    [form, controller, validator],
+  );
+
+  const box: ViewStyle = {
+    backgroundColor: field.fillColor,
+    borderRadius: field.borderRadius,
+    borderWidth: focused ? field.focusedBorderWidth : 0,
+    borderColor: field.focusedBorderColor,
+    paddingHorizontal: field.paddingHorizontal,
+    paddingVertical: field.paddingVertical,
+    ...boxStyle,
+  };
+  // The hint and the typed text share the face; the hint is drawn smaller.
+  const inputStyle =
+    text === '' ? { ...googleStyle(), fontSize: field.hintStyle.fontSize } : googleStyle();
+
+  return (
+    <View>
+      <View style={[styles.row, box]}>
+        <TextInput
+          style={[styles.input, inputStyle]}
+          value={text}
+          onChangeText={(typed) => controller.setText(typed)}
+          placeholder={hint}
+          placeholderTextColor={field.hintStyle.color}
+          secureTextEntry={secureTextEntry}
+          cursorColor={theme.cursorColor}
+          selectionColor={theme.cursorColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {trailing}
+      </View>
+      {message !== null && (
+        <HelperText type="error" style={operatorFontStyle('normal')}>
+          {message}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 0 },
+});

@@ -1,0 +1,33 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../config/theme/app_theme';
+import { operatorFontStyle } from '../../config/theme/fonts';
+
+export type GoogleTextStyle = Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>;
+
+export interface GoogleTextProps {
+  readonly text: string;
+  readonly style?: GoogleTextStyle;
+  readonly textAlign?: TextStyle['textAlign'];
+  /** Text past this many lines ends in an ellipsis. */
+  readonly maxLines?: number;
+}
+
+/** A text in the operator's font: size 18, normal weight and the theme's text colour by default. */
+export function GoogleText({ text, style, textAlign, maxLines }: GoogleTextProps) {
+  const { textColor } = useAppTheme();
+  return (
+    <Text
+      numberOfLines={maxLines}
+      ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
+      style={{
+        ...operatorFontStyle(style?.fontWeight),
+        color: style?.color ?? textColor,
+        fontSize: style?.fontSize ?? 18,
+        textAlign,
+      }}
+    >
+      {text}
+    </Text>
+  );
+}

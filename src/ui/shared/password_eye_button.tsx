@@ -1,0 +1,29 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { Environment } from '../../config/environment/environment';
+
+export interface PasswordEyeButtonProps {
+  /** Whether the password is masked now. */
+  readonly hidden: boolean;
+  readonly onToggle: () => void;
+}
+
+/** An open eye while the password is masked, a crossed-out eye while it shows. */
+export function PasswordEyeButton({ hidden, onToggle }: PasswordEyeButtonProps) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+      hitSlop={8}
+      style={{ paddingLeft: 12 }}
+    >
+      <MaterialIcons
+        name={hidden ? 'visibility' : 'visibility-off'}
+        size={36}
+        color={Environment.inputHintColor.withOpacity(0.5).toCss()}
+      />
+    </Pressable>
+  );
+}
