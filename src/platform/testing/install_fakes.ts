@@ -15,3 +15,9 @@ jest.mock('../connectivity/connectivity_service', () =>
 jest.mock('../config_file/config_file_service', () =>
   jest.requireActual('../config_file/config_file.fake'),
 );
+jest.mock('../orientation/orientation_service', () =>
+  jest.requireActual('../orientation/orientation.fake'),
+);
+jest.mock('../system_bars/system_bars_service', () =>
+  jest.requireActual('../system_bars/system_bars.fake'),
+);

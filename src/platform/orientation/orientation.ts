@@ -1,0 +1,7 @@
+/** Which device orientations the screen may take. */
+export interface Orientation {
+  /** Portrait up and down and both landscapes. */
+  allowAll(): Promise<void>;
+  /** Both landscapes only. */
+  landscapeOnly(): Promise<void>;
+}
