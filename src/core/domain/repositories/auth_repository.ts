@@ -1,0 +1,17 @@
+import type { Result } from '../../shared/result';
+import type { SensitiveDataEntity } from '../entities/sensitive_data/sensitive_data_entity';
+import type { User } from '../entities/user/user_entity';
+
+/** Sign-in, the stored session and its clean-up at sign-out. */
+export interface AuthRepository {
+  login(user: string, password: string): Promise<Result<User>>;
+  loginWithToken(token: string): Promise<Result<User>>;
+  saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>>;
+  getSensitiveData(): Promise<Result<SensitiveDataEntity>>;
+  /** Releases the device and removes the stored session; a failed release rejects and keeps it. */
+  cleanSession(): Promise<void>;
+  /** Tells the backend to release the device; rejects on a transport failure. */
+  unbind(token: string): Promise<void>;
+  /** Appends a sign-in to the recent history, which keeps the latest five. */
+  saveTokensInHistory(token: string, email: string): Promise<void>;
+}

@@ -1,0 +1,335 @@
+/** @jest-environment node */
+import { loadEnvironment, resetEnvironmentForTests } from '../../../config/environment/environment';
+import { deviceInfoFake } from '../../../platform/device_info/device_info.fake';
+import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { secureStore } from '../../../platform/secure_store/secure_store_service';
+import { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
+import type { AppException } from '../../shared/app_exception';
+import type { Result } from '../../shared/result';
+import { HttpClient } from '../http/http_client';
+import { HttpRequestError, isHttpRequestError } from '../http/http_request_error';
+import { AuthHttpRepository } from './auth_http_repository';
+import { startTestBackend, type Reply } from './test_backend.fixture';
+
+const backend = startTestBackend();
+
+beforeAll(() => {
+  resetEnvironmentForTests();
+  loadEnvironment(`BASE_HOST=${backend.base}\n`);
+});
+
+afterAll(() => resetEnvironmentForTests());
+
+afterEach(() => jest.restoreAllMocks());
+
+const signInTime = new Date(2024, 4, 1, 9, 30, 15, 250);
+const repository = () => new AuthHttpRepository(() => signInTime);
+
+const branding = Object.fromEntries(
+  [
+    'api_url',
+    'background',
+    'colorB',
+    'colorF',
+    'colorI',
+    'correosoporte',
+    'fingerprint',
+    'fonosoporte',
+    'leyendapremium',
+    'logoprincipal',
+    'logosidebar',
+    'textoprincipal',
+  ].map((key) => [key, '']),
+);
+
+function startData(info: Record<string, unknown> = {}) {
+  return {
+    code: 200,
+    fecha: 20240501,
+    info: {
+      factor: 1,
+      icono: 'i.png',
+      limit_movil: '2',
+      parentlockcode: '1234',
+      timezone: 'America/Lima',
+      token: 'tok-from-backend',
+      us_id: '77',
+      usuario: 'Ana',
+      ...info,
+    },
+    default: branding,
+    googlevideos: [],
+    premiumsallowed: [1],
+  };
+}
+
+function failureOf<T>(result: Result<T>): AppException | undefined {
+  return result.fold(
+    (failure) => failure,
+    () => undefined,
+  );
+}
+
+function expectFailure<T>(
+  result: Result<T>,
+  statusCode: number,
+  message: string,
+  identifier: string,
+) {
+  expect(failureOf(result)).toMatchObject({ statusCode, message, identifier });
+}
+
+const storedSession = new SensitiveDataEntity({
+  token: 'tok',
+  parental: '1234',
+  email: 'ana@correo.pe',
+  userID: '77',
+  deviceId: 'a1B2c3',
+});
+
+beforeEach(() => {
+  deviceInfoFake.set({
+    deviceId: 'a1-B2:c3',
+    brand: 'samsung',
+    manufacturer: 'Samsung',
+    model: 'SM-A515F',
+  });
+});
+
+describe('login', () => {
+  test('posts the credentials and the device identity, and returns the user with its devid', async () => {
+    backend.reply('POST', '/api/inicio', { body: startData({ devid: 'from-backend' }) });
+
+    const result = await repository().login('ana@correo.pe', 's3cret');
+
+    const user = result.valueOrNull();
+    expect(user?.usuario).toBe('Ana');
+    expect(user?.devid).toBe('a1B2c3');
+    expect(backend.requests).toHaveLength(1);
+    const [request] = backend.requests;
+    expect(request?.method).toBe('POST');
+    expect(request?.path).toBe('/api/inicio');
+    expect(Object.entries(JSON.parse(request?.body ?? '{}'))).toEqual([
+      ['usuario', 'ana@correo.pe'],
+      ['pass', 's3cret'],
+      ['devid', 'a1B2c3'],
+      ['marca', 'samsung'],
+      ['manufacturer', 'Samsung'],
+      ['modelo', 'SM-A515F'],
+      ['platform', 1],
+    ]);
+    expect(request?.headers).toMatchObject({
+      'content-type': 'application/json; charset=UTF-8',
+      'user-agent': 'APPMOVIL-a1B2c3',
+      accept: 'application/json',
+    });
+  });
+
+  test('supplies the devid when the answer has none', async () => {
+    backend.reply('POST', '/api/inicio', { body: startData() });
+
+    const result = await repository().login('ana@correo.pe', 's3cret');
+
+    expect(result.valueOrNull()?.devid).toBe('a1B2c3');
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'a refusal with its reason',
+      { code: 401, mensaje: 'Usuario o clave incorrectos' },
+      'Usuario o clave incorrectos',
+    ],
+    ['a refusal without a reason', { code: 403 }, 'Error desconocido'],
+    ['a code given as text', { ...startData(), code: '200' }, 'Error desconocido'],
+  ])('%s gives 1001', async (_case, body, message) => {
+    backend.reply('POST', '/api/inicio', { body });
+
+    const result = await repository().login('ana@correo.pe', 'x');
+
+    expectFailure(result, 1001, message, 'Error iniciando sesión');
+  });
+
+  test.each<[string, Reply]>([
+    ['status 401', { status: 401, body: { code: 401, mensaje: 'no' } }],
+    ['status 500', { status: 500, body: 'down' }],
+    ['no answer', { drop: true }],
+  ])("a transport failure (%s) gives 1002 with the client's own message", async (_case, reply) => {
+    backend.reply('POST', '/api/inicio', reply);
+    const clientMessage = await new HttpClient().post(`${backend.base}/api/inicio`, {}).then(
+      () => 'no failure',
+      (error: unknown) => (isHttpRequestError(error) ? error.message : 'not a transport failure'),
+    );
+
+    const result = await repository().login('ana@correo.pe', 'x');
+
+    expectFailure(result, 1002, clientMessage, 'Error iniciando sesión');
+    expect(clientMessage).not.toBe('');
+  });
+
+  test('an accepted answer that does not decode rejects instead of giving a failure record', async () => {
+    backend.reply('POST', '/api/inicio', { body: { code: 200, info: {} } });
+
+    await expect(repository().login('ana@correo.pe', 'x')).rejects.toThrow('LoginDto');
+  });
+});
+
+describe('loginWithToken', () => {
+  test('reads the start file under the token and returns the user with the token and devid', async () => {
+    backend.reply('GET', '/tok%2F1%20a/inicio.json', { body: startData({ devid: 'old' }) });
+
+    const result = await repository().loginWithToken('tok/1 a');
+
+    const user = result.valueOrNull();
+    expect(user?.token).toBe('tok/1 a');
+    expect(user?.devid).toBe('a1B2c3');
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /tok%2F1%20a/inicio.json',
+    ]);
+  });
+
+  test.each<[string, number, Reply]>([
+    ['{"error":404} with status 200', 1007, { body: { error: 404 } }],
+    ['any "error" key', 1007, { body: { ...startData(), error: 'expired' } }],
+    ['status 404', 1008, { status: 404, body: { error: 404 } }],
+    ['status 500', 1008, { status: 500, body: {} }],
+    ['no answer', 1008, { drop: true }],
+    ['a start file that does not decode', 1008, { body: { code: 200 } }],
+    ['a body that is not JSON', 1008, { body: 'maintenance' }],
+  ])('%s gives %d', async (_case, statusCode, reply) => {
+    backend.reply('GET', '/tok/inicio.json', reply);
+
+    const result = await repository().loginWithToken('tok');
+
+    expectFailure(result, statusCode, 'Error al recargar la sesión', 'Error');
+  });
+
+  test('a device identifier that cannot be read gives 1008 without a request', async () => {
+    deviceInfoFake.failDeviceId(new Error('no id'));
+
+    const result = await repository().loginWithToken('tok');
+
+    expectFailure(result, 1008, 'Error al recargar la sesión', 'Error');
+    expect(backend.requests).toEqual([]);
+  });
+});
+
+describe('the stored session', () => {
+  test('saving writes "data" and appends the sign-in to "tokens"', async () => {
+    const result = await repository().saveSensitiveData(storedSession);
+
+    expect(result.valueOrNull()).toBe(true);
+    const data = secureStoreFake.texts.get('data') ?? '';
+    expect(Object.keys(JSON.parse(data))).toEqual([
+      'token',
+      'parental',
+      'email',
+      'userID',
+      'deviceId',
+    ]);
+    expect((await repository().getSensitiveData()).valueOrNull()?.equals(storedSession)).toBe(true);
+    expect(await secureStore.getStringList('tokens')).toEqual([
+      'tok|ana@correo.pe|2024-05-01T09:30:15.250',
+    ]);
+  });
+
+  test('a sixth sign-in drops the oldest history entry', async () => {
+    const earlier = ['t1', 't2', 't3', 't4', 't5'].map(
+      (t) => `${t}|a@b.pe|2024-04-0${t[1]}T10:00:00.000`,
+    );
+    await secureStore.setStringList('tokens', earlier);
+
+    await repository().saveSensitiveData(storedSession);
+
+    expect(await secureStore.getStringList('tokens')).toEqual([
+      ...earlier.slice(1),
+      'tok|ana@correo.pe|2024-05-01T09:30:15.250',
+    ]);
+  });
+
+  test('a store that refuses the write gives 1004', async () => {
+    secureStoreFake.failWith(new Error('keystore locked'));
+
+    const result = await repository().saveSensitiveData(storedSession);
+
+    expectFailure(result, 1004, 'No se pudo almacenar la sesión', 'Error Iniciando sesión');
+  });
+
+  test('a failed history write gives 1004 and keeps the new "data"', async () => {
+    jest.spyOn(secureStore, 'setStringList').mockRejectedValueOnce(new Error('full'));
+
+    const result = await repository().saveSensitiveData(storedSession);
+
+    expectFailure(result, 1004, 'No se pudo almacenar la sesión', 'Error Iniciando sesión');
+    expect(secureStoreFake.texts.get('data')).toBe(JSON.stringify(storedSession.toJson()));
+  });
+
+  test('nothing stored gives 1005', async () => {
+    expectFailure(
+      await repository().getSensitiveData(),
+      1005,
+      'No se pudo obtener la sesión',
+      'Error',
+    );
+  });
+
+  test.each([
+    ['text that is not JSON', 'not json'],
+    ['an object without every key', '{"token":"tok"}'],
+    ['a list', '["tok"]'],
+  ])('stored %s gives 1006', async (_case, text) => {
+    secureStoreFake.texts.set('data', text);
+
+    const result = await repository().getSensitiveData();
+
+    expectFailure(result, 1006, 'Ocurrió un error al leer la sesión', 'Error');
+  });
+
+  test('a store that cannot be read gives 1006', async () => {
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession.toJson()));
+    secureStoreFake.failWith(new Error('keystore locked'));
+
+    const result = await repository().getSensitiveData();
+
+    expectFailure(result, 1006, 'Ocurrió un error al leer la sesión', 'Error');
+  });
+});
+
+describe('cleanSession', () => {
+  const history = ['tok|ana@correo.pe|2024-05-01T09:30:15.250'];
+
+  beforeEach(async () => {
+    await secureStore.setString('data', JSON.stringify(storedSession.toJson()));
+    await secureStore.setStringList('tokens', history);
+  });
+
+  test('releases the device, then removes "data" and keeps the history', async () => {
+    backend.reply('POST', '/api/desvincular', { body: { code: 200 } });
+
+    await repository().cleanSession();
+
+    expect(backend.requests.map((r) => [r.method, r.path, JSON.parse(r.body)])).toEqual([
+      ['POST', '/api/desvincular', { token: 'tok' }],
+    ]);
+    expect(await secureStore.getString('data')).toBeNull();
+    expect(await secureStore.getStringList('tokens')).toEqual(history);
+  });
+
+  test('with nothing stored sends no request', async () => {
+    await secureStore.remove('data');
+
+    await repository().cleanSession();
+
+    expect(backend.requests).toEqual([]);
+  });
+
+  test.each<[string, Reply]>([
+    ['status 500', { status: 500, body: {} }],
+    ['no answer', { drop: true }],
+  ])('a failed release (%s) rejects and keeps "data"', async (_case, reply) => {
+    backend.reply('POST', '/api/desvincular', reply);
+
+    await expect(repository().cleanSession()).rejects.toBeInstanceOf(HttpRequestError);
+
+    expect((await repository().getSensitiveData()).valueOrNull()?.equals(storedSession)).toBe(true);
+  });
+});

@@ -1,0 +1,129 @@
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
+import type { User } from '../../domain/entities/user/user_entity';
+import { AppException } from '../../shared/app_exception';
+import { formatLocalDateTime } from '../../shared/local_date_time';
+import { Result } from '../../shared/result';
+import { Environment } from '../../../config/environment/environment';
+import { deviceInfo } from '../../../platform/device_info/device_info_service';
+import { secureStore } from '../../../platform/secure_store/secure_store_service';
+import { LoginDto } from '../dtos/login_dto';
+import { buildUrl } from '../http/build_url';
+import { cleanDeviceId } from '../http/device_identity';
+import { HttpClient } from '../http/http_client';
+import { isHttpRequestError } from '../http/http_request_error';
+import { loginHeaders } from '../http/request_headers';
+
+const SESSION_KEY = 'data';
+const HISTORY_KEY = 'tokens';
+const HISTORY_SIZE = 5;
+
+const LOGIN_TITLE = 'Error iniciando sesión';
+const RELOAD_MESSAGE = 'Error al recargar la sesión';
+
+function failure<T>(message: string, statusCode: number, identifier: string): Result<T> {
+  return Result.failure<T>(new AppException(message, statusCode, identifier));
+}
+
+type JsonMap = Record<string, unknown>;
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer with `fields` written into its "info" object; without one it stays as it is. */
+function withInfoFields(answer: unknown, fields: JsonMap): unknown {
+  if (!isJsonMap(answer) || !isJsonMap(answer.info)) return answer;
+  return { ...answer, info: { ...answer.info, ...fields } };
+}
+
+function refusalMessage(answer: unknown): string {
+  const message = isJsonMap(answer) ? answer.mensaje : undefined;
+  if (message === undefined || message === null) return 'Error desconocido';
+  return typeof message === 'string' ? message : JSON.stringify(message);
+}
+
+/** The session operations on the main backend and the protected store. Holds no state. */
+export class AuthHttpRepository implements AuthRepository {
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  async login(user: string, password: string): Promise<Result<User>> {
+    const devid = cleanDeviceId(await deviceInfo.getDeviceId());
+    const body = {
+      usuario: user,
+      pass: password,
+      devid,
+      marca: deviceInfo.brand,
+      manufacturer: deviceInfo.manufacturer,
+      modelo: deviceInfo.model,
+      platform: 1,
+    };
+    let answer: unknown;
+    try {
+      const response = await new HttpClient().post(
+        buildUrl(Environment.baseHost, ['api', 'inicio']),
+        body,
+        { headers: loginHeaders(devid) },
+      );
+      answer = response.data;
+    } catch (error) {
+      if (!isHttpRequestError(error)) throw error;
+      return failure(error.message || 'null', 1002, LOGIN_TITLE);
+    }
+    if (!isJsonMap(answer) || answer.code !== 200) {
+      return failure(refusalMessage(answer), 1001, LOGIN_TITLE);
+    }
+    return Result.value(LoginDto.fromJson(withInfoFields(answer, { devid })).info);
+  }
+
+  async loginWithToken(token: string): Promise<Result<User>> {
+    try {
+      const devid = cleanDeviceId(await deviceInfo.getDeviceId());
+      const { data } = await new HttpClient().get(
+        buildUrl(Environment.baseHost, [token, 'inicio.json']),
+      );
+      if (isJsonMap(data) && 'error' in data) return failure(RELOAD_MESSAGE, 1007, 'Error');
+      return Result.value(LoginDto.fromJson(withInfoFields(data, { devid, token })).info);
+    } catch {
+      return failure(RELOAD_MESSAGE, 1008, 'Error');
+    }
+  }
+
+  async saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>> {
+    try {
+      await secureStore.setString(SESSION_KEY, JSON.stringify(entity.toJson()));
+      await this.saveTokensInHistory(entity.token, entity.email);
+      return Result.value(true);
+    } catch {
+      return failure('No se pudo almacenar la sesión', 1004, 'Error Iniciando sesión');
+    }
+  }
+
+  async getSensitiveData(): Promise<Result<SensitiveDataEntity>> {
+    try {
+      const text = await secureStore.getString(SESSION_KEY);
+      if (text === null) return failure('No se pudo obtener la sesión', 1005, 'Error');
+      return Result.value(SensitiveDataEntity.fromJson(JSON.parse(text)));
+    } catch {
+      return failure('Ocurrió un error al leer la sesión', 1006, 'Error');
+    }
+  }
+
+  async cleanSession(): Promise<void> {
+    const session = (await this.getSensitiveData()).valueOrNull();
+    if (session === null) return;
+    await this.unbind(session.token);
+    await secureStore.remove(SESSION_KEY);
+  }
+
+  async unbind(token: string): Promise<void> {
+    await new HttpClient().post(buildUrl(Environment.baseHost, ['api', 'desvincular']), { token });
+  }
+
+  async saveTokensInHistory(token: string, email: string): Promise<void> {
+    const history = [...((await secureStore.getStringList(HISTORY_KEY)) ?? [])];
+    history.push(`${token}|${email}|${formatLocalDateTime(this.now())}`);
+    if (history.length > HISTORY_SIZE) history.shift();
+    await secureStore.setStringList(HISTORY_KEY, history);
+  }
+}
