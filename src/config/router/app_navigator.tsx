@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Environment } from '../environment/environment';
+import { pageTransitionAnimation } from '../theme/page_transition';
+import type { AppRouter } from './app_router';
+import { initialRouteName, routeTable, type RouteParams } from './route_names';
+import { routeScreens } from './route_screens';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+const documentTitle = { formatter: () => Environment.appName };
+
+/** One stack of the seventeen routes, starting at the start-up screen, on the router's key. */
+export function AppNavigator({ router }: { router: AppRouter }) {
+  return (
+    <NavigationContainer ref={router.routerKey} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          animation: route.params?.instant ? 'none' : pageTransitionAnimation,
+        })}
+      >
+        {routeTable.map(({ name }) => (
+          <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,31 @@
+import { StateHolder } from '../../ui/providers/container/state_holder';
+import { defineHolder } from '../../ui/providers/container/define_holder';
+import { internetCheckProvider } from '../../ui/providers/internet_check/internet_check.provider';
+
+import { AppRouter } from './app_router';
+
+/** Runs after the current frame has been drawn. */
+const afterFrame = (callback: () => void) => requestAnimationFrame(() => callback());
+
+/**
+ * Holds the router. Building it makes a new navigator, which starts again at the initial route,
+ * and follows connectivity: a lost connection replaces the top route by the offline screen.
+ */
+export class AppRouterHolder extends StateHolder<AppRouter> {
+  protected build(): AppRouter {
+    const router = new AppRouter();
+    this.ref.listen(internetCheckProvider, (_previous, next) => {
+      if (!next.hasValue || next.value.isConnected) return;
+      afterFrame(() => {
+        if (router.isReady) router.replace('/no-internet');
+      });
+    });
+    return router;
+  }
+}
+
+export const appRouterProvider = defineHolder({
+  name: 'AppRouter',
+  providerName: 'appRouterProvider',
+  create: (ref) => new AppRouterHolder(ref),
+});

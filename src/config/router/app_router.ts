@@ -1,0 +1,51 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type StackActionType,
+} from '@react-navigation/native';
+
+import type { RouteName, RouteParams } from './route_names';
+
+let routersMade = 0;
+
+/** The navigation operations screens use, on one navigator key. */
+export class AppRouter {
+  /** Tells routers apart: a new router means a new navigator, starting at the initial route. */
+  readonly generation = ++routersMade;
+
+  /** The navigator key ("routerKey"): the navigation container of this router's stack. */
+  readonly routerKey = createNavigationContainerRef<RouteParams>();
+
+  get isReady(): boolean {
+    return this.routerKey.isReady();
+  }
+
+  /** Puts the route on top of the stack, with the page transition. */
+  push(name: RouteName): void {
+    this.dispatch(StackActions.push(name));
+  }
+
+  /** Replaces the top route, with the page transition. */
+  pushReplacement(name: RouteName): void {
+    this.dispatch(StackActions.replace(name));
+  }
+
+  /** Replaces the top route without a page transition. */
+  replace(name: RouteName): void {
+    this.dispatch(StackActions.replace(name, { instant: true }));
+  }
+
+  pop(): void {
+    if (this.routerKey.isReady() && this.routerKey.canGoBack()) this.routerKey.goBack();
+  }
+
+  get currentRouteName(): RouteName | undefined {
+    return this.routerKey.isReady()
+      ? (this.routerKey.getCurrentRoute()?.name as RouteName | undefined)
+      : undefined;
+  }
+
+  private dispatch(action: StackActionType): void {
+    if (this.routerKey.isReady()) this.routerKey.dispatch(action);
+  }
+}

@@ -1,0 +1,27 @@
+/** Every route of the client, in declaration order: path and the name screens address it by. */
+export const routeTable = [
+  { path: '/', name: 'Initial Loader Screen' },
+  { path: '/no-internet', name: '/no-internet' },
+  { path: '/login', name: 'login' },
+  { path: '/register', name: 'register' },
+  { path: '/register-confirmation', name: 'register-confirmation' },
+  { path: '/terms', name: 'Terms & Conditions' },
+  { path: '/policies', name: 'Privacy Policies' },
+  { path: '/home', name: 'Home' },
+  { path: '/notifications', name: 'Notifications' },
+  { path: '/notifications-detail', name: 'NotificationDetail' },
+  { path: '/player', name: 'PlayerScreen' },
+  { path: '/search', name: 'Search' },
+  { path: '/tv-guide', name: 'Tv guide' },
+  { path: '/profile', name: 'Profile' },
+  { path: '/plan', name: 'Plan' },
+  { path: '/change-password', name: 'Change password' },
+  { path: '/family-filter', name: 'family-filter' },
+] as const;
+
+export type RouteName = (typeof routeTable)[number]['name'];
+
+export const initialRouteName: RouteName = 'Initial Loader Screen';
+
+/** Routes carry no input; the only parameter says whether a replace skips the page transition. */
+export type RouteParams = { [K in RouteName]: { instant?: boolean } | undefined };

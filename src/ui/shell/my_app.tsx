@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../../config/router/app_navigator';
+import { appRouterProvider } from '../../config/router/app_router.provider';
+import { lightTheme } from '../../config/theme/light_theme';
+import { authProvider } from '../providers/auth/auth.provider';
+import { useHolder } from '../providers/container/use_holder';
+import { useWatch } from '../providers/container/use_watch';
+import { DialogHost } from '../shared/dialog/dialog_host';
+
+/**
+ * The application shell: the router's navigator under the theme. Each new router restarts the
+ * session check (and, when notifications are enabled, the notification refresh).
+ */
+export function MyApp() {
+  const router = useWatch(appRouterProvider);
+  const auth = useHolder(authProvider);
+
+  useEffect(() => {
+    auth.monitoringSession(() => router.replace('login'));
+  }, [auth, router]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={lightTheme()}>
+        <DialogHost>
+          <AppNavigator key={router.generation} router={router} />
+        </DialogHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
