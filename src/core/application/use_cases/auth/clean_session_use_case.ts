@@ -1,0 +1,9 @@
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+
+export class CleanSessionUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  execute(): Promise<void> {
+    return this.repository.cleanSession();
+  }
+}

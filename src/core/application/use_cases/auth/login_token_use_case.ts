@@ -1,0 +1,11 @@
+import type { User } from '../../../domain/entities/user/user_entity';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import type { Result } from '../../../shared/result';
+
+export class LoginTokenUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  execute(token: string): Promise<Result<User>> {
+    return this.repository.loginWithToken(token);
+  }
+}

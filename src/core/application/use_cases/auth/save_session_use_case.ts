@@ -1,0 +1,13 @@
+import type { SensitiveDataEntity } from '../../../domain/entities/sensitive_data/sensitive_data_entity';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+
+export class SaveSessionUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  /** Starts the save and returns at once; its outcome is dropped. */
+  execute(entity: SensitiveDataEntity): void {
+    this.repository.saveSensitiveData(entity).catch((error: unknown) => {
+      console.log('error on saveSession', error);
+    });
+  }
+}
