@@ -1,0 +1,12 @@
+import type { Channel } from '../../../domain/entities/channel/channel_entity';
+import type { StreamEntity } from '../../../domain/entities/stream/stream_entity';
+import type { Result } from '../../../shared/result';
+import type { ChannelsRepository } from '../../../domain/repositories/channels_repository';
+
+export class GetStreamUseCase {
+  constructor(private readonly repository: ChannelsRepository) {}
+
+  execute(token: string, channel: Channel): Promise<Result<StreamEntity>> {
+    return this.repository.getStream(token, channel);
+  }
+}

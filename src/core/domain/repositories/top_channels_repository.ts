@@ -1,0 +1,7 @@
+import type { Result } from '../../shared/result';
+import type { Channel } from '../entities/channel/channel_entity';
+
+export interface TopChannelsRepository {
+  /** At most five channels, most watched first. */
+  getTopChannels(userId: string): Promise<Result<readonly Channel[]>>;
+}

@@ -1,0 +1,26 @@
+import type { Category } from '../../domain/entities/category/category_entity';
+import type { CategoryRepository } from '../../domain/repositories/category_repository';
+import { Result } from '../../shared/result';
+import { Environment } from '../../../config/environment/environment';
+import { LoginDto } from '../dtos/login_dto';
+import { buildUrl } from '../http/build_url';
+import { acceptEveryStatus, HttpClient } from '../http/http_client';
+import { errorFailure } from './error_failure';
+import { hasMember, requireMap } from './json_answer';
+
+/** The categories of the user's start file. Holds no state. */
+export class CategoryHttpRepository implements CategoryRepository {
+  async getCategories(token: string): Promise<Result<readonly Category[]>> {
+    const response = await new HttpClient().get(
+      buildUrl(Environment.baseHost, [token, 'inicio.json']),
+      { acceptStatus: acceptEveryStatus },
+    );
+    const lost = errorFailure<readonly Category[]>('Error al obtener las categorías', 3001);
+    if (response.status !== 200) return lost;
+    const body = requireMap(response.data, 'The start file');
+    if ('error' in body || hasMember(body, 'code', 400)) return lost;
+    // The start file carries no device id and its token is not wanted here.
+    const info = { ...requireMap(body.info, 'The user of the start file'), devid: '', token: '' };
+    return Result.value(LoginDto.fromJson({ ...body, info }).categories);
+  }
+}

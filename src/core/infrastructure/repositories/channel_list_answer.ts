@@ -1,0 +1,12 @@
+import { Channel } from '../../domain/entities/channel/channel_entity';
+import { Result } from '../../shared/result';
+import { sortedByNumber } from './channel_order';
+import { errorFailure } from './error_failure';
+
+/** The whole line-up file: a list of channels, ordered here by number; anything else fails. */
+export function readChannelList(status: number, body: unknown): Result<readonly Channel[]> {
+  if (status !== 200 || !Array.isArray(body)) {
+    return errorFailure('Error al obtener los canales', 3001);
+  }
+  return Result.value(sortedByNumber(body.map((entry) => Channel.fromJson(entry))));
+}

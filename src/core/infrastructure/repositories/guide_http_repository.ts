@@ -1,0 +1,18 @@
+import type { Channel } from '../../domain/entities/channel/channel_entity';
+import type { GuideRepository } from '../../domain/repositories/guide_repository';
+import type { Result } from '../../shared/result';
+import { Environment } from '../../../config/environment/environment';
+import { buildUrl } from '../http/build_url';
+import { HttpClient } from '../http/http_client';
+import { readGuide } from './guide_answer';
+
+/** The programme guide of a user. Holds no state. */
+export class GuideHttpRepository implements GuideRepository {
+  async getGuide(user: string): Promise<Result<readonly Channel[]>> {
+    const { data } = await new HttpClient().post(
+      buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user }),
+      '',
+    );
+    return readGuide(data);
+  }
+}

@@ -1,0 +1,36 @@
+import type { HttpResponse } from '../http/http_types';
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An answer whose shape the operation cannot read; raised, never returned as a failure. */
+export class UnexpectedAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+/** The decoded body; an empty body is raised. */
+export function requireBody(response: HttpResponse): unknown {
+  if (response.data === null) throw new UnexpectedAnswerError('The answer has an empty body');
+  return response.data;
+}
+
+export function requireMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new UnexpectedAnswerError(`${what} is not a JSON object`);
+  return value;
+}
+
+export function requireList(value: unknown, what: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswerError(`${what} is not a JSON array`);
+  return value;
+}
+
+/** True for a JSON object whose `key` holds exactly `value`. */
+export function hasMember(body: unknown, key: string, value: unknown): boolean {
+  return isJsonMap(body) && body[key] === value;
+}

@@ -1,0 +1,21 @@
+import { Slide } from '../../domain/entities/slide/slide_entity';
+import type { SlideRepository } from '../../domain/repositories/slide_repository';
+import { Result } from '../../shared/result';
+import { Environment } from '../../../config/environment/environment';
+import { buildUrl } from '../http/build_url';
+import { HttpClient } from '../http/http_client';
+import { errorFailure } from './error_failure';
+import { hasMember, requireBody, requireList, requireMap } from './json_answer';
+
+/** The welcome slider's entries. Holds no state. */
+export class SlideHttpRepository implements SlideRepository {
+  async getSlides(): Promise<Result<readonly Slide[]>> {
+    const response = await new HttpClient().get(
+      buildUrl(Environment.baseHost, ['api', 'get-slidersmovil']),
+    );
+    const body = requireBody(response);
+    if (hasMember(body, 'code', 400)) return errorFailure('Error al obtener los sliders', 5001);
+    const entries = requireList(requireMap(body, 'The slides answer').sliders, 'The slides');
+    return Result.value(entries.map((entry) => Slide.fromJson(entry)));
+  }
+}

@@ -1,0 +1,25 @@
+import { Channel } from '../../domain/entities/channel/channel_entity';
+import type { TopChannelsRepository } from '../../domain/repositories/top_channels_repository';
+import { Result } from '../../shared/result';
+import { Environment } from '../../../config/environment/environment';
+import { buildUrl } from '../http/build_url';
+import { HttpClient } from '../http/http_client';
+import { errorFailure } from './error_failure';
+import { hasMember, requireBody, requireList } from './json_answer';
+
+const TOP_COUNT = 5;
+
+/** The most-watched channels of a user. Holds no state. */
+export class TopChannelsHttpRepository implements TopChannelsRepository {
+  async getTopChannels(userId: string): Promise<Result<readonly Channel[]>> {
+    const response = await new HttpClient().get(
+      buildUrl(Environment.baseHost, ['api', 'mostwatched-channels'], { user_id: userId }),
+    );
+    const body = requireBody(response);
+    if (hasMember(body, 'code', 400)) {
+      return errorFailure('Error al obtener los canales mas vistos', 4001);
+    }
+    const entries = requireList(body, 'The most-watched channels').slice(0, TOP_COUNT);
+    return Result.value(entries.map((entry) => Channel.fromJson(entry)));
+  }
+}
