@@ -1,0 +1,47 @@
+import { connectivityFake } from '../../../platform/connectivity/connectivity.fake';
+import type { ConnectionKind } from '../../../platform/connectivity/connectivity';
+import { ProviderContainer } from '../container/provider_container';
+import { internetCheckProvider } from './internet_check.provider';
+
+async function watchedInternetCheck() {
+  const container = new ProviderContainer({ observers: [] });
+  const stop = container.listen(internetCheckProvider, () => undefined);
+  await Promise.resolve();
+  return { container, stop };
+}
+
+describe('InternetCheck', () => {
+  it('starts as connected before any report arrives', async () => {
+    const { container } = await watchedInternetCheck();
+    const state = container.read(internetCheckProvider);
+    expect(state.kind).toBe('data');
+    expect(state.value?.isConnected).toBe(true);
+  });
+
+  it.each<[ConnectionKind[], boolean]>([
+    [['none'], false],
+    [['wifi'], true],
+    [['mobile', 'none'], true],
+    [['none', 'wifi'], false],
+    [['vpn'], true],
+  ])('a report of %j reads as connected=%s', async (kinds, connected) => {
+    const { container } = await watchedInternetCheck();
+    connectivityFake.emit(kinds);
+    expect(container.read(internetCheckProvider).value?.isConnected).toBe(connected);
+  });
+
+  it('checkConnectivity asks once, publishes and answers the flag', async () => {
+    const { container } = await watchedInternetCheck();
+    connectivityFake.setCurrent(['none']);
+    await expect(container.holder(internetCheckProvider).checkConnectivity()).resolves.toBe(false);
+    expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+  });
+
+  it('stops following reports once nothing listens to it', async () => {
+    const { stop } = await watchedInternetCheck();
+    expect(connectivityFake.subscriberCount()).toBe(1);
+    stop();
+    await Promise.resolve();
+    expect(connectivityFake.subscriberCount()).toBe(0);
+  });
+});
