@@ -29,7 +29,7 @@ function renderStack(router: AppRouter) {
 }
 
 const stackNames = (router: AppRouter) =>
-  router.routerKey.getRootState().routes.map((route) => route.name);
+  router.routerKey.getRootState()!.routes.map((route) => route.name);
 
 async function nextFrame() {
   await act(async () => {
