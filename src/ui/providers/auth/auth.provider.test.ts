@@ -1,0 +1,386 @@
+import { AuthState } from '../../../core/application/states/auth_state';
+import {
+  emptySession,
+  SensitiveDataEntity,
+} from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
+import { User } from '../../../core/domain/entities/user/user_entity';
+import type { AuthRepository } from '../../../core/domain/repositories/auth_repository';
+import { AppException } from '../../../core/shared/app_exception';
+import { Result } from '../../../core/shared/result';
+import { defineHolder } from '../container/define_holder';
+import { ProviderContainer } from '../container/provider_container';
+import { StateHolder } from '../container/state_holder';
+import { Auth, SESSION_CHECK_PERIOD_MS } from './auth.provider';
+
+const userJson = {
+  factor: 1,
+  icono: '',
+  limit_movil: '2',
+  parentlockcode: '1234',
+  timezone: 'America/Lima',
+  token: 'tok',
+  us_id: '77',
+  usuario: 'Ana',
+  devid: 'a1B2c3',
+};
+const user = User.fromJson(userJson);
+const stored = new SensitiveDataEntity({
+  token: 'tok',
+  parental: '1234',
+  email: 'ana@correo.pe',
+  userID: '77',
+  deviceId: 'a1B2c3',
+});
+const refused = new AppException('Error al recargar la sesión', 1008, 'Error');
+const nothingStored = new AppException('No se pudo obtener la sesión', 1005, 'Error');
+
+function pending<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+function fakeRepository(): jest.Mocked<AuthRepository> {
+  return {
+    login: jest.fn(async () => Result.value(user)),
+    loginWithToken: jest.fn(async () => Result.value(User.fromJson(userJson))),
+    saveSensitiveData: jest.fn(async () => Result.value(true)),
+    getSensitiveData: jest.fn(async () => Result.value(stored)),
+    cleanSession: jest.fn(async () => undefined),
+    unbind: jest.fn(async () => undefined),
+    saveTokensInHistory: jest.fn(async () => undefined),
+  };
+}
+
+/** Counts its builds, so that a test sees when it was invalidated. */
+class Marker extends StateHolder<number> {
+  static builds = 0;
+
+  protected build(): number {
+    Marker.builds += 1;
+    return Marker.builds;
+  }
+}
+const markerProvider = defineHolder({
+  name: 'Marker',
+  providerName: 'markerProvider',
+  keepAlive: true,
+  create: (ref) => new Marker(ref),
+});
+const unreadProvider = defineHolder({
+  name: 'Unread',
+  providerName: 'unreadProvider',
+  create: (ref) => new Marker(ref),
+});
+
+let repository: jest.Mocked<AuthRepository>;
+let container: ProviderContainer;
+const authProvider = defineHolder({
+  name: 'Auth',
+  providerName: 'authProvider',
+  keepAlive: true,
+  create: (ref) => new Auth(ref, repository),
+});
+
+const auth = () => container.holder(authProvider);
+const state = () => container.read(authProvider);
+
+async function signIn(): Promise<void> {
+  await auth().login('ana@correo.pe', 's3cret');
+  expect(state().kind).toBe('success');
+}
+
+beforeEach(() => {
+  repository = fakeRepository();
+  container = new ProviderContainer();
+  Marker.builds = 0;
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.useRealTimers();
+});
+
+describe('login', () => {
+  test('is loading while the sign-in runs, then holds the user', async () => {
+    let answer!: (result: Result<User>) => void;
+    repository.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+    const done = auth().login('ana@correo.pe', 's3cret');
+
+    expect(state()).toBe(AuthState.loading);
+    answer(Result.value(user));
+    await done;
+    expect(state().equals(AuthState.success(user))).toBe(true);
+    expect(repository.login).toHaveBeenCalledWith('ana@correo.pe', 's3cret');
+  });
+
+  test('a refused sign-in is published as the error', async () => {
+    const failure = new AppException('Usuario o clave incorrectos', 1001, 'Error iniciando sesión');
+    repository.login.mockResolvedValue(Result.failure(failure));
+
+    await auth().login('ana@correo.pe', 'x');
+
+    expect(state().equals(AuthState.error(failure))).toBe(true);
+  });
+
+  test('an answer that cannot be read rejects and leaves the state initial', async () => {
+    repository.login.mockRejectedValue(new Error('LoginDto.info: required'));
+
+    await expect(auth().login('ana@correo.pe', 'x')).rejects.toThrow('LoginDto.info');
+    expect(state()).toBe(AuthState.initial);
+  });
+});
+
+describe('loadSession', () => {
+  test('with nothing stored leaves the state initial and signs in with nothing', async () => {
+    repository.getSensitiveData.mockResolvedValue(Result.failure(nothingStored));
+
+    await auth().loadSession();
+
+    expect(state()).toBe(AuthState.initial);
+    expect(repository.loginWithToken).not.toHaveBeenCalled();
+    expect(repository.cleanSession).not.toHaveBeenCalled();
+  });
+
+  test('an accepted token holds its user', async () => {
+    await auth().loadSession();
+
+    expect(repository.loginWithToken).toHaveBeenCalledWith('tok');
+    expect(state().equals(AuthState.success(user))).toBe(true);
+  });
+
+  test('a silent load with an accepted token keeps the very same user and publishes nothing', async () => {
+    await signIn();
+    const before = state();
+    const heard = jest.fn();
+    container.listen(authProvider, heard);
+
+    await auth().loadSession({ silent: true });
+
+    expect(repository.loginWithToken).toHaveBeenCalledWith('tok');
+    expect(state()).toBe(before);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  test.each([false, true])(
+    'a refused token (silent %s) leaves initial without waiting for the clean-up',
+    async (silent) => {
+      await signIn();
+      repository.loginWithToken.mockResolvedValue(Result.failure(refused));
+      repository.cleanSession.mockReturnValue(pending());
+
+      await auth().loadSession({ silent });
+
+      expect(state()).toBe(AuthState.initial);
+      expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a stored session with an empty token is cleaned up, then the state is initial', async () => {
+    await signIn();
+    repository.getSensitiveData.mockResolvedValue(Result.value(emptySession));
+    let cleaned!: () => void;
+    repository.cleanSession.mockReturnValue(new Promise((resolve) => (cleaned = resolve)));
+
+    const done = auth().loadSession();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+    expect(state().kind).toBe('success');
+    cleaned();
+    await done;
+    expect(state()).toBe(AuthState.initial);
+    expect(repository.loginWithToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('saveSession', () => {
+  test('stores the signed-in user under the typed e-mail', async () => {
+    await signIn();
+
+    auth().saveSession('ana@correo.pe');
+
+    expect(repository.saveSensitiveData).toHaveBeenCalledTimes(1);
+    expect(repository.saveSensitiveData.mock.calls[0]?.[0].equals(stored)).toBe(true);
+  });
+
+  test('does nothing unless signed in', () => {
+    auth().saveSession('ana@correo.pe');
+
+    expect(repository.saveSensitiveData).not.toHaveBeenCalled();
+  });
+});
+
+describe('getAllUserInfo', () => {
+  test('gives the user and the stored session', async () => {
+    await signIn();
+
+    const [current, session] = await auth().getAllUserInfo();
+
+    expect(current).toBe(user);
+    expect(session).toBe(stored);
+  });
+
+  test('with nothing stored gives the user and the empty session', async () => {
+    await signIn();
+    repository.getSensitiveData.mockResolvedValue(Result.failure(nothingStored));
+
+    const [current, session] = await auth().getAllUserInfo();
+
+    expect(current).toBe(user);
+    expect(session).toBe(emptySession);
+  });
+
+  test('fails unless signed in', async () => {
+    await expect(auth().getAllUserInfo()).rejects.toThrow('signed-in user');
+  });
+});
+
+describe('monitoringSession', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  test.each<[string, () => Promise<void>]>([
+    ['initial', async () => undefined],
+    [
+      'loading',
+      async () => {
+        repository.login.mockReturnValue(pending());
+        void auth().login('ana@correo.pe', 'x');
+      },
+    ],
+    [
+      'error',
+      async () => {
+        repository.login.mockResolvedValue(Result.failure(refused));
+        await auth().login('ana@correo.pe', 'x');
+      },
+    ],
+  ])('does nothing while the state is %s', async (kind, reach) => {
+    await reach();
+    expect(state().kind).toBe(kind);
+    const onTokenRefused = jest.fn();
+    auth().monitoringSession(onTokenRefused);
+
+    await jest.advanceTimersByTimeAsync(3 * SESSION_CHECK_PERIOD_MS);
+
+    expect(repository.getSensitiveData).not.toHaveBeenCalled();
+    expect(onTokenRefused).not.toHaveBeenCalled();
+  });
+
+  test('checks the token silently every 60 seconds, the first a minute after the start', async () => {
+    await signIn();
+    const before = state();
+    auth().monitoringSession(jest.fn());
+
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS - 1);
+    expect(repository.loginWithToken).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
+    expect(repository.loginWithToken).toHaveBeenCalledTimes(2);
+    expect(state()).toBe(before);
+  });
+
+  test('a second call replaces the timer: the next check comes 60 seconds after it', async () => {
+    await signIn();
+    auth().monitoringSession(jest.fn());
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS / 2);
+
+    auth().monitoringSession(jest.fn());
+
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS / 2);
+    expect(repository.loginWithToken).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS / 2);
+    expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused token resets every existing holder, then asks for the login route', async () => {
+    await signIn();
+    expect(container.read(markerProvider)).toBe(1);
+    const first = auth();
+    const resetBeforeRoute: boolean[] = [];
+    const onTokenRefused = jest.fn(() =>
+      resetBeforeRoute.push(container.read(markerProvider) === 2),
+    );
+    first.monitoringSession(onTokenRefused);
+    repository.loginWithToken.mockResolvedValue(Result.failure(refused));
+
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
+
+    expect(onTokenRefused).toHaveBeenCalledTimes(1);
+    expect(resetBeforeRoute).toEqual([true]);
+    expect(container.read(markerProvider)).toBe(2);
+    expect(auth()).not.toBe(first);
+    expect(state()).toBe(AuthState.initial);
+    expect(container.holders().map((holder) => holder.providerName)).not.toContain(
+      unreadProvider.providerName,
+    );
+    expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+    // The reset disposed of the old holder and with it its timer.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an accepted token resets nothing', async () => {
+    await signIn();
+    container.read(markerProvider);
+    const onTokenRefused = jest.fn();
+    auth().monitoringSession(onTokenRefused);
+
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
+
+    expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
+    expect(onTokenRefused).not.toHaveBeenCalled();
+    expect(container.read(markerProvider)).toBe(1);
+  });
+
+  test('stops when the holder is disposed', async () => {
+    await signIn();
+    auth().monitoringSession(jest.fn());
+
+    container.invalidate(authProvider);
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('logout', () => {
+  test('cleans the session up, then resets every existing holder', async () => {
+    await signIn();
+    container.read(markerProvider);
+    const first = auth();
+
+    await first.logout();
+
+    expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+    expect(container.read(markerProvider)).toBe(2);
+    expect(auth()).not.toBe(first);
+    expect(state()).toBe(AuthState.initial);
+  });
+
+  test('when the device cannot be released, keeps the session and rejects', async () => {
+    await signIn();
+    container.read(markerProvider);
+    const before = state();
+    const failure = new Error('POST request failed: fetch failed');
+    repository.cleanSession.mockRejectedValue(failure);
+
+    await expect(auth().logout()).rejects.toBe(failure);
+
+    expect(state()).toBe(before);
+    expect(container.read(markerProvider)).toBe(1);
+  });
+});
+
+test('resetAllProviders invalidates each existing holder once and creates none', async () => {
+  container.read(markerProvider);
+  const invalidate = jest.spyOn(container, 'invalidate');
+
+  auth().resetAllProviders();
+
+  expect(invalidate.mock.calls.map(([provider]) => provider.providerName).sort()).toEqual([
+    'authProvider',
+    'markerProvider',
+  ]);
+  expect(container.read(markerProvider)).toBe(2);
+});

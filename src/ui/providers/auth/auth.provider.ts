@@ -1,0 +1,166 @@
+import { AuthState } from '../../../core/application/states/auth_state';
+import { CleanSessionUseCase } from '../../../core/application/use_cases/auth/clean_session_use_case';
+import { GetSessionUseCase } from '../../../core/application/use_cases/auth/get_session_use_case';
+import { LoginTokenUseCase } from '../../../core/application/use_cases/auth/login_token_use_case';
+import { LoginUseCase } from '../../../core/application/use_cases/auth/login_use_case';
+import { SaveSessionUseCase } from '../../../core/application/use_cases/auth/save_session_use_case';
+import {
+  emptySession,
+  SensitiveDataEntity,
+} from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { User } from '../../../core/domain/entities/user/user_entity';
+import type { AuthRepository } from '../../../core/domain/repositories/auth_repository';
+import { AuthHttpRepository } from '../../../core/infrastructure/repositories/auth_http_repository';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import type { HolderRef } from '../container/types';
+
+export const SESSION_CHECK_PERIOD_MS = 60_000;
+
+/** The session: password and token sign-in, the stored session, the periodic check, sign-out. */
+export class Auth extends StateHolder<AuthState> {
+  private readonly loginUseCase: LoginUseCase;
+  private readonly loginTokenUseCase: LoginTokenUseCase;
+  private readonly getSessionUseCase: GetSessionUseCase;
+  private readonly saveSessionUseCase: SaveSessionUseCase;
+  private readonly cleanSessionUseCase: CleanSessionUseCase;
+  private sessionCheck: ReturnType<typeof setInterval> | undefined;
+  private disposed = false;
+
+  constructor(ref: HolderRef, repository: AuthRepository) {
+    super(ref);
+    this.loginUseCase = new LoginUseCase(repository);
+    this.loginTokenUseCase = new LoginTokenUseCase(repository);
+    this.getSessionUseCase = new GetSessionUseCase(repository);
+    this.saveSessionUseCase = new SaveSessionUseCase(repository);
+    this.cleanSessionUseCase = new CleanSessionUseCase(repository);
+    ref.onDispose(() => {
+      this.disposed = true;
+      this.stopSessionCheck();
+    });
+  }
+
+  protected build(): AuthState {
+    return AuthState.initial;
+  }
+
+  /**
+   * Signs in with user name and password; the outcome is the new state. An accepted answer that
+   * cannot be read rejects, with the state back at `initial`.
+   */
+  async login(user: string, password: string): Promise<void> {
+    this.state = AuthState.loading;
+    try {
+      const result = await this.loginUseCase.execute(user, password);
+      this.state = result.fold(
+        (failure) => AuthState.error(failure),
+        (entity) => AuthState.success(entity),
+      );
+    } catch (error) {
+      this.state = AuthState.initial;
+      throw error;
+    }
+  }
+
+  /**
+   * Signs in again with the stored token. A refused token leaves `initial` and starts the
+   * clean-up in the background; `silent` keeps the current state when the token is accepted.
+   */
+  async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    const stored = (await this.getSessionUseCase.execute()).valueOrNull();
+    if (stored === null) return;
+    if (stored.token === '') {
+      await this.cleanSessionUseCase.execute();
+      this.state = AuthState.initial;
+      return;
+    }
+    const result = await this.loginTokenUseCase.execute(stored.token);
+    result.fold(
+      () => {
+        this.state = AuthState.initial;
+        this.cleanSessionUseCase.execute().catch((error: unknown) => this.reportFailure(error));
+      },
+      (user) => {
+        if (!silent) this.state = AuthState.success(user);
+      },
+    );
+  }
+
+  /** Stores the signed-in user's session under the typed e-mail, without waiting. */
+  saveSession(email: string): void {
+    const user = this.signedInUser();
+    if (user === null) return;
+    this.saveSessionUseCase.execute(
+      new SensitiveDataEntity({
+        token: user.token,
+        parental: user.parentlockcode,
+        email,
+        userID: user.us_id,
+        deviceId: user.devid,
+      }),
+    );
+  }
+
+  /** The signed-in user and the stored session (the empty session when none can be read). */
+  async getAllUserInfo(): Promise<readonly [User, SensitiveDataEntity]> {
+    const user = this.signedInUser();
+    if (user === null) throw new Error('getAllUserInfo needs a signed-in user');
+    const stored = (await this.getSessionUseCase.execute()).getOrElse(() => emptySession);
+    return [user, stored];
+  }
+
+  /**
+   * Checks the session every 60 seconds, replacing any earlier check. When the backend no
+   * longer accepts the token, every holder is reset and `onTokenRefused` runs (the shell
+   * replaces the route by "login" there).
+   */
+  monitoringSession(onTokenRefused: () => void): void {
+    this.stopSessionCheck();
+    this.sessionCheck = setInterval(() => {
+      this.checkSession(onTokenRefused).catch((error: unknown) => this.reportFailure(error));
+    }, SESSION_CHECK_PERIOD_MS);
+  }
+
+  /**
+   * Releases the device, removes the stored session and resets every holder. When the backend
+   * cannot be reached the session stays, nothing is reset and the failure rejects to the caller.
+   */
+  async logout(): Promise<void> {
+    await this.cleanSessionUseCase.execute();
+    this.resetAllProviders();
+    this.state = AuthState.initial;
+  }
+
+  /** Invalidates, once each, every holder that exists in the container now (this one included). */
+  resetAllProviders(): void {
+    const container = this.ref.container;
+    for (const { provider } of container.holders()) container.invalidate(provider);
+  }
+
+  private async checkSession(onTokenRefused: () => void): Promise<void> {
+    if (this.signedInUser() === null) return;
+    await this.loadSession({ silent: true });
+    // A sign-out during the check has already reset everything.
+    if (this.disposed) return;
+    const refused = this.state.maybeWhen({ initial: () => true, orElse: () => false });
+    if (!refused) return;
+    this.resetAllProviders();
+    onTokenRefused();
+  }
+
+  private signedInUser(): User | null {
+    return this.state.maybeWhen({ success: (user) => user, orElse: () => null });
+  }
+
+  private stopSessionCheck(): void {
+    if (this.sessionCheck !== undefined) clearInterval(this.sessionCheck);
+    this.sessionCheck = undefined;
+  }
+}
+
+export const authProvider = defineHolder({
+  name: 'Auth',
+  providerName: 'authProvider',
+  keepAlive: true,
+  create: (ref) => new Auth(ref, new AuthHttpRepository()),
+});
