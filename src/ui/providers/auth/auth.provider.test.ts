@@ -39,14 +39,23 @@ function pending<T>(): Promise<T> {
 }
 
 function fakeRepository(): jest.Mocked<AuthRepository> {
+  const answers: AuthRepository = {
+    login: async () => Result.value(user),
+    loginWithToken: async () => Result.value(User.fromJson(userJson)),
+    saveSensitiveData: async () => Result.value(true),
+    getSensitiveData: async () => Result.value(stored),
+    cleanSession: async () => undefined,
+    unbind: async () => undefined,
+    saveTokensInHistory: async () => undefined,
+  };
   return {
-    login: jest.fn(async () => Result.value(user)),
-    loginWithToken: jest.fn(async () => Result.value(User.fromJson(userJson))),
-    saveSensitiveData: jest.fn(async () => Result.value(true)),
-    getSensitiveData: jest.fn(async () => Result.value(stored)),
-    cleanSession: jest.fn(async () => undefined),
-    unbind: jest.fn(async () => undefined),
-    saveTokensInHistory: jest.fn(async () => undefined),
+    login: jest.fn(answers.login),
+    loginWithToken: jest.fn(answers.loginWithToken),
+    saveSensitiveData: jest.fn(answers.saveSensitiveData),
+    getSensitiveData: jest.fn(answers.getSensitiveData),
+    cleanSession: jest.fn(answers.cleanSession),
+    unbind: jest.fn(answers.unbind),
+    saveTokensInHistory: jest.fn(answers.saveTokensInHistory),
   };
 }
 
