@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Button, StyleSheet, View } from 'react-native';
+
+import { HexColor } from '../../config/environment/hex_color';
+import { lightTheme } from '../../config/theme/light_theme';
+import {
+  loadThemeTestEnvironment,
+  themeTestColors,
+} from '../../config/theme/testing/theme_test_environment';
+import { customAppBar } from './custom_app_bar';
+
+let mockColorScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockColorScheme,
+}));
+
+beforeAll(loadThemeTestEnvironment);
+beforeEach(() => {
+  mockColorScheme = 'light';
+});
+
+type Routes = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function renderStack() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First">
+          {({ navigation }) => (
+            <View>
+              {customAppBar({ title: 'Primera' })}
+              <Button title="Abrir" onPress={() => navigation.push('Second')} />
+            </View>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Second">{() => customAppBar({ title: 'Segunda' })}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const css = (hex: string) => new HexColor(hex).toCss();
+
+/** The background colour of the nearest element around `element` that paints one. */
+function backgroundBehind(element: Element): unknown {
+  for (let node: Element | null = element; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color !== undefined) return color;
+  }
+  return undefined;
+}
+
+describe('customAppBar', () => {
+  test('the first route has no back arrow; a pushed route has one that pops it', async () => {
+    renderStack();
+    expect(screen.getByText('Primera')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'ABRIR' }));
+    expect(await screen.findByText('Segunda')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Volver'));
+
+    expect(screen.queryByText('Segunda')).toBeNull();
+    expect(screen.getByText('Primera')).toBeOnTheScreen();
+  });
+
+  test('a given leading control replaces the back arrow', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First">
+            {() => customAppBar({ title: 'Logo', leading: <View testID="logo" /> })}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('logo')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
+  });
+
+  test.each([
+    ['light', themeTestColors.LIGHT_THEME_COLOR],
+    ['dark', themeTestColors.DARK_THEME_COLOR],
+  ] as const)(
+    'in %s mode the bar is %s and the screen keeps the light background',
+    (scheme, color) => {
+      mockColorScheme = scheme;
+      renderStack();
+      expect(backgroundBehind(screen.getByText('Primera'))).toBe(css(color));
+      expect(lightTheme().colors.background).toBe(css(themeTestColors.LIGHT_THEME_COLOR));
+      expect(StyleSheet.flatten(screen.getByText('Primera').props.style)).toMatchObject({
+        fontSize: 22,
+        fontFamily: 'Poppins_700Bold',
+        textAlign: 'left',
+      });
+    },
+  );
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Button, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { lightTheme } from '../../../config/theme/light_theme';
+import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import { DialogHost } from './dialog_host';
+import { useDialog } from './use_dialog';
+
+beforeAll(loadThemeTestEnvironment);
+
+const closed: string[] = [];
+
+function Screen() {
+  const dialog = useDialog();
+  return (
+    <Button
+      title="fallar"
+      onPress={() => {
+        void dialog(
+          'Usuario o contraseña incorrectos',
+          <View testID="danger-icon" />,
+          'Error',
+        ).then(() => closed.push('Error'));
+      }}
+    />
+  );
+}
+
+function renderScreen() {
+  render(
+    <PaperProvider theme={lightTheme()}>
+      <DialogHost>
+        <Screen />
+      </DialogHost>
+    </PaperProvider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'FALLAR' }));
+}
+
+beforeEach(() => {
+  closed.length = 0;
+});
+
+describe('dialog', () => {
+  test('shows the icon, the title and the message, and is open until closed', () => {
+    renderScreen();
+    expect(screen.getByTestId('danger-icon')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Usuario o contraseña incorrectos')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeOnTheScreen();
+    expect(closed).toEqual([]);
+  });
+
+  test.each([
+    ['"Cerrar"', () => screen.getByRole('button', { name: 'Cerrar' })],
+    ['a tap outside', () => screen.getByTestId('message-dialog-backdrop')],
+  ])('%s closes it and completes the promise once', async (_case, target) => {
+    renderScreen();
+    fireEvent.press(target());
+    await waitFor(() => expect(closed).toEqual(['Error']));
+    await waitFor(() => expect(screen.queryByText('Usuario o contraseña incorrectos')).toBeNull());
+    await act(async () => {});
+    expect(closed).toEqual(['Error']);
+  });
+});

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HexColor } from '../../config/environment/hex_color';
+import {
+  loadThemeTestEnvironment,
+  themeTestColors,
+} from '../../config/theme/testing/theme_test_environment';
+import { GoogleText } from './google_text';
+
+let mockColorScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockColorScheme,
+}));
+
+beforeAll(loadThemeTestEnvironment);
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('GoogleText', () => {
+  test.each([
+    ['light', themeTestColors.LIGHT_THEME_TEXT_COLOR],
+    ['dark', themeTestColors.DARK_THEME_TEXT_COLOR],
+  ] as const)('without a style: size 18, regular face, %s text colour', (scheme, color) => {
+    mockColorScheme = scheme;
+    render(<GoogleText text="Hola" />);
+    expect(styleOf('Hola')).toMatchObject({
+      fontSize: 18,
+      color: new HexColor(color).toCss(),
+      fontFamily: 'Poppins_400Regular',
+      fontWeight: 'normal',
+    });
+    expect(screen.getByText('Hola').props.numberOfLines).toBeUndefined();
+  });
+
+  test.each([
+    ['bold', 'Poppins_700Bold'],
+    ['600', 'Poppins_600SemiBold'],
+    ['normal', 'Poppins_400Regular'],
+  ] as const)('weight %s draws the family %s at normal weight', (fontWeight, fontFamily) => {
+    render(<GoogleText text="Peso" style={{ fontWeight, fontSize: 12, color: 'red' }} />);
+    expect(styleOf('Peso')).toMatchObject({
+      fontFamily,
+      fontWeight: 'normal',
+      fontSize: 12,
+      color: 'red',
+    });
+  });
+
+  test('a maximum number of lines ends in an ellipsis', () => {
+    render(<GoogleText text="Largo" maxLines={2} textAlign="center" />);
+    const text = screen.getByText('Largo');
+    expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(styleOf('Largo').textAlign).toBe('center');
+  });
+});
