@@ -1,0 +1,55 @@
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { Category } from '../../../core/domain/entities/category/category_entity';
+import {
+  categoryListLink,
+  categorySelectedProvider,
+} from '../category_selected/category_selected.provider';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import { categoryListStates } from '../holder_support/catalogue_states';
+import { contentUseCases } from '../holder_support/content_use_cases';
+import { logRaisedError } from '../holder_support/raised_errors';
+import { sessionUser } from '../holder_support/session_user';
+
+/** The user's channel categories. */
+export class Categories extends StateHolder<ContentState<readonly Category[]>> {
+  protected build(): ContentState<readonly Category[]> {
+    return categoryListStates.initial;
+  }
+
+  /** Loads the list; the first list while nothing is selected also selects its first category. */
+  async getCategories(): Promise<void> {
+    this.state = categoryListStates.loading;
+    const user = sessionUser(this.ref);
+    if (user === null) return;
+    try {
+      const result = await contentUseCases.getCategories().execute(user.token);
+      result.fold(
+        (failure) => {
+          this.state = categoryListStates.error(failure);
+        },
+        (categories) => {
+          this.state = categoryListStates.success(categories);
+          this.selectFirstWhenNoneSelected(categories);
+        },
+      );
+    } catch (error) {
+      logRaisedError('Categories', error);
+    }
+  }
+
+  private selectFirstWhenNoneSelected(categories: readonly Category[]): void {
+    const selection = this.ref.holder(categorySelectedProvider);
+    const first = categories[0];
+    if (selection.state === null && first !== undefined) void selection.selectCategory(first);
+  }
+}
+
+export const categoriesProvider = defineHolder({
+  name: 'Categories',
+  providerName: 'categoriesProvider',
+  keepAlive: true,
+  create: (ref) => new Categories(ref),
+});
+
+categoryListLink.bind(categoriesProvider);

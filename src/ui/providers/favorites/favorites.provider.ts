@@ -1,0 +1,69 @@
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { emptySession } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import { channelListStates } from '../holder_support/catalogue_states';
+import { contentUseCases } from '../holder_support/content_use_cases';
+import { logRaisedError } from '../holder_support/raised_errors';
+import { sessionUseCases } from '../holder_support/session_use_cases';
+
+type ChannelListState = ContentState<readonly Channel[]>;
+
+/** The user's favourite channels. */
+export class Favorites extends StateHolder<ChannelListState> {
+  /** The favourite numbers of one state, so that every channel button asks in constant time. */
+  #numbers: { readonly of: ChannelListState; readonly set: ReadonlySet<number> } | undefined;
+
+  protected build(): ChannelListState {
+    return channelListStates.initial;
+  }
+
+  /** A silent refresh keeps the current state on show until the new one arrives. */
+  async get({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    if (!silent) this.state = channelListStates.loading;
+    try {
+      const stored = await sessionUseCases.getSession().execute();
+      this.state = await stored.fold(
+        async (failure) => channelListStates.error(failure),
+        async (session) =>
+          (await contentUseCases.getFavorites().execute(session.email)).fold(
+            channelListStates.error,
+            channelListStates.success,
+          ),
+      );
+    } catch (error) {
+      logRaisedError('Favorites', error);
+    }
+  }
+
+  /** Membership goes by channel number; false in every state but success. */
+  isFavorite(number: number): boolean {
+    return this.favoriteNumbers().has(number);
+  }
+
+  /** Adds or removes the channel; the outcome is dropped and the list is left to a refresh. */
+  async toggleFavorite(channel: Channel): Promise<void> {
+    const session = (await sessionUseCases.getSession().execute()).getOrElse(() => emptySession);
+    const change = this.isFavorite(channel.number)
+      ? contentUseCases.deleteFavorite()
+      : contentUseCases.setFavorite();
+    await change.execute(channel, session.email);
+  }
+
+  private favoriteNumbers(): ReadonlySet<number> {
+    const state = this.state;
+    if (this.#numbers?.of !== state) {
+      const channels = state.maybeWhen({ success: (list) => list, orElse: () => [] });
+      this.#numbers = { of: state, set: new Set(channels.map((channel) => channel.number)) };
+    }
+    return this.#numbers.set;
+  }
+}
+
+export const favoritesProvider = defineHolder({
+  name: 'Favorites',
+  providerName: 'favoritesProvider',
+  keepAlive: true,
+  create: (ref) => new Favorites(ref),
+});

@@ -1,0 +1,32 @@
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { Slide } from '../../../core/domain/entities/slide/slide_entity';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import { slideListStates } from '../holder_support/catalogue_states';
+import { contentUseCases } from '../holder_support/content_use_cases';
+import { logRaisedError } from '../holder_support/raised_errors';
+import { sessionUser } from '../holder_support/session_user';
+
+/** The welcome slider's slides. */
+export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
+  protected build(): ContentState<readonly Slide[]> {
+    return slideListStates.initial;
+  }
+
+  async get(): Promise<void> {
+    this.state = slideListStates.loading;
+    if (sessionUser(this.ref) === null) return;
+    try {
+      const result = await contentUseCases.getWelcome().execute();
+      this.state = result.fold(slideListStates.error, slideListStates.success);
+    } catch (error) {
+      logRaisedError('Welcome', error);
+    }
+  }
+}
+
+export const welcomeProvider = defineHolder({
+  name: 'Welcome',
+  providerName: 'welcomeProvider',
+  create: (ref) => new Welcome(ref),
+});
