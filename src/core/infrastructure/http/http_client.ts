@@ -47,10 +47,13 @@ export class HttpClient {
     });
   }
 
-  /** A map or list body is sent as JSON (with a JSON content type unless one is given). */
-  post(url: string, body: HttpBody, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+  /**
+   * A map or list body is sent as JSON (with a JSON content type unless one is given). Without
+   * a body nothing is sent, not even an empty text, which fetch would label as plain text.
+   */
+  post(url: string, body?: HttpBody, options: HttpRequestOptions = {}): Promise<HttpResponse> {
     const headers = options.headers ?? {};
-    const encoded = typeof body === 'string' ? body : JSON.stringify(body);
+    const encoded = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
     const hasContentType = Object.keys(headers).some(
       (name) => name.toLowerCase() === 'content-type',
     );
@@ -58,7 +61,7 @@ export class HttpClient {
       method: 'POST',
       url,
       headers:
-        typeof body === 'string' || hasContentType
+        body === undefined || typeof body === 'string' || hasContentType
           ? headers
           : { ...headers, 'content-type': 'application/json' },
       body: encoded,

@@ -86,7 +86,6 @@ export class ChannelsHttpRepository implements ChannelsRepository {
   async getFavorites(email: string): Promise<Result<readonly Channel[]>> {
     const response = await new HttpClient().post(
       buildUrl(Environment.baseHost, ['api', 'get-favorite'], { user_email: email }),
-      '',
     );
     const body = requireBody(response);
     if (!isJsonMap(body)) return errorFailure('Error al obtener los canales favoritos', 4001);

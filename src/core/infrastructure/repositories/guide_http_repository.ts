@@ -11,7 +11,6 @@ export class GuideHttpRepository implements GuideRepository {
   async getGuide(user: string): Promise<Result<readonly Channel[]>> {
     const { data } = await new HttpClient().post(
       buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user }),
-      '',
     );
     return readGuide(data);
   }

@@ -1,0 +1,34 @@
+import type { Result } from '../../../shared/result';
+
+/** How an operation ended: a returned failure, a returned value, or a raised error. */
+export type Outcome<T> =
+  | { kind: 'failure'; message: string; statusCode: number; identifier: string }
+  | { kind: 'value'; value: T }
+  | { kind: 'raised'; error: unknown };
+
+export async function outcomeOf<T>(operation: Promise<Result<T>>): Promise<Outcome<T>> {
+  try {
+    const result = await operation;
+    return result.fold<Outcome<T>>(
+      ({ message, statusCode, identifier }) => ({
+        kind: 'failure',
+        message,
+        statusCode,
+        identifier,
+      }),
+      (value) => ({ kind: 'value', value }),
+    );
+  } catch (error) {
+    return { kind: 'raised', error };
+  }
+}
+
+/** The returned failure with the title "Error". */
+export function failed(statusCode: number, message: string) {
+  return { kind: 'failure', message, statusCode, identifier: 'Error' } as const;
+}
+
+/** A raised error of the given class. */
+export function raised(errorClass: abstract new (...args: never[]) => Error) {
+  return { kind: 'raised', error: expect.any(errorClass) as unknown } as const;
+}
