@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { InitialLoaderScreen } from '../../ui/screens/initial_loader/initial_loader.screen';
+import { LoginScreen } from '../../ui/screens/login/login.screen';
+import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import type { RouteName } from './route_names';
 
 /** The screen drawn for each route. */
 export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
-  'Initial Loader Screen': pendingScreen('Inicio'),
-  '/no-internet': pendingScreen('Sin conexión'),
-  login: pendingScreen('Iniciar Sesión'),
+  'Initial Loader Screen': InitialLoaderScreen,
+  '/no-internet': NoInternetScreen,
+  login: LoginScreen,
   register: pendingScreen('Registro'),
   'register-confirmation': pendingScreen('Registro'),
   'Terms & Conditions': pendingScreen('Términos y condiciones'),

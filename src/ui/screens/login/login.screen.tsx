@@ -1,0 +1,116 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { useRouter } from '../../../config/router/use_router';
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { lightTheme } from '../../../config/theme/light_theme';
+import { authProvider } from '../../providers/auth/auth.provider';
+import { useContainer } from '../../providers/container/container_scope';
+import { useDialog } from '../../shared/dialog/use_dialog';
+import { FilledButton } from '../../shared/filled_button';
+import { useFormKey } from '../../shared/form_key';
+import { GoogleText } from '../../shared/google_text';
+import { InputPassword } from '../../shared/input_password';
+import { InputText } from '../../shared/input_text';
+import { OperatorLogo } from '../../shared/operator_logo';
+import { TextButton } from '../../shared/text_button';
+import { useTextController } from '../../shared/text_controller';
+
+const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
+
+/** The login screen: user name and password, password help and, when enabled, sign-up. */
+export function LoginScreen() {
+  const container = useContainer();
+  const router = useRouter();
+  const dialog = useDialog();
+  const { secondaryColor } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const form = useFormKey();
+  const user = useTextController();
+  const password = useTextController();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // A second press can arrive before the disabled button is drawn.
+  const running = useRef(false);
+
+  const showFailure = (title: string, message: string) => {
+    void dialog(
+      message,
+      <MaterialCommunityIcons name="alert-octagon" size={48} color={secondaryColor} />,
+      title,
+    );
+  };
+
+  const signIn = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      if (!form.validate()) return;
+      const typedUser = user.text;
+      await container.holder(authProvider).login(typedUser, password.text);
+      const auth = container.holder(authProvider);
+      auth.state.maybeWhen({
+        error: (failure) => showFailure(failure.identifier, failure.message),
+        success: () => {
+          auth.saveSession(typedUser);
+          router.pushReplacement('Home');
+        },
+        orElse: () => undefined,
+      });
+    } catch (error) {
+      showFailure(SIGN_IN_FAILED_TITLE, error instanceof Error ? error.message : String(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: lightTheme().colors.background }}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.logoRow}>
+        <OperatorLogo width={Environment.iconWith * width} />
+      </View>
+      <View style={styles.fields}>
+        <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
+        <InputText form={form} controller={user} hint="Usuario" />
+        <InputPassword
+          form={form}
+          controller={password}
+          hidden={passwordHidden}
+          onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
+        />
+        <View style={styles.forgotten}>
+          <TextButton
+            label="¿Olvidaste tu contraseña?"
+            onPress={() => router.push('Change password')}
+          />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        {Environment.registerEnabled && (
+          <View style={styles.registerRow}>
+            <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
+            <TextButton label="Regístrate" onPress={() => router.push('register')} />
+          </View>
+        )}
+        <FilledButton label="Entrar" onPress={() => void signIn()} busy={busy} fullWidth />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'space-between', padding: 24, gap: 32 },
+  logoRow: { flexDirection: 'row', justifyContent: 'flex-start' },
+  fields: { gap: 16 },
+  forgotten: { flexDirection: 'row', justifyContent: 'flex-end' },
+  actions: { gap: 16 },
+  registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { useRouter } from '../../../config/router/use_router';
+import { useHolder } from '../../providers/container/use_holder';
+import { internetCheckProvider } from '../../providers/internet_check/internet_check.provider';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { FilledButton } from '../../shared/filled_button';
+import { GoogleText } from '../../shared/google_text';
+import { OperatorLogo } from '../../shared/operator_logo';
+import { useMounted } from '../../shared/use_mounted';
+
+/** Green 500 of the Material palette. */
+const CIRCLE_COLOR = '#4CAF50';
+
+/** The offline screen: the user checks the connection again and, once back, starts over. */
+export function NoInternetScreen() {
+  const internetCheck = useHolder(internetCheckProvider);
+  const router = useRouter();
+  const isMounted = useMounted();
+  const { width } = useWindowDimensions();
+
+  const checkAgain = async () => {
+    const connected = await internetCheck.checkConnectivity().catch((error: unknown) => {
+      console.log('Could not read the connectivity:', error);
+      return false;
+    });
+    if (connected && isMounted()) router.replace('Initial Loader Screen');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: Environment.darkThemeColor.toCss() }]}>
+      {customAppBar({
+        title: '',
+        leading: (
+          <View style={styles.logo}>
+            <OperatorLogo width={Environment.iconWith * width} />
+          </View>
+        ),
+      })}
+      <View style={styles.body}>
+        <View style={styles.circle}>
+          <MaterialIcons name="wifi-off" size={64} color="#FFFFFF" />
+        </View>
+        <GoogleText
+          text={'¡No hay conexión\na internet!'}
+          style={{ fontSize: 22, fontWeight: 'bold' }}
+          textAlign="center"
+        />
+        <FilledButton label="Verificar conexión" onPress={() => void checkAgain()} fullWidth />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { paddingHorizontal: 12, paddingVertical: 8 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32, padding: 24 },
+  circle: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    backgroundColor: CIRCLE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
