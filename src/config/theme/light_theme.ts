@@ -29,11 +29,8 @@ export interface LightTheme extends MD3Theme {
     readonly focusedBorderWidth: number;
     readonly focusedBorderColor: string;
   };
-  readonly checkBox: {
-    readonly checkedColor: string;
-    readonly outlineColor: string;
-    readonly outlineWidth: number;
-  };
+  /** Material's check box icon draws its outline 2 units wide. */
+  readonly checkBox: { readonly checkedColor: string; readonly outlineColor: string };
   readonly cursorColor: string;
   readonly pageTransition: typeof pageTransitionAnimation;
 }
@@ -95,7 +92,7 @@ function buildLightTheme(): LightTheme {
       focusedBorderWidth: 1,
       focusedBorderColor: materialGrey600,
     },
-    checkBox: { checkedColor: accent, outlineColor: textColor, outlineWidth: 2 },
+    checkBox: { checkedColor: accent, outlineColor: textColor },
     cursorColor: accent,
     pageTransition: pageTransitionAnimation,
   };
