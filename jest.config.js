@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: {
     '^operator-(font/.+|logo)$': '<rootDir>/src/config/theme/testing/operator_asset.stub.ts',
