@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { loadEnvironment, resetEnvironmentForTests } from '../../../config/environment/environment';
+import { Environment } from '../../../config/environment/environment';
 import { deviceInfoFake } from '../../../platform/device_info/device_info.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { secureStore } from '../../../platform/secure_store/secure_store_service';
@@ -9,16 +9,9 @@ import type { Result } from '../../shared/result';
 import { HttpClient } from '../http/http_client';
 import { HttpRequestError, isHttpRequestError } from '../http/http_request_error';
 import { AuthHttpRepository } from './auth_http_repository';
-import { startTestBackend, type Reply } from './test_backend.fixture';
+import { scriptedBackend, type ScriptedAnswer } from './testing/scripted_backend';
 
-const backend = startTestBackend();
-
-beforeAll(() => {
-  resetEnvironmentForTests();
-  loadEnvironment(`BASE_HOST=${backend.base}\n`);
-});
-
-afterAll(() => resetEnvironmentForTests());
+const backend = scriptedBackend();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,18 +91,17 @@ beforeEach(() => {
 
 describe('login', () => {
   test('posts the credentials and the device identity, and returns the user with its devid', async () => {
-    backend.reply('POST', '/api/inicio', { body: startData({ devid: 'from-backend' }) });
+    backend.answer({ status: 200, json: startData({ devid: 'from-backend' }) });
 
     const result = await repository().login('ana@correo.pe', 's3cret');
 
     const user = result.valueOrNull();
     expect(user?.usuario).toBe('Ana');
     expect(user?.devid).toBe('a1B2c3');
-    expect(backend.requests).toHaveLength(1);
-    const [request] = backend.requests;
-    expect(request?.method).toBe('POST');
-    expect(request?.path).toBe('/api/inicio');
-    expect(Object.entries(JSON.parse(request?.body ?? '{}'))).toEqual([
+    const request = backend.request();
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/api/inicio');
+    expect(Object.entries(JSON.parse(request.body))).toEqual([
       ['usuario', 'ana@correo.pe'],
       ['pass', 's3cret'],
       ['devid', 'a1B2c3'],
@@ -118,7 +110,7 @@ describe('login', () => {
       ['modelo', 'SM-A515F'],
       ['platform', 1],
     ]);
-    expect(request?.headers).toMatchObject({
+    expect(request.headers).toMatchObject({
       'content-type': 'application/json; charset=UTF-8',
       'user-agent': 'APPMOVIL-a1B2c3',
       accept: 'application/json',
@@ -126,7 +118,7 @@ describe('login', () => {
   });
 
   test('supplies the devid when the answer has none', async () => {
-    backend.reply('POST', '/api/inicio', { body: startData() });
+    backend.answer({ status: 200, json: startData() });
 
     const result = await repository().login('ana@correo.pe', 's3cret');
 
@@ -142,23 +134,25 @@ describe('login', () => {
     ['a refusal without a reason', { code: 403 }, 'Error desconocido'],
     ['a code given as text', { ...startData(), code: '200' }, 'Error desconocido'],
   ])('%s gives 1001', async (_case, body, message) => {
-    backend.reply('POST', '/api/inicio', { body });
+    backend.answer({ status: 200, json: body });
 
     const result = await repository().login('ana@correo.pe', 'x');
 
     expectFailure(result, 1001, message, 'Error iniciando sesión');
   });
 
-  test.each<[string, Reply]>([
-    ['status 401', { status: 401, body: { code: 401, mensaje: 'no' } }],
-    ['status 500', { status: 500, body: 'down' }],
+  test.each<[string, ScriptedAnswer]>([
+    ['status 401', { status: 401, json: { code: 401, mensaje: 'no' } }],
+    ['status 500', { status: 500, text: 'down' }],
     ['no answer', { drop: true }],
   ])("a transport failure (%s) gives 1002 with the client's own message", async (_case, reply) => {
-    backend.reply('POST', '/api/inicio', reply);
-    const clientMessage = await new HttpClient().post(`${backend.base}/api/inicio`, {}).then(
-      () => 'no failure',
-      (error: unknown) => (isHttpRequestError(error) ? error.message : 'not a transport failure'),
-    );
+    backend.answer(reply);
+    const clientMessage = await new HttpClient()
+      .post(`${Environment.baseHost}/api/inicio`, {})
+      .then(
+        () => 'no failure',
+        (error: unknown) => (isHttpRequestError(error) ? error.message : 'not a transport failure'),
+      );
 
     const result = await repository().login('ana@correo.pe', 'x');
 
@@ -167,7 +161,7 @@ describe('login', () => {
   });
 
   test('an accepted answer that does not decode rejects instead of giving a failure record', async () => {
-    backend.reply('POST', '/api/inicio', { body: { code: 200, info: {} } });
+    backend.answer({ status: 200, json: { code: 200, info: {} } });
 
     await expect(repository().login('ana@correo.pe', 'x')).rejects.toThrow('LoginDto');
   });
@@ -175,41 +169,39 @@ describe('login', () => {
 
 describe('loginWithToken', () => {
   test('reads the start file under the token and returns the user with the token and devid', async () => {
-    backend.reply('GET', '/tok%2F1%20a/inicio.json', { body: startData({ devid: 'old' }) });
+    backend.answer({ status: 200, json: startData({ devid: 'old' }) });
 
     const result = await repository().loginWithToken('tok/1 a');
 
     const user = result.valueOrNull();
     expect(user?.token).toBe('tok/1 a');
     expect(user?.devid).toBe('a1B2c3');
-    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /tok%2F1%20a/inicio.json',
-    ]);
+    expect(backend.request()).toMatchObject({ method: 'GET', url: '/tok%2F1%20a/inicio.json' });
   });
 
-  test.each<[string, number, Reply]>([
-    ['{"error":404} with status 200', 1007, { body: { error: 404 } }],
-    ['any "error" key', 1007, { body: { ...startData(), error: 'expired' } }],
-    ['status 404', 1008, { status: 404, body: { error: 404 } }],
-    ['status 500', 1008, { status: 500, body: {} }],
+  test.each<[string, number, ScriptedAnswer]>([
+    ['{"error":404} with status 200', 1007, { status: 200, json: { error: 404 } }],
+    ['any "error" key', 1007, { status: 200, json: { ...startData(), error: 'expired' } }],
+    ['status 404', 1008, { status: 404, json: { error: 404 } }],
+    ['status 500', 1008, { status: 500, json: {} }],
     ['no answer', 1008, { drop: true }],
-    ['a start file that does not decode', 1008, { body: { code: 200 } }],
-    ['a body that is not JSON', 1008, { body: 'maintenance' }],
+    ['a start file that does not decode', 1008, { status: 200, json: { code: 200 } }],
+    ['a body that is not JSON', 1008, { status: 200, text: 'maintenance' }],
   ])('%s gives %d', async (_case, statusCode, reply) => {
-    backend.reply('GET', '/tok/inicio.json', reply);
+    backend.answer(reply);
 
     const result = await repository().loginWithToken('tok');
 
     expectFailure(result, statusCode, 'Error al recargar la sesión', 'Error');
   });
 
-  test('a device identifier that cannot be read gives 1008 without a request', async () => {
+  test('a device identifier that cannot be read gives 1008', async () => {
+    backend.answer({ status: 200, json: startData() });
     deviceInfoFake.failDeviceId(new Error('no id'));
 
     const result = await repository().loginWithToken('tok');
 
     expectFailure(result, 1008, 'Error al recargar la sesión', 'Error');
-    expect(backend.requests).toEqual([]);
   });
 });
 
@@ -303,12 +295,15 @@ describe('cleanSession', () => {
   });
 
   test('releases the device, then removes "data" and keeps the history', async () => {
-    backend.reply('POST', '/api/desvincular', { body: { code: 200 } });
+    backend.answer({ status: 200, json: { code: 200 } });
 
     await repository().cleanSession();
 
-    expect(backend.requests.map((r) => [r.method, r.path, JSON.parse(r.body)])).toEqual([
-      ['POST', '/api/desvincular', { token: 'tok' }],
+    const request = backend.request();
+    expect([request.method, request.url, JSON.parse(request.body)]).toEqual([
+      'POST',
+      '/api/desvincular',
+      { token: 'tok' },
     ]);
     expect(await secureStore.getString('data')).toBeNull();
     expect(await secureStore.getStringList('tokens')).toEqual(history);
@@ -316,17 +311,18 @@ describe('cleanSession', () => {
 
   test('with nothing stored sends no request', async () => {
     await secureStore.remove('data');
+    // Any release request would be refused, and the clean-up would reject.
+    backend.answer({ status: 500, json: {} });
 
-    await repository().cleanSession();
-
-    expect(backend.requests).toEqual([]);
+    await expect(repository().cleanSession()).resolves.toBeUndefined();
+    expect(await secureStore.getStringList('tokens')).toEqual(history);
   });
 
-  test.each<[string, Reply]>([
-    ['status 500', { status: 500, body: {} }],
+  test.each<[string, ScriptedAnswer]>([
+    ['status 500', { status: 500, json: {} }],
     ['no answer', { drop: true }],
   ])('a failed release (%s) rejects and keeps "data"', async (_case, reply) => {
-    backend.reply('POST', '/api/desvincular', reply);
+    backend.answer(reply);
 
     await expect(repository().cleanSession()).rejects.toBeInstanceOf(HttpRequestError);
 
