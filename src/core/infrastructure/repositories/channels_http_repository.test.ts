@@ -2,9 +2,9 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
 import { DomainException } from '../../shared/domain_exception';
 import { RecordDecodeError } from '../../shared/record/decode_error';
-import { HttpRequestError } from '../http/http_request_error';
 import { ChannelsHttpRepository } from './channels_http_repository';
 import { UnexpectedAnswerError } from './json_answer';
+import { json, raisedByEveryRead, text } from './testing/answers';
 import { channelJson, listingJson, programmeJson, streamJson } from './testing/catalogue_json';
 import { failed, outcomeOf, raised } from './testing/outcome';
 import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
@@ -16,18 +16,6 @@ const repository = new ChannelsHttpRepository();
 const token = 'a/b c?d#é';
 const encodedToken = 'a%2Fb%20c%3Fd%23%C3%A9';
 const email = 'ana+tv@correo.pe';
-
-const json = (body: unknown, status = 200): ScriptedAnswer => ({ status, json: body });
-const text = (body: string, status = 200): ScriptedAnswer => ({ status, text: body });
-
-/** Outcomes that every read of a per-user file or API endpoint raises. */
-const raisedByEveryRead: [string, ScriptedAnswer, ReturnType<typeof raised>][] = [
-  ['an error status', json([], 500), raised(HttpRequestError)],
-  ['a missing file', text('Not Found', 404), raised(HttpRequestError)],
-  ['a dropped connection', { drop: true }, raised(HttpRequestError)],
-  ['an empty body', text(''), raised(UnexpectedAnswerError)],
-  ['no content', text('', 204), raised(UnexpectedAnswerError)],
-];
 
 const numbersOf = (outcome: unknown) =>
   (outcome as { value: readonly Channel[] }).value.map((channel) => channel.number);

@@ -1,0 +1,41 @@
+/** @jest-environment node */
+import { Slide } from '../../domain/entities/slide/slide_entity';
+import { RecordDecodeError } from '../../shared/record/decode_error';
+import { UnexpectedAnswerError } from './json_answer';
+import { SlideHttpRepository } from './slide_http_repository';
+import { json, raisedByEveryRead } from './testing/answers';
+import { failed, outcomeOf, raised } from './testing/outcome';
+import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+
+const backend = scriptedBackend();
+const repository = new SlideHttpRepository();
+const slides = [{ imagen: 'https://img.test/b.png' }, { imagen: 'https://img.test/a.png' }];
+
+test.each<[string, ScriptedAnswer, unknown]>([
+  [
+    'the slides in order',
+    json({ sliders: slides }),
+    { kind: 'value', value: slides.map((s) => new Slide(s)) },
+  ],
+  ['no slides', json({ sliders: [] }), { kind: 'value', value: [] }],
+  [
+    'a refusal code',
+    json({ code: 400, sliders: slides }),
+    failed(5001, 'Error al obtener los sliders'),
+  ],
+  ['an object without "sliders"', json({ code: 200 }), raised(UnexpectedAnswerError)],
+  ['a list', json(slides), raised(UnexpectedAnswerError)],
+  ['a slide without an image', json({ sliders: [{}] }), raised(RecordDecodeError)],
+  ...raisedByEveryRead,
+])('%s', async (_, answer, expected) => {
+  backend.answer(answer);
+  expect(await outcomeOf(repository.getSlides())).toEqual(expected);
+});
+
+test('asks with no user data', async () => {
+  backend.answer(json({ sliders: [] }));
+  await repository.getSlides();
+  const request = backend.request();
+  expect(request).toMatchObject({ method: 'GET', url: '/api/get-slidersmovil', body: '' });
+  expect(chosenHeaders(request)).toEqual({});
+});

@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import type { Channel } from '../../domain/entities/channel/channel_entity';
+import { RecordDecodeError } from '../../shared/record/decode_error';
+import { UnexpectedAnswerError } from './json_answer';
+import { TopChannelsHttpRepository } from './top_channels_http_repository';
+import { json, raisedByEveryRead } from './testing/answers';
+import { channelJson } from './testing/catalogue_json';
+import { failed, outcomeOf, raised } from './testing/outcome';
+import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+
+const backend = scriptedBackend();
+const repository = new TopChannelsHttpRepository();
+
+test.each<[string, ScriptedAnswer, unknown]>([
+  ['a refusal code', json({ code: 400 }), failed(4001, 'Error al obtener los canales mas vistos')],
+  ['another object', json({ code: 200 }), raised(UnexpectedAnswerError)],
+  [
+    'a channel that cannot be read',
+    json([channelJson(1, { title: 5 })]),
+    raised(RecordDecodeError),
+  ],
+  ...raisedByEveryRead,
+])('%s', async (_, answer, expected) => {
+  backend.answer(answer);
+  expect(await outcomeOf(repository.getTopChannels('7'))).toEqual(expected);
+});
+
+test.each([
+  [
+    [5, 3, 8, 1, 9, 2, 7, 4],
+    [5, 3, 8, 1, 9],
+  ],
+  [
+    [4, 2],
+    [4, 2],
+  ],
+  [[], []],
+])('keeps the first five of %j in the order received', async (numbers, expected) => {
+  backend.answer(json(numbers.map((number) => channelJson(number))));
+  const outcome = await outcomeOf(repository.getTopChannels('7'));
+  const channels = (outcome as { value: readonly Channel[] }).value;
+  expect(channels.map((channel) => channel.number)).toEqual(expected);
+});
+
+test('reads nothing past the fifth channel', async () => {
+  const six = [1, 2, 3, 4, 5].map((number) => channelJson(number));
+  backend.answer(json([...six, { broken: true }]));
+  expect(await outcomeOf(repository.getTopChannels('7'))).toMatchObject({ kind: 'value' });
+});
+
+test('asks with the user id as a query value', async () => {
+  await repository.getTopChannels('7 & 8');
+  const request = backend.request();
+  expect(request).toMatchObject({
+    method: 'GET',
+    url: '/api/mostwatched-channels?user_id=7%20%26%208',
+    body: '',
+  });
+  expect(chosenHeaders(request)).toEqual({});
+});
