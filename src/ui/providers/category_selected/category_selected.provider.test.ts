@@ -1,0 +1,150 @@
+import type { Category } from '../../../core/domain/entities/category/category_entity';
+import { Result } from '../../../core/shared/result';
+import { categoriesProvider } from '../categories/categories.provider';
+import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
+import { ProviderContainer } from '../container/provider_container';
+import { settle } from '../container/test_holders.fixture';
+import { categoryListStates, channelListStates } from '../holder_support/catalogue_states';
+import {
+  backendFailure,
+  category,
+  channel,
+  fakeCatalogue,
+  type FakeCatalogue,
+  ok,
+  signIn,
+} from '../holder_support/catalogue_fakes.fixture';
+import { categorySelectedProvider } from './category_selected.provider';
+
+let container: ProviderContainer;
+let backend: FakeCatalogue;
+
+const [a, b, c] = [category('1'), category('2'), category('3')];
+
+beforeEach(() => {
+  container = new ProviderContainer();
+  backend = fakeCatalogue();
+  backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok([channel(Number(id))]));
+  signIn(container);
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.restoreAllMocks();
+});
+
+const selection = () => container.holder(categorySelectedProvider);
+
+function loadedCategories(list: readonly Category[]): void {
+  container.holder(categoriesProvider).state = categoryListStates.success(list);
+}
+
+describe('selectCategory', () => {
+  it('holds the category and waits for its channels', async () => {
+    await selection().selectCategory(b);
+
+    expect(container.read(categorySelectedProvider)).toBe(b);
+    expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(2)]));
+  });
+
+  it('starts no request for the category already held, even as another copy', async () => {
+    selection().state = b;
+
+    await selection().selectCategory(b.copyWith({ name: 'renamed' }));
+
+    expect(container.read(categorySelectedProvider)).toBe(b);
+    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+  });
+
+  it('keeps the channels of the load that completes last', async () => {
+    let finishFirst!: () => void;
+    backend.channels.getChannelsByCategory
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (finishFirst = () => resolve(Result.value([channel(1)])))),
+      )
+      .mockImplementationOnce(() => ok([channel(2)]));
+
+    const first = selection().selectCategory(a);
+    await selection().selectCategory(b);
+    finishFirst();
+    await first;
+
+    expect(container.read(categorySelectedProvider)).toBe(b);
+    expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(1)]));
+  });
+});
+
+describe('setDefault', () => {
+  it.each([
+    ['loaded categories', '2', categoryListStates.success([b, c])],
+    ['an empty list', 'none', categoryListStates.success([])],
+    ['categories still loading', 'none', categoryListStates.loading],
+  ])('with %s selects category: %s', (_, expectedId, categories) => {
+    container.holder(categoriesProvider).state = categories;
+
+    selection().setDefault();
+
+    expect(container.read(categorySelectedProvider)?.id ?? 'none').toBe(expectedId);
+    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+  });
+
+  it('leaves the channel list loading until a category load selects one', async () => {
+    container.holder(categoriesProvider).state = categoryListStates.loading;
+    selection().setDefault();
+    await container.holder(channelsLoadedProvider).get();
+    expect(container.read(channelsLoadedProvider)).toBe(channelListStates.loading);
+
+    backend.categories.getCategories.mockImplementation(() => ok([a, b]));
+    await container.holder(categoriesProvider).getCategories();
+    await settle();
+
+    expect(container.read(categorySelectedProvider)).toBe(a);
+    expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(1)]));
+  });
+});
+
+describe('stepping', () => {
+  it.each([
+    ['next', '2', '3'],
+    ['next', '3', '1'],
+    ['prev', '1', '3'],
+    ['prev', '3', '2'],
+  ] as const)(
+    '%s from category %s selects %s and waits for its channels',
+    async (way, from, to) => {
+      loadedCategories([a, b, c]);
+      selection().state = category(from);
+
+      await (way === 'next' ? selection().nextCategory() : selection().prevCategory());
+
+      expect(container.read(categorySelectedProvider)).toEqual(category(to));
+      expect(container.read(channelsLoadedProvider)).toEqual(
+        channelListStates.success([channel(Number(to))]),
+      );
+    },
+  );
+
+  it.each([
+    ['the held category is not in the list', [a, c], b],
+    ['nothing is held', [a, b, c], null],
+    ['the list holds only the held category', [b], b],
+  ])('does nothing when %s', async (_, list, held) => {
+    loadedCategories(list);
+    selection().state = held;
+
+    await selection().nextCategory();
+    await selection().prevCategory();
+
+    expect(container.read(categorySelectedProvider)).toBe(held);
+    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while the categories are not loaded', async () => {
+    container.holder(categoriesProvider).state = categoryListStates.error(new Error('x') as never);
+    selection().state = b;
+
+    await selection().nextCategory();
+
+    expect(container.read(categorySelectedProvider)).toBe(b);
+  });
+});
