@@ -1,0 +1,139 @@
+import { AppException } from '../../../core/shared/app_exception';
+import { ProviderContainer } from '../container/provider_container';
+import { channelListStates } from '../holder_support/catalogue_states';
+import {
+  channel,
+  failed,
+  fakeCatalogue,
+  type FakeCatalogue,
+  ok,
+  recordStates,
+  storedSession,
+  storeSession,
+} from '../holder_support/catalogue_fakes.fixture';
+import { favoritesProvider } from './favorites.provider';
+
+let container: ProviderContainer;
+let backend: FakeCatalogue;
+
+const favouritesFailure = new AppException('Error al obtener los canales favoritos', 4001, 'Error');
+const shown = channelListStates.success([channel(3)]);
+
+beforeEach(() => {
+  container = new ProviderContainer();
+  backend = fakeCatalogue();
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.restoreAllMocks();
+});
+
+const favorites = () => container.holder(favoritesProvider);
+
+describe('get', () => {
+  it.each([
+    [
+      'a plain refresh shows loading first',
+      false,
+      [channelListStates.loading, channelListStates.success([channel(4)])],
+    ],
+    ['a silent refresh never shows loading', true, [channelListStates.success([channel(4)])]],
+  ])('%s', async (_, silent, expected) => {
+    await storeSession();
+    favorites().state = shown;
+    backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
+    const states = recordStates(container, favoritesProvider);
+
+    await favorites().get({ silent });
+
+    expect(backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
+    expect(states).toEqual(expected);
+  });
+
+  it.each([false, true])(
+    'with silent %p a returned failure becomes the error state',
+    async (silent) => {
+      await storeSession();
+      favorites().state = shown;
+      backend.channels.getFavorites.mockImplementation(() => failed(favouritesFailure));
+
+      await favorites().get({ silent });
+
+      expect(container.read(favoritesProvider)).toEqual(channelListStates.error(favouritesFailure));
+    },
+  );
+
+  it('without a stored session publishes the failure of the session read', async () => {
+    await favorites().get();
+
+    const state = container.read(favoritesProvider);
+    expect(state.maybeWhen({ error: (failure) => failure.statusCode, orElse: () => 0 })).toBe(1005);
+    expect(backend.channels.getFavorites).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain refresh stays loading', false, channelListStates.loading],
+    ['a silent refresh keeps the list shown', true, shown],
+  ])('on a raised error %s', async (_, silent, expected) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await storeSession();
+    favorites().state = shown;
+    backend.channels.getFavorites.mockRejectedValue(new Error('not json'));
+
+    await favorites().get({ silent });
+
+    expect(container.read(favoritesProvider)).toEqual(expected);
+  });
+});
+
+describe('isFavorite', () => {
+  it.each([
+    ['success holding the number', true, channelListStates.success([channel(3, 1, 900)])],
+    ['success with its studio only', false, channelListStates.success([channel(4, 1, 103)])],
+    ['loading', false, channelListStates.loading],
+    ['error', false, channelListStates.error(favouritesFailure)],
+  ])('goes by channel number: %s answers %p', (_, expected, state) => {
+    favorites().state = state;
+
+    expect(favorites().isFavorite(3)).toBe(expected);
+  });
+
+  it('follows each new list', async () => {
+    await storeSession();
+    favorites().state = shown;
+    expect(favorites().isFavorite(3)).toBe(true);
+    backend.channels.getFavorites.mockImplementation(() => ok([channel(8)]));
+
+    await favorites().get({ silent: true });
+
+    expect([favorites().isFavorite(3), favorites().isFavorite(8)]).toEqual([false, true]);
+  });
+});
+
+describe('toggleFavorite', () => {
+  it.each([
+    ['removes a favourite', true, 'deleteFavorite', storedSession.email],
+    ['adds another channel', false, 'setFavorite', storedSession.email],
+    ['still asks without a stored session, with an empty e-mail', false, 'setFavorite', ''],
+  ] as const)('%s', async (_, isFavourite, operation, email) => {
+    if (email !== '') await storeSession();
+    favorites().state = channelListStates.success(isFavourite ? [channel(3)] : [channel(4)]);
+
+    await favorites().toggleFavorite(channel(3));
+
+    expect(backend.channels[operation]).toHaveBeenCalledWith(channel(3), email);
+    const other = operation === 'setFavorite' ? 'deleteFavorite' : 'setFavorite';
+    expect(backend.channels[other]).not.toHaveBeenCalled();
+  });
+
+  it('leaves the state alone whatever the outcome', async () => {
+    await storeSession();
+    favorites().state = shown;
+    backend.channels.deleteFavorite.mockImplementation(() => failed(favouritesFailure));
+
+    await favorites().toggleFavorite(channel(3));
+
+    expect(container.read(favoritesProvider)).toBe(shown);
+  });
+});
