@@ -1,0 +1,126 @@
+import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { AppException } from '../../../core/shared/app_exception';
+import { DomainException } from '../../../core/shared/domain_exception';
+import type { Result } from '../../../core/shared/result';
+import { ProviderContainer } from '../container/provider_container';
+import { deferred } from '../container/test_holders.fixture';
+import { streamStates } from '../holder_support/catalogue_states';
+import {
+  channel,
+  failed,
+  fakeCatalogue,
+  type FakeCatalogue,
+  ok,
+  recordStates,
+  storedSession,
+  storeSession,
+  stream,
+} from '../holder_support/catalogue_fakes.fixture';
+import { channelPlayingProvider } from './channel_playing.provider';
+
+let container: ProviderContainer;
+let backend: FakeCatalogue;
+
+const [previous, next] = [channel(1), channel(2)];
+const playing = streamStates.success(stream(previous, 'http://live/1.m3u8', 0));
+const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
+
+beforeEach(() => {
+  container = new ProviderContainer();
+  backend = fakeCatalogue();
+  backend.channels.getStream.mockImplementation((_, of) =>
+    ok(stream(of, `http://live/${of.number}`)),
+  );
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.restoreAllMocks();
+});
+
+const player = () => container.holder(channelPlayingProvider);
+
+it.each([
+  ['a plain change from home', 2, false, true, [streamStates.loading]],
+  ['a plain change from elsewhere', 0, false, false, [streamStates.loading]],
+  ['a silent change from home', 2, true, true, []],
+  ['a silent change from elsewhere', 0, true, false, []],
+])('%s publishes the stream with start marker %i', async (_, cdn, silent, fromHome, before) => {
+  await storeSession();
+  player().state = playing;
+  const states = recordStates(container, channelPlayingProvider);
+
+  await player().setChannel(next, silent, { fromHome });
+
+  expect(backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, next);
+  expect(states).toEqual([...before, streamStates.success(stream(next, 'http://live/2', cdn))]);
+});
+
+it('is not from home unless told', async () => {
+  await storeSession();
+
+  await player().setChannel(next, false);
+
+  const cdn = container
+    .read(channelPlayingProvider)
+    .maybeWhen({ success: (found) => found.cdn, orElse: () => -1 });
+  expect(cdn).toBe(0);
+});
+
+it.each([
+  ['a plain change stays loading', false, streamStates.loading],
+  ['a silent change keeps the stream', true, playing],
+])('without a stored session looks nothing up: %s', async (_, silent, expected) => {
+  player().state = playing;
+
+  await player().setChannel(next, silent);
+
+  expect(backend.channels.getStream).not.toHaveBeenCalled();
+  expect(container.read(channelPlayingProvider)).toEqual(expected);
+});
+
+it.each([false, true])(
+  'a lookup failure with silent %p becomes the error state',
+  async (silent) => {
+    await storeSession();
+    player().state = playing;
+    backend.channels.getStream.mockImplementation(() => failed(lookupFailure));
+
+    await player().setChannel(next, silent);
+
+    expect(container.read(channelPlayingProvider)).toEqual(streamStates.error(lookupFailure));
+  },
+);
+
+it.each([
+  ['the closed session', new DomainException('Sessión cerrada'), false, streamStates.loading],
+  ['a transport error', new Error('Network request failed'), true, playing],
+])(
+  '%s rejects to the caller and leaves the state as it was',
+  async (_, raised, silent, expected) => {
+    await storeSession();
+    player().state = playing;
+    backend.channels.getStream.mockRejectedValue(raised);
+
+    await expect(player().setChannel(next, silent)).rejects.toBe(raised);
+
+    expect(container.read(channelPlayingProvider)).toEqual(expected);
+  },
+);
+
+it('keeps the stream of the lookup that completes last', async () => {
+  await storeSession();
+  const slow = deferred<Result<StreamEntity>>();
+  backend.channels.getStream
+    .mockReturnValueOnce(slow.promise)
+    .mockImplementationOnce((_, of) => ok(stream(of, 'http://live/new')));
+
+  const first = player().setChannel(previous, false);
+  await player().setChannel(next, true);
+  slow.resolve(await ok(stream(previous, 'http://live/old')));
+  await first;
+
+  expect(container.read(channelPlayingProvider)).toEqual(
+    streamStates.success(stream(previous, 'http://live/old', 0)),
+  );
+});

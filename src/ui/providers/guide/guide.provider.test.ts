@@ -1,0 +1,99 @@
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { AppException } from '../../../core/shared/app_exception';
+import type { Result } from '../../../core/shared/result';
+import { ProviderContainer } from '../container/provider_container';
+import { deferred, settle } from '../container/test_holders.fixture';
+import { channelListStates } from '../holder_support/catalogue_states';
+import {
+  channel,
+  failed,
+  fakeCatalogue,
+  type FakeCatalogue,
+  ok,
+  storedSession,
+  storeSession,
+} from '../holder_support/catalogue_fakes.fixture';
+import { guideProvider } from './guide.provider';
+
+let container: ProviderContainer;
+let backend: FakeCatalogue;
+
+const guideFailure = new AppException('Error al obtener la guia', 4001, 'Error');
+
+beforeEach(() => {
+  container = new ProviderContainer();
+  backend = fakeCatalogue();
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.restoreAllMocks();
+});
+
+const guide = () => container.holder(guideProvider);
+
+it('completes after the session read, before the guide arrives', async () => {
+  await storeSession();
+  const answer = deferred<Result<readonly Channel[]>>();
+  backend.guide.getGuide.mockReturnValue(answer.promise);
+
+  await guide().get();
+
+  expect(backend.guide.getGuide).toHaveBeenCalledWith(storedSession.email);
+  expect(container.read(guideProvider)).toBe(channelListStates.loading);
+  answer.resolve(await ok([channel(1)]));
+  await settle();
+  expect(container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
+});
+
+it.each([
+  ['a list', ok([channel(2), channel(1)]), channelListStates.success([channel(2), channel(1)])],
+  ['an empty list', ok([]), channelListStates.success([])],
+  ['a failure', failed(guideFailure), channelListStates.error(guideFailure)],
+])('publishes %s', async (_, answer, expected) => {
+  await storeSession();
+  backend.guide.getGuide.mockReturnValue(answer);
+
+  await guide().get();
+  await settle();
+
+  expect(container.read(guideProvider)).toEqual(expected);
+});
+
+it('without a stored session publishes the failure of the session read', async () => {
+  await guide().get();
+
+  const failure = container
+    .read(guideProvider)
+    .maybeWhen({ error: (error) => error.statusCode, orElse: () => 0 });
+  expect(failure).toBe(1005);
+  expect(backend.guide.getGuide).not.toHaveBeenCalled();
+});
+
+it('turns a raised request error into the error state', async () => {
+  await storeSession();
+  const raised = new TypeError('Channel: "studio" must be an integer');
+  backend.guide.getGuide.mockRejectedValue(raised);
+
+  await guide().get();
+  await settle();
+
+  const failure = container
+    .read(guideProvider)
+    .maybeWhen({ error: (error) => error, orElse: () => null });
+  expect(failure).toMatchObject({ message: String(raised), statusCode: 4001, identifier: 'Error' });
+});
+
+it('keeps the guide of the request that completes last', async () => {
+  await storeSession();
+  const first = deferred<Result<readonly Channel[]>>();
+  backend.guide.getGuide.mockReturnValueOnce(first.promise).mockReturnValueOnce(ok([channel(2)]));
+
+  await guide().get();
+  await guide().get();
+  await settle();
+  first.resolve(await ok([channel(1)]));
+  await settle();
+
+  expect(container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
+});
