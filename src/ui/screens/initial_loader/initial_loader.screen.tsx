@@ -59,7 +59,7 @@ export function InitialLoaderScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: lightTheme().colors.background }]}>
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={{ opacity }} testID="start-up-logo">
         <OperatorLogo
           width={Environment.splashWidth * width}
           height={Environment.splashHeight * height}

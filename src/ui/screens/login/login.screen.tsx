@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Environment } from '../../../config/environment/environment';
@@ -32,8 +32,6 @@ export function LoginScreen() {
   const password = useTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  // A second press can arrive before the disabled button is drawn.
-  const running = useRef(false);
 
   const showFailure = (title: string, message: string) => {
     void dialog(
@@ -44,8 +42,6 @@ export function LoginScreen() {
   };
 
   const signIn = async () => {
-    if (running.current) return;
-    running.current = true;
     setBusy(true);
     try {
       if (!form.validate()) return;
@@ -63,7 +59,6 @@ export function LoginScreen() {
     } catch (error) {
       showFailure(SIGN_IN_FAILED_TITLE, error instanceof Error ? error.message : String(error));
     } finally {
-      running.current = false;
       setBusy(false);
     }
   };

@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react-native';
+
+import { loadEnvironment, resetEnvironmentForTests } from '../config/environment/environment';
+import type { AppRouter } from '../config/router/app_router';
+import { appRouterProvider } from '../config/router/app_router.provider';
+import type { RouteName } from '../config/router/route_names';
+import { ContainerScope } from '../ui/providers/container/container_scope';
+import { ProviderContainer } from '../ui/providers/container/provider_container';
+import { Initialization } from '../ui/shell/initialization';
+
+/** The main backend of the test configuration; nothing listens there (see fake_backend). */
+export const TEST_BASE_HOST = 'https://backend.test';
+
+/** Every key of the operator's configuration file, with values a test can tell apart. */
+export const testConfiguration: Readonly<Record<string, string>> = {
+  BASE_HOST: TEST_BASE_HOST,
+  MIDDLEWARE_HOST: `${TEST_BASE_HOST}/mw`,
+  APP_NAME: 'TV Prueba',
+  APP_DEBUG_MODE: 'false',
+  APP_ICON: 'assets/logo.png',
+  ICON_WIDTH: '0.5',
+  SPLASH_WIDTH: '0.6',
+  SPLASH_HEIGHT: '0.3',
+  LIGHT_THEME_COLOR: '#102030',
+  DARK_THEME_COLOR: '#405060',
+  LIGHT_THEME_TEXT_COLOR: '#FAFAFA',
+  DARK_THEME_TEXT_COLOR: '#E0E0E0',
+  SECONDARY_LIGHT_THEME_COLOR: '#E11D48',
+  SECONDARY_DARK_THEME_COLOR: '#F43F5E',
+  SECONDARY_LIGHT_THEME_TEXT_COLOR: '#FFFFFF',
+  INPUT_TEXT_COLOR: '#101828',
+  INPUT_HINT_COLOR: '#667085',
+  GOOGLE_FONTS: 'Poppins',
+  H1_SIZE: '22',
+  H2_SIZE: '14',
+  NOTIFICATIONS_ENABLED: 'true',
+  EASTER_EGG_MODE: 'false',
+  REGISTER_ENABLED: 'true',
+  SHOW_PARENTAL_DESCRIPTION: 'true',
+  PARENTAL_TITLE: 'Ingrese su PIN',
+  PARENTAL_PLACEHOLDER: 'Control Parental',
+  CATCHUP_ENABLED: 'true',
+  NOTIFICATION_CATCHUP_ENABLED: 'true',
+};
+
+/** Loads the test configuration, with some keys changed or left out (`undefined`). */
+export function loadTestEnvironment(changes: Record<string, string | undefined> = {}): void {
+  resetEnvironmentForTests();
+  const entries = Object.entries({ ...testConfiguration, ...changes }).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
+  loadEnvironment(entries.map(([key, value]) => `${key}=${value}`).join('\n'));
+}
+
+const rendered: ProviderContainer[] = [];
+
+// The shell's timers and subscriptions end with its container.
+afterEach(() => {
+  rendered.splice(0).forEach((container) => container.dispose());
+});
+
+export interface RenderedShell {
+  readonly container: ProviderContainer;
+  /** The router the shell shows now. */
+  router(): AppRouter;
+  currentRoute(): RouteName | undefined;
+}
+
+/**
+ * Renders the client's root inside a fresh container, as start-up does, and waits for the
+ * first connectivity reading. With `at`, the start-up screen is then replaced by that route.
+ */
+export async function renderWithShell({ at }: { at?: RouteName } = {}): Promise<RenderedShell> {
+  const container = new ProviderContainer();
+  rendered.push(container);
+  const router = () => container.read(appRouterProvider);
+  render(
+    <ContainerScope container={container}>
+      <Initialization />
+    </ContainerScope>,
+  );
+  await act(async () => {});
+  if (at !== undefined) {
+    // The route's icons finish loading their font on a later turn.
+    await act(async () => router().replace(at));
+  }
+  return { container, router, currentRoute: () => router().currentRouteName };
+}

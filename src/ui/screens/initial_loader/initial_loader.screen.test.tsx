@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { orientationFake } from '../../../platform/orientation/orientation.fake';
+import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { startAnswer, installFakeBackend } from '../../../testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
+
+const backend = installFakeBackend();
+
+const storedSession = {
+  token: 'tok-stored',
+  parental: '1234',
+  email: 'ana@correo.pe',
+  userID: '77',
+  deviceId: 'dev1',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadTestEnvironment();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const logoOpacity = (): unknown =>
+  StyleSheet.flatten(screen.getByTestId('start-up-logo').props.style).opacity;
+
+/** The fades started so far: when, to which opacity and over how long. */
+function recordFades() {
+  const fades: { at: number; toValue: unknown; duration: unknown }[] = [];
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    fades.push({ at: Date.now() - started, toValue: config.toValue, duration: config.duration });
+    return timing(value, config);
+  });
+  const started = Date.now();
+  return fades;
+}
+
+describe('the start-up screen', () => {
+  it('allows every orientation and fades the logo in at once, then out after 4 s', async () => {
+    const fades = recordFades();
+    await renderWithShell();
+    expect(orientationFake.calls).toContain('allowAll');
+    expect(logoOpacity()).toBe(0);
+
+    await advance(4_500);
+
+    expect(fades).toEqual([
+      { at: 0, toValue: 1, duration: 2_000 },
+      { at: 4_000, toValue: 0.1, duration: 2_000 },
+    ]);
+  });
+
+  it('goes to "login" after 5 s when nothing is stored, without any request', async () => {
+    const shell = await renderWithShell();
+
+    await advance(4_999);
+    expect(shell.currentRoute()).toBe('Initial Loader Screen');
+
+    await advance(1);
+    expect(shell.currentRoute()).toBe('login');
+    expect(backend.sent).toEqual([]);
+  });
+
+  it.each([
+    { answer: 'accepted', json: startAnswer(), route: 'Home' },
+    { answer: 'refused', json: { error: 404 }, route: 'login' },
+  ])('signs in again with the stored token: $answer goes to $route', async ({ json, route }) => {
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    backend.answer('GET', '/tok-stored/inicio.json', () => ({ json }));
+    const shell = await renderWithShell();
+
+    await advance(5_000);
+
+    expect(backend.sent.map(({ method, path }) => `${method} ${path}`)).toEqual(
+      route === 'Home'
+        ? ['GET /tok-stored/inicio.json']
+        : ['GET /tok-stored/inicio.json', 'POST /api/desvincular'],
+    );
+    expect(shell.currentRoute()).toBe(route);
+  });
+
+  it('does nothing at 5 s once it is no longer shown', async () => {
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    const shell = await renderWithShell();
+
+    await advance(2_000);
+    act(() => shell.router().replace('/no-internet'));
+    await advance(3_000);
+
+    expect(shell.currentRoute()).toBe('/no-internet');
+    expect(backend.sent).toEqual([]);
+  });
+});
