@@ -1,0 +1,192 @@
+import { Result } from '../../../core/shared/result';
+import { DomainException } from '../../../core/shared/domain_exception';
+import { AuthState } from '../../../core/application/states/auth_state';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
+import { ProviderContainer } from '../../providers/container/provider_container';
+import { authProvider } from '../../providers/auth/auth.provider';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { categoryListStates } from '../../providers/holder_support/catalogue_states';
+import {
+  category,
+  channel,
+  fakeCatalogue,
+  type FakeCatalogue,
+  ok,
+  signedInUser,
+  signIn,
+  storedSession,
+  storeSession,
+  stream,
+} from '../../providers/holder_support/catalogue_fakes.fixture';
+import { BaseButtonChannel } from './base_button_channel';
+import { categoryChangeGuard, channelChangeGuard } from './change_guard';
+import type { ScreenContext } from './screen_context';
+import type { AppRouter } from '../../../config/router/app_router';
+
+let container: ProviderContainer;
+let backend: FakeCatalogue;
+let push: jest.Mock;
+let shown: boolean;
+
+const context = (): ScreenContext => ({
+  router: { push } as unknown as AppRouter,
+  mounted: () => shown,
+});
+
+const playing = () =>
+  container.read(channelPlayingProvider).maybeWhen({ success: (s) => s, orElse: () => null });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(async () => {
+  container = new ProviderContainer();
+  backend = fakeCatalogue();
+  push = jest.fn();
+  shown = true;
+  channelChangeGuard.clear();
+  categoryChangeGuard.clear();
+  signIn(container);
+  await storeSession();
+  container.holder(categoriesProvider).state = categoryListStates.success([
+    category('1'),
+    category('2'),
+  ]);
+  backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
+  backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, 'https://hls/x.m3u8')));
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.restoreAllMocks();
+});
+
+describe('playChannel', () => {
+  it('selects the channel category, looks up its stream and opens the player', async () => {
+    const played = channel(7, 2);
+    await BaseButtonChannel.playChannel(played, context(), container, { fromHome: true });
+
+    expect(container.read(categorySelectedProvider)?.id).toBe('2');
+    expect(backend.channels.getChannelsByCategory).toHaveBeenCalledWith(signedInUser.token, '2');
+    expect(backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, played);
+    expect(playing()?.cdn).toBe(2);
+    expect(push).toHaveBeenCalledWith('PlayerScreen');
+    expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  it('a second tap while a change runs does nothing', async () => {
+    const lookup = deferred<Result<ReturnType<typeof stream>>>();
+    backend.channels.getStream.mockImplementationOnce(() => lookup.promise);
+
+    const first = BaseButtonChannel.playChannel(channel(1), context(), container);
+    await BaseButtonChannel.playChannel(channel(2), context(), container);
+    lookup.resolve(Result.value(stream(channel(1), 'https://hls/1.m3u8')));
+    await first;
+
+    expect(backend.channels.getStream).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    await BaseButtonChannel.playChannel(channel(2), context(), container);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a channel of no loaded category', () => channel(9, 99), undefined],
+    [
+      'categories still loading',
+      () => channel(1, 1),
+      () => {
+        container.holder(categoriesProvider).state = categoryListStates.loading;
+      },
+    ],
+  ])('%s plays nothing and leaves the guard clear', async (_, played, arrange) => {
+    arrange?.();
+    await BaseButtonChannel.playChannel(played(), context(), container);
+
+    expect(backend.channels.getStream).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  it.each([
+    ['silent', { silent: true }, true],
+    ['from a screen no longer shown', {}, false],
+  ])('%s: plays without opening the player', async (_, options, stillShown) => {
+    shown = stillShown;
+    await BaseButtonChannel.playChannel(channel(1), context(), container, options);
+
+    expect(playing()).not.toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  it('a raised lookup error is logged, opens nothing and clears the guard', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend.channels.getStream.mockRejectedValueOnce(new DomainException('Sessión cerrada'));
+
+    await BaseButtonChannel.playChannel(channel(1), context(), container);
+
+    expect(push).not.toHaveBeenCalled();
+    expect(channelChangeGuard.isSet).toBe(false);
+    expect(log).toHaveBeenCalled();
+  });
+});
+
+describe('selectCategory', () => {
+  it('a second change while one runs does nothing; the guard clears afterwards', async () => {
+    const load = deferred<Result<ReturnType<typeof channel>[]>>();
+    backend.channels.getChannelsByCategory.mockImplementationOnce(() => load.promise);
+
+    const first = BaseButtonChannel.selectCategory(category('2'), container);
+    await BaseButtonChannel.selectCategory(category('1'), container);
+    load.resolve(Result.value([channel(5, 2)]));
+    await first;
+
+    expect(container.read(categorySelectedProvider)?.id).toBe('2');
+    expect(backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
+    expect(categoryChangeGuard.isSet).toBe(false);
+    await BaseButtonChannel.selectCategory(category('1'), container);
+    expect(container.read(categorySelectedProvider)?.id).toBe('1');
+  });
+});
+
+describe('toggleFavorite', () => {
+  it('adds a channel that is not a favourite and refreshes silently', async () => {
+    backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
+    await container.holder(favoritesProvider).get();
+    const kinds: string[] = [];
+    container.listen(favoritesProvider, (_, next) => kinds.push(next.kind));
+
+    await BaseButtonChannel.toggleFavorite(channel(8), container);
+
+    expect(backend.channels.setFavorite).toHaveBeenCalledWith(channel(8), storedSession.email);
+    expect(backend.channels.deleteFavorite).not.toHaveBeenCalled();
+    expect(kinds).not.toContain('loading');
+    expect(backend.channels.getFavorites).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('validateAdultPassword', () => {
+  it('asks with the stored session hash and the channel description, and returns the answer', async () => {
+    const ask = jest.fn(() => Promise.resolve(true as const));
+    const adult = channel(30).copyWith({ adulto: 1, description: 'Solo adultos' });
+
+    await expect(
+      BaseButtonChannel.validateAdultPassword(ask, container, stream(adult, 'x')),
+    ).resolves.toBe(true);
+    expect(ask).toHaveBeenCalledWith({ hash: storedSession.parental, description: 'Solo adultos' });
+  });
+
+  it('fails when nobody is signed in', async () => {
+    container.holder(authProvider).state = AuthState.initial;
+    await expect(
+      BaseButtonChannel.validateAdultPassword(jest.fn(), container, stream(channel(1), 'x')),
+    ).rejects.toThrow();
+  });
+});
