@@ -140,7 +140,7 @@ describe('stepping', () => {
   });
 
   it('does nothing while the categories are not loaded', async () => {
-    container.holder(categoriesProvider).state = categoryListStates.error(new Error('x') as never);
+    container.holder(categoriesProvider).state = categoryListStates.error(backendFailure);
     selection().state = b;
 
     await selection().nextCategory();
