@@ -1,3 +1,4 @@
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { ProviderContainer } from '../container/provider_container';
 import { channelListStates } from '../holder_support/catalogue_states';
@@ -44,7 +45,11 @@ it.each([
 
 it.each([
   ['a list', ok([channel(1), channel(2)]), channelListStates.success([channel(1), channel(2)])],
-  ['a failure', failed(backendFailure), channelListStates.error(backendFailure)],
+  [
+    'a failure',
+    failed<readonly Channel[]>(backendFailure),
+    channelListStates.error(backendFailure),
+  ],
 ])('publishes %s for the selected category', async (_, answer, expected) => {
   signIn(container);
   container.holder(categorySelectedProvider).state = category('5');

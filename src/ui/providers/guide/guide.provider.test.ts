@@ -49,7 +49,7 @@ it('completes after the session read, before the guide arrives', async () => {
 it.each([
   ['a list', ok([channel(2), channel(1)]), channelListStates.success([channel(2), channel(1)])],
   ['an empty list', ok([]), channelListStates.success([])],
-  ['a failure', failed(guideFailure), channelListStates.error(guideFailure)],
+  ['a failure', failed<readonly Channel[]>(guideFailure), channelListStates.error(guideFailure)],
 ])('publishes %s', async (_, answer, expected) => {
   await storeSession();
   backend.guide.getGuide.mockReturnValue(answer);

@@ -1,3 +1,4 @@
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import { HttpRequestError } from '../../../core/infrastructure/http/http_request_error';
 import { ProviderContainer } from '../container/provider_container';
@@ -39,7 +40,7 @@ it('stays loading without a request while nobody is signed in', async () => {
 
 it.each([
   ['a list', ok([channel(5), channel(2)]), channelListStates.success([channel(5), channel(2)])],
-  ['a failure', failed(topFailure), channelListStates.error(topFailure)],
+  ['a failure', failed<readonly Channel[]>(topFailure), channelListStates.error(topFailure)],
 ])('publishes %s asked for with the user id', async (_, answer, expected) => {
   signIn(container);
   backend.topChannels.getTopChannels.mockReturnValue(answer);

@@ -1,3 +1,4 @@
+import type { Slide } from '../../../core/domain/entities/slide/slide_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import { ProviderContainer } from '../container/provider_container';
 import { slideListStates } from '../holder_support/catalogue_states';
@@ -37,7 +38,7 @@ it('stays loading without a request while nobody is signed in', async () => {
 
 it.each([
   ['the slides', ok([slide('a.png')]), slideListStates.success([slide('a.png')])],
-  ['a failure', failed(slidesFailure), slideListStates.error(slidesFailure)],
+  ['a failure', failed<readonly Slide[]>(slidesFailure), slideListStates.error(slidesFailure)],
 ])('publishes %s', async (_, answer, expected) => {
   signIn(container);
   backend.slides.getSlides.mockReturnValue(answer);
