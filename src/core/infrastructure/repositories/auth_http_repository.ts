@@ -1,4 +1,5 @@
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { TokenHistoryRepository } from '../../domain/repositories/token_history_repository';
 import { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
 import type { User } from '../../domain/entities/user/user_entity';
 import { AppException } from '../../shared/app_exception';
@@ -44,7 +45,7 @@ function refusalMessage(answer: unknown): string {
 }
 
 /** The session operations on the main backend and the protected store. Holds no state. */
-export class AuthHttpRepository implements AuthRepository {
+export class AuthHttpRepository implements AuthRepository, TokenHistoryRepository {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
   async login(user: string, password: string): Promise<Result<User>> {
@@ -125,5 +126,9 @@ export class AuthHttpRepository implements AuthRepository {
     history.push(`${token}|${email}|${formatLocalDateTime(this.now())}`);
     if (history.length > HISTORY_SIZE) history.shift();
     await secureStore.setStringList(HISTORY_KEY, history);
+  }
+
+  getTokensHistory(): Promise<readonly string[] | null> {
+    return secureStore.getStringList(HISTORY_KEY);
   }
 }

@@ -1,0 +1,24 @@
+import { GetTokensHistoryUseCase } from '../../../core/application/use_cases/auth/get_tokens_history_use_case';
+import { AuthHttpRepository } from '../../../core/infrastructure/repositories/auth_http_repository';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+
+/** The recent sign-ins as last read from the device; null until read, or when none are stored. */
+export class TokensHistory extends StateHolder<readonly string[] | null> {
+  protected build(): readonly string[] | null {
+    return null;
+  }
+
+  /** Reads the stored history again and publishes it. */
+  async load(): Promise<readonly string[] | null> {
+    const history = await new GetTokensHistoryUseCase(new AuthHttpRepository()).execute();
+    this.state = history;
+    return history;
+  }
+}
+
+export const tokensHistoryProvider = defineHolder({
+  name: 'TokensHistory',
+  providerName: 'tokensHistoryProvider',
+  create: (ref) => new TokensHistory(ref),
+});
