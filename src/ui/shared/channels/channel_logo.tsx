@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image as CachedImage } from 'expo-image';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+
+import { plainAddress } from './plain_address';
+
+export interface ChannelLogoProps {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+type Stage = 'cached' | 'plain' | 'failed';
+
+/**
+ * A channel logo through the disk-cached image loader; when that fails, a plain network image
+ * at the address without port, credentials, query or fragment; then an error icon.
+ */
+export function ChannelLogo({ address, width, height }: ChannelLogoProps) {
+  const [stage, setStage] = useState<Stage>('cached');
+  const style: ImageStyle = { width, height, borderRadius: 8 };
+  const plain = plainAddress(address);
+
+  if (stage === 'cached') {
+    return (
+      <CachedImage
+        source={{ uri: address }}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={style}
+        accessibilityIgnoresInvertColors
+        testID="channel-logo"
+        onError={() => setStage(plain === null ? 'failed' : 'plain')}
+      />
+    );
+  }
+  if (stage === 'plain' && plain !== null) {
+    return (
+      <Image
+        source={{ uri: plain }}
+        resizeMode="cover"
+        style={style}
+        testID="channel-logo-plain"
+        onError={() => setStage('failed')}
+      />
+    );
+  }
+  return (
+    <View style={[styles.failed, { width, height }]} testID="channel-logo-error">
+      <Ionicons name="alert-circle-outline" size={Math.min(width, height) / 2} color="#E53935" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center' },
+});

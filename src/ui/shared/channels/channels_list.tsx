@@ -1,0 +1,65 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { GridButtonChannel } from './grid_button_channel';
+import { ListType } from './list_type';
+import { RowButtonChannel } from './row_button_channel';
+
+export interface ChannelsListProps {
+  readonly type: ListType;
+  readonly channels: readonly Channel[];
+}
+
+const keyOf = (channel: Channel) => String(channel.number);
+
+/** The channels as rows or as tiles two per row, once the favourites are loaded. */
+export function ChannelsList({ type, channels }: ChannelsListProps) {
+  const container = useContainer();
+  const favorites = useWatch(favoritesProvider);
+  const { secondaryColor } = useAppTheme();
+
+  const initial = favorites.maybeWhen({ initial: () => true, orElse: () => false });
+  useEffect(() => {
+    if (initial) void container.holder(favoritesProvider).get();
+  }, [initial, container]);
+
+  return favorites.maybeWhen({
+    loading: () => (
+      <View style={styles.centred}>
+        <ActivityIndicator color={secondaryColor} testID="channels-list-loading" />
+      </View>
+    ),
+    success: () => (
+      <View style={styles.fill} testID={`channels-${type}`}>
+        {type === ListType.list ? (
+          <FlashList
+            key="list"
+            data={channels}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <RowButtonChannel channel={item} fromHome />}
+          />
+        ) : (
+          <FlashList
+            key="grid"
+            data={channels}
+            numColumns={2}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <GridButtonChannel channel={item} />}
+          />
+        )}
+      </View>
+    ),
+    orElse: () => null,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

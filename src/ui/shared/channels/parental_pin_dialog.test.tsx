@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { hashSync } from 'bcryptjs';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { loadEnvironment, resetEnvironmentForTests } from '../../../config/environment/environment';
+import { ProviderContainer } from '../../providers/container/provider_container';
+import type { AskParentalPin } from './parental_pin_request';
+import { useParentalPinDialog } from './parental_pin_dialog';
+import { renderInApp } from './testing/catalogue_screen';
+
+const hash = hashSync('1234', 4);
+let container: ProviderContainer;
+let ask: AskParentalPin;
+
+function Host() {
+  const { askParentalPin, pinDialog } = useParentalPinDialog();
+  useEffect(() => {
+    ask = askParentalPin;
+  }, [askParentalPin]);
+  return (
+    <>
+      <Text>host</Text>
+      {pinDialog}
+    </>
+  );
+}
+
+function configure(extra: string[] = ['SHOW_PARENTAL_DESCRIPTION=false']) {
+  resetEnvironmentForTests();
+  loadEnvironment(
+    [
+      'LIGHT_THEME_COLOR=#102030',
+      'DARK_THEME_COLOR=#405060',
+      'LIGHT_THEME_TEXT_COLOR=#FAFAFA',
+      'DARK_THEME_TEXT_COLOR=#E0E0E0',
+      'SECONDARY_LIGHT_THEME_COLOR=#E11D48',
+      'SECONDARY_DARK_THEME_COLOR=#F43F5E',
+      'SECONDARY_LIGHT_THEME_TEXT_COLOR=#FFFFFF',
+      'INPUT_TEXT_COLOR=#101828',
+      'INPUT_HINT_COLOR=#667085',
+      'GOOGLE_FONTS=Poppins',
+      ...extra,
+    ].join('\n'),
+  );
+}
+
+beforeEach(() => {
+  configure();
+  container = new ProviderContainer();
+});
+afterEach(() => container.dispose());
+
+function open(description = 'Canal para adultos') {
+  renderInApp(container, <Host />);
+  let answer: Promise<true | undefined> | undefined;
+  act(() => {
+    answer = ask({ hash, description });
+  });
+  return answer!;
+}
+
+const field = () => screen.getByTestId('parental-pin-field');
+const outline = () => StyleSheet.flatten(field().props.style).borderColor;
+
+async function type(pin: string) {
+  fireEvent.changeText(field(), pin);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+  });
+}
+
+describe('the parental PIN dialog', () => {
+  it('shows the default title and hint, hides the digits, and no description', () => {
+    void open();
+    expect(screen.getByText('Ingrese su PIN')).toBeOnTheScreen();
+    expect(field().props.placeholder).toBe('Control Parental');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.keyboardType).toBe('number-pad');
+    expect(screen.queryByText('Suscríbete')).toBeNull();
+  });
+
+  it('a wrong PIN outlines the field in red and empties it; any number of retries, then the right one', async () => {
+    const answer = open();
+    expect(outline()).toBe('transparent');
+
+    await type('0000');
+    expect(outline()).toBe('#E53935');
+    expect(field().props.value).toBe('');
+    await type('9999');
+    expect(screen.getByTestId('parental-pin-dialog')).toBeOnTheScreen();
+
+    await type('1234');
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByTestId('parental-pin-field')).toBeNull();
+  });
+
+  it('"Cancelar" closes it with no value', async () => {
+    const answer = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByTestId('parental-pin-field')).toBeNull();
+  });
+
+  it('an empty stored PIN never matches', async () => {
+    renderInApp(container, <Host />);
+    act(() => {
+      void ask({ hash: '', description: '' });
+    });
+    await type('');
+    expect(outline()).toBe('#E53935');
+  });
+
+  it('with the description switch on it shows the description and the link, dimmed when tapped', () => {
+    configure([
+      'SHOW_PARENTAL_DESCRIPTION=true',
+      'PARENTAL_TITLE=PIN de adultos',
+      'PARENTAL_PLACEHOLDER=Su PIN',
+    ]);
+    void open('Solo mayores de 18');
+    expect(screen.getByText('PIN de adultos')).toBeOnTheScreen();
+    expect(field().props.placeholder).toBe('Su PIN');
+    expect(screen.getByText('Solo mayores de 18')).toBeOnTheScreen();
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('subscribe-link').props.style).opacity;
+    expect(opacity()).toBe(1);
+    fireEvent.press(screen.getByRole('link'));
+    expect(opacity()).toBe(0.5);
+  });
+});

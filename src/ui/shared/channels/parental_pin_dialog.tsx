@@ -1,0 +1,131 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { Environment } from '../../../config/environment/environment';
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { matchesParentalPin } from '../../../core/shared/parental_pin';
+import { googleStyle } from '../google_style';
+import { GoogleText } from '../google_text';
+import { TextButton } from '../text_button';
+import type { AskParentalPin, ParentalPinRequest } from './parental_pin_request';
+
+interface OpenRequest extends ParentalPinRequest {
+  readonly close: (accepted: true | undefined) => void;
+}
+
+const errorOutline = '#E53935';
+
+function PinForm({ request }: { request: OpenRequest }) {
+  const { primaryColor } = useAppTheme();
+  const [pin, setPin] = useState('');
+  const [wrong, setWrong] = useState(false);
+  const [subscribed, setSubscribed] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  const accept = async () => {
+    if (await matchesParentalPin(pin, request.hash)) {
+      request.close(true);
+      return;
+    }
+    setWrong(true);
+    setPin('');
+    field.current?.focus();
+  };
+
+  return (
+    <View style={[styles.dialog, { backgroundColor: primaryColor }]}>
+      <GoogleText text={Environment.parentalTitle} style={{ fontWeight: 'bold' }} />
+      <TextInput
+        ref={field}
+        value={pin}
+        onChangeText={setPin}
+        autoFocus
+        secureTextEntry
+        keyboardType="number-pad"
+        placeholder={Environment.parentalPlaceholder}
+        placeholderTextColor={Environment.inputHintColor.toCss()}
+        accessibilityLabel={Environment.parentalPlaceholder}
+        testID="parental-pin-field"
+        onSubmitEditing={() => void accept()}
+        style={[googleStyle(), styles.field, { borderColor: wrong ? errorOutline : 'transparent' }]}
+      />
+      {Environment.showParentalDescription && (
+        <View style={styles.description}>
+          <GoogleText text={request.description} maxLines={2} style={{ fontSize: 14 }} />
+          <Pressable onPress={() => setSubscribed(true)} accessibilityRole="link">
+            <View style={{ opacity: subscribed ? 0.5 : 1 }} testID="subscribe-link">
+              <GoogleText text="Suscríbete" style={{ fontSize: 14, fontWeight: 'bold' }} />
+            </View>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.actions}>
+        <TextButton label="Cancelar" onPress={() => request.close(undefined)} />
+        <TextButton label="Aceptar" onPress={() => void accept()} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The parental PIN dialog of a screen: `askParentalPin` opens it, and the screen draws
+ * `pinDialog` somewhere in its tree (it shows in a portal above everything).
+ */
+export function useParentalPinDialog(): {
+  askParentalPin: AskParentalPin;
+  pinDialog: ReactNode;
+} {
+  const [open, setOpen] = useState<OpenRequest | null>(null);
+
+  const askParentalPin = useCallback<AskParentalPin>(
+    (request) =>
+      new Promise((resolve) => {
+        const opened: OpenRequest = {
+          ...request,
+          close: (accepted) => {
+            setOpen((current) => (current === opened ? null : current));
+            resolve(accepted);
+          },
+        };
+        setOpen(opened);
+      }),
+    [],
+  );
+
+  const pinDialog = (
+    <Portal>
+      <Modal
+        visible={open !== null}
+        onDismiss={() => open?.close(undefined)}
+        overlayAccessibilityLabel="Cerrar diálogo"
+        testID="parental-pin-dialog"
+      >
+        {open && <PinForm request={open} />}
+      </Modal>
+    </Portal>
+  );
+
+  return { askParentalPin, pinDialog };
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    marginHorizontal: 24,
+    borderRadius: 28,
+    padding: 24,
+    gap: 16,
+    alignSelf: 'center',
+    width: 320,
+    maxWidth: '90%',
+  },
+  field: {
+    borderWidth: 2,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  description: { gap: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});

@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import type { AppRouter } from '../../../../config/router/app_router';
+import { appRouterProvider } from '../../../../config/router/app_router.provider';
+import { lightTheme } from '../../../../config/theme/light_theme';
+import { ContainerScope } from '../../../providers/container/container_scope';
+import type { ProviderContainer } from '../../../providers/container/provider_container';
+import { DialogHost } from '../../dialog/dialog_host';
+
+/** The router's navigation operations, recorded instead of run. */
+export function recordRoutes(container: ProviderContainer): jest.Mocked<AppRouter> {
+  const router = container.read(appRouterProvider) as jest.Mocked<AppRouter>;
+  jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+  return router;
+}
+
+/** Draws a catalogue control with the container, the theme and the message dialog above it. */
+export function renderInApp(container: ProviderContainer, children: ReactNode) {
+  return render(
+    <ContainerScope container={container}>
+      <PaperProvider theme={lightTheme()}>
+        <DialogHost>{children}</DialogHost>
+      </PaperProvider>
+    </ContainerScope>,
+  );
+}

@@ -1,0 +1,5 @@
+// Metro turns an imported image file into its packaged asset id.
+declare module '*.png' {
+  const image: number;
+  export default image;
+}

@@ -1,0 +1,34 @@
+import { createElement, useEffect } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+
+import { useRouter } from '../../config/router/use_router';
+import { authProvider } from '../providers/auth/auth.provider';
+import { useHolder } from '../providers/container/use_holder';
+import { useDialog } from './dialog/use_dialog';
+import { useMounted } from './use_mounted';
+
+/**
+ * Signs the user out and goes to "login" each time `closed` turns true, after the drawing that
+ * saw it. When the backend cannot be reached the user stays, and the failure is shown.
+ */
+export function useSignOutWhen(closed: boolean): void {
+  const auth = useHolder(authProvider);
+  const router = useRouter();
+  const dialog = useDialog();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    if (!closed) return;
+    auth.logout().then(
+      () => {
+        if (mounted()) router.replace('login');
+      },
+      (error: unknown) =>
+        dialog(
+          error instanceof Error ? error.message : String(error),
+          createElement(Ionicons, { name: 'alert-circle', size: 48, color: '#E53935' }),
+          'Error',
+        ),
+    );
+  }, [closed, auth, router, dialog, mounted]);
+}
