@@ -1,5 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppRouter } from '../../../../config/router/app_router';
@@ -25,5 +27,19 @@ export function renderInApp(container: ProviderContainer, children: ReactNode) {
         <DialogHost>{children}</DialogHost>
       </PaperProvider>
     </ContainerScope>,
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Draws a screen as the only route of a stack, so that its top bar finds a navigator. */
+export function renderScreen(container: ProviderContainer, screen: ComponentType) {
+  return renderInApp(
+    container,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tab" component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import guideIcon from '../../../../assets/icons/guide.png';
+import searchIcon from '../../../../assets/icons/search.png';
+import { useRouter } from '../../../config/router/use_router';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { AppBarIcon } from '../../shared/app_bar_icon';
+import { CategorySelector } from '../../shared/channels/category_selector';
+import { channelChangeGuard } from '../../shared/channels/change_guard';
+import { ChannelListTypeButton } from '../../shared/channels/channel_list_type_button';
+import { ChannelsList } from '../../shared/channels/channels_list';
+import { ListType, otherListType } from '../../shared/channels/list_type';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { useSignOutWhen } from '../../shared/use_sign_out_when';
+
+const CLOSED_SESSION = 3001;
+
+/** Tab 1: the line-up of the selected category, with the chips and the list/grid switch. */
+export function ChannelsScreen() {
+  const container = useContainer();
+  const router = useRouter();
+  const [listType, setListType] = useState(ListType.list);
+
+  useEffect(() => {
+    if (container.read(categorySelectedProvider) !== null) return;
+    container.holder(categorySelectedProvider).setDefault();
+    void container.holder(channelsLoadedProvider).get();
+  }, [container]);
+
+  channelChangeGuard.clear();
+  const categories = useWatch(categoriesProvider);
+  const selected = useWatch(categorySelectedProvider);
+  const channels = useWatch(channelsLoadedProvider);
+
+  const closed =
+    selected !== null &&
+    channels.maybeWhen({
+      error: (failure) => failure.statusCode === CLOSED_SESSION,
+      orElse: () => false,
+    });
+  useSignOutWhen(closed);
+
+  return (
+    <View style={styles.page}>
+      {customAppBar({
+        title: 'Canales',
+        actions: (
+          <>
+            <AppBarIcon
+              source={guideIcon}
+              label="Guía de TV"
+              onPress={() => router.push('Tv guide')}
+            />
+            <AppBarIcon source={searchIcon} label="Buscar" onPress={() => router.push('Search')} />
+          </>
+        ),
+      })}
+      <View style={styles.body}>
+        {selected !== null &&
+          categories.maybeWhen({
+            success: (list) => (
+              <CategorySelector
+                categories={list}
+                selected={selected}
+                onSelect={(category) =>
+                  void container.holder(categorySelectedProvider).selectCategory(category)
+                }
+              />
+            ),
+            orElse: () => null,
+          })}
+        <ChannelListTypeButton type={listType} onPress={() => setListType(otherListType)} />
+        <View style={styles.gap} />
+        {selected !== null &&
+          channels.maybeWhen({
+            success: (list) => <ChannelsList type={listType} channels={list} />,
+            orElse: () => null,
+          })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center' },
+  gap: { height: 8 },
+});

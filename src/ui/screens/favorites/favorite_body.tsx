@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../../core/domain/entities/category/category_entity';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { CategorySelector } from '../../shared/channels/category_selector';
+import { ChannelListTypeButton } from '../../shared/channels/channel_list_type_button';
+import { ChannelsList } from '../../shared/channels/channels_list';
+import { ListType, otherListType } from '../../shared/channels/list_type';
+import { favoriteCategories, favoritesOf } from './favorite_categories';
+
+const noChannels: readonly Channel[] = [];
+
+/**
+ * The favourites of one category at a time. The chosen category is this body's own: choosing
+ * one here leaves the catalogue's selected category alone.
+ */
+export function FavoriteBody() {
+  const container = useContainer();
+  const favoritesState = useWatch(favoritesProvider);
+  const categoriesState = useWatch(categoriesProvider);
+  const [selected, setSelected] = useState<Category | null>(null);
+  const [listType, setListType] = useState(ListType.list);
+
+  const initial = favoritesState.maybeWhen({ initial: () => true, orElse: () => false });
+  useEffect(() => {
+    if (initial) void container.holder(favoritesProvider).get();
+  }, [initial, container]);
+
+  const favorites = favoritesState.maybeWhen({
+    success: (list) => list,
+    orElse: () => null,
+  });
+  const categories = categoriesState.maybeWhen({
+    success: (list) => list,
+    orElse: () => null,
+  });
+  const shownCategories = useMemo(
+    () =>
+      favorites === null || categories === null ? null : favoriteCategories(categories, favorites),
+    [favorites, categories],
+  );
+  const shownChannels = useMemo(
+    () => (favorites === null || selected === null ? noChannels : favoritesOf(selected, favorites)),
+    [favorites, selected],
+  );
+
+  const first = shownCategories?.[0];
+  const needsSelection = shownCategories !== null && shownChannels.length === 0;
+  // Moving to the first category with favourites redraws at once, before anything is shown.
+  if (needsSelection && first !== undefined && selected !== first) setSelected(first);
+
+  if (shownCategories === null || needsSelection) return null;
+
+  return (
+    <View style={styles.body}>
+      <CategorySelector categories={shownCategories} selected={selected} onSelect={setSelected} />
+      <ChannelListTypeButton type={listType} onPress={() => setListType(otherListType)} />
+      <ChannelsList type={listType} channels={shownChannels} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center' },
+});

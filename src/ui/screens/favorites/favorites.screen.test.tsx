@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { ProviderContainer } from '../../providers/container/provider_container';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import {
+  categoryListStates,
+  channelListStates,
+} from '../../providers/holder_support/catalogue_states';
+import {
+  category,
+  channel,
+  failed,
+  fakeCatalogue,
+  type FakeCatalogue,
+  ok,
+  signIn,
+  storeSession,
+} from '../../providers/holder_support/catalogue_fakes.fixture';
+import { recordRoutes, renderScreen } from '../../shared/channels/testing/catalogue_screen';
+import { FavoritesScreen } from './favorites.screen';
+
+let container: ProviderContainer;
+let backend: FakeCatalogue;
+
+const [a, b, c, d] = ['A', 'B', 'C', 'D'].map(category) as [
+  ReturnType<typeof category>,
+  ReturnType<typeof category>,
+  ReturnType<typeof category>,
+  ReturnType<typeof category>,
+];
+// Categories are keyed by their decimal id, as channels refer to them.
+const categoryList = [
+  a.copyWith({ id: '1', name: 'A' }),
+  b.copyWith({ id: '2', name: 'B' }),
+  c.copyWith({ id: '3', name: 'C' }),
+  d.copyWith({ id: '4', name: 'D' }),
+];
+const inB = channel(5, 2);
+const inD = channel(9, 4);
+const unknownCategory = channel(12, 77);
+
+beforeAll(loadThemeTestEnvironment);
+beforeEach(async () => {
+  container = new ProviderContainer();
+  backend = fakeCatalogue();
+  signIn(container);
+  await storeSession();
+  container.holder(categoriesProvider).state = categoryListStates.success(categoryList);
+});
+
+afterEach(() => {
+  container.dispose();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(async () => undefined);
+
+async function openWith(favourites: ReturnType<typeof channel>[]) {
+  backend.channels.getFavorites.mockImplementation(() => ok(favourites));
+  const view = renderScreen(container, FavoritesScreen);
+  await settle();
+  return view;
+}
+
+describe('FavoritesScreen', () => {
+  it('offers only the categories holding favourites, in list order, opening on the first', async () => {
+    await openWith([inD, inB, unknownCategory]);
+
+    expect(screen.getByText('Favoritos')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'B',
+      'D',
+    ]);
+    expect(screen.getByRole('tab', { name: 'B', selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('Canal 5')).toBeOnTheScreen();
+    expect(screen.queryByText('Canal 9')).toBeNull();
+    expect(screen.queryByText('Canal 12')).toBeNull();
+  });
+
+  it('choosing D shows its favourites and leaves the catalogue selection alone', async () => {
+    container.holder(categorySelectedProvider).state = categoryList[0]!;
+    await openWith([inB, inD]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'D' }));
+    await settle();
+
+    expect(screen.getByText('Canal 9')).toBeOnTheScreen();
+    expect(screen.queryByText('Canal 5')).toBeNull();
+    expect(container.read(categorySelectedProvider)?.id).toBe('1');
+    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+  });
+
+  it('removing the only favourite of D switches to B after the refresh', async () => {
+    await openWith([inB, inD]);
+    fireEvent.press(screen.getByRole('tab', { name: 'D' }));
+    await settle();
+
+    backend.channels.getFavorites.mockImplementation(() => ok([inB]));
+    fireEvent.press(screen.getByLabelText('Quitar de favoritos'));
+    await settle();
+
+    expect(backend.channels.deleteFavorite).toHaveBeenCalledWith(inD, expect.any(String));
+    expect(screen.getByRole('tab', { name: 'B', selected: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'D' })).toBeNull();
+    expect(screen.getByText('Canal 5')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no favourites', () => openWith([])],
+    ['favourites only in unknown categories', () => openWith([unknownCategory])],
+    [
+      'a failed favourites request',
+      async () => {
+        backend.channels.getFavorites.mockImplementation(() => failed());
+        renderScreen(container, FavoritesScreen);
+        await settle();
+      },
+    ],
+    [
+      'categories not loaded',
+      async () => {
+        container.holder(categoriesProvider).state = categoryListStates.loading;
+        await openWith([inB]);
+      },
+    ],
+  ])('%s leaves the body empty under the title bar', async (_, open) => {
+    await open();
+    expect(screen.getByText('Favoritos')).toBeOnTheScreen();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ver en cuadrícula' })).toBeNull();
+  });
+
+  it('the list/grid choice starts as the list on each visit', async () => {
+    const view = await openWith([inB]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver en cuadrícula' }));
+    expect(screen.getByTestId('channels-grid')).toBeOnTheScreen();
+    view.unmount();
+
+    container.holder(favoritesProvider).state = channelListStates.success([inB]);
+    renderScreen(container, FavoritesScreen);
+    await settle();
+    expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
+  });
+
+  it('the search action opens the search', async () => {
+    const router = recordRoutes(container);
+    await openWith([inB]);
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    expect(router.push).toHaveBeenCalledWith('Search');
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import searchIcon from '../../../../assets/icons/search.png';
+import { useRouter } from '../../../config/router/use_router';
+import { AppBarIcon } from '../../shared/app_bar_icon';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { FavoriteBody } from './favorite_body';
+
+/** Tab 2: the favourite channels, by category. */
+export function FavoritesScreen() {
+  const router = useRouter();
+  return (
+    <View style={styles.page}>
+      {customAppBar({
+        title: 'Favoritos',
+        actions: (
+          <AppBarIcon source={searchIcon} label="Buscar" onPress={() => router.push('Search')} />
+        ),
+      })}
+      <FavoriteBody />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
