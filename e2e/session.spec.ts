@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+
+import { seedAccounts } from '../demo/seed/accounts';
+import { expect, test } from './fixtures/test';
+
+const [ana, , rosa] = seedAccounts as [
+  (typeof seedAccounts)[0],
+  (typeof seedAccounts)[0],
+  (typeof seedAccounts)[0],
+];
+
+const startUpLogo = (page: Page) => page.getByTestId('start-up-logo');
+const userField = (page: Page) => page.getByPlaceholder('Usuario');
+// The home route names itself "Inicio" (its tab).
+const homeTitle = (page: Page) => page.getByText('Inicio', { exact: true }).first();
+
+async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await userField(page).fill(user);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+test.describe('start-up and sign-in', () => {
+  test('with nothing stored, the start-up screen leads to login after 5 s without a request', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await page.goto('/');
+    await expect(startUpLogo(page)).toBeVisible();
+
+    await clock.runFor(4_900);
+    await expect(userField(page)).toHaveCount(0);
+
+    await clock.runFor(100);
+    await expect(userField(page)).toBeVisible();
+    await expect(page.getByText('Iniciar Sesión')).toBeVisible();
+    expect(await demo.requests()).toEqual([]);
+  });
+
+  for (const { account, password, mensaje } of [
+    { account: ana, password: 'otra-clave', mensaje: 'Usuario o contraseña incorrectos.' },
+    { account: rosa, password: rosa.password, mensaje: rosa.refusal!.mensaje },
+  ]) {
+    test(`a refused sign-in shows "${mensaje}" under "Error iniciando sesión"`, async ({
+      page,
+      clock,
+    }) => {
+      await page.goto('/');
+      await clock.runFor(5_000);
+
+      await signIn(page, account.email, password);
+
+      const dialog = page.getByTestId('message-dialog');
+      await expect(dialog.getByText('Error iniciando sesión')).toBeVisible();
+      await expect(dialog.getByText(mensaje)).toBeVisible();
+      await expect(userField(page)).toBeVisible();
+    });
+  }
+
+  test('the login request carries the typed texts and the device, as JSON', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await page.goto('/');
+    await clock.runFor(5_000);
+
+    await signIn(page, ` ${ana.email} `, ana.password);
+    await expect(homeTitle(page)).toBeVisible();
+
+    const [login] = await demo.requests({ path: '/api/inicio' });
+    expect(login!.method).toBe('POST');
+    expect(login!.headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(login!.headers['accept']).toBe('application/json');
+    const body = JSON.parse(login!.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'usuario',
+      'pass',
+      'devid',
+      'marca',
+      'manufacturer',
+      'modelo',
+      'platform',
+    ]);
+    expect(body).toMatchObject({
+      usuario: ` ${ana.email} `,
+      pass: ana.password,
+      marca: 'Web',
+      manufacturer: await page.evaluate(() => navigator.vendor),
+      platform: 1,
+    });
+    expect(body.devid).toMatch(/^[A-Za-z0-9]{32}$/);
+    expect(body.modelo).toEqual(expect.any(String));
+  });
+
+  test('a sign-in lands on the home route and a reload signs in again by token', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await page.goto('/');
+    await clock.runFor(5_000);
+
+    await signIn(page, ana.email, ana.password);
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(userField(page)).toHaveCount(0);
+
+    await demo.clearRequests();
+    await page.reload();
+    await expect(startUpLogo(page)).toBeVisible();
+    await clock.runFor(5_000);
+
+    await expect(homeTitle(page)).toBeVisible();
+    const requests = (await demo.requests()).map(({ method, path }) => `${method} ${path}`);
+    expect(requests[0]).toMatch(/^GET \/[^/]+\/inicio\.json$/);
+    expect(requests).not.toContain('POST /api/inicio');
+  });
+});
+
+test.describe('the session check', () => {
+  test('a token the backend no longer accepts leads to login within one check', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    // Known failure: after the check resets every holder, the new router shows the start-up
+    // screen, whose own 5 s then lead to login; the replace by "login" reaches the old router.
+    test.fail();
+    await page.goto('/');
+    await clock.runFor(5_000);
+    await signIn(page, ana.email, ana.password);
+    await expect(homeTitle(page)).toBeVisible();
+
+    // Back to the seed: the session of this sign-in is gone. With the clock paused, only the
+    // check moves time on: the start-up screen's 5 s cannot pass unnoticed.
+    await demo.reset();
+    await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await clock.runFor(60_000);
+
+    await expect(userField(page)).toBeVisible();
+    expect((await demo.requests()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      expect.stringMatching(/^GET \/[^/]+\/inicio\.json$/),
+      'POST /api/desvincular',
+    ]);
+  });
+});
+
+test.describe('connectivity', () => {
+  test('losing the connection shows the offline screen; once back, checking starts over', async ({
+    page,
+    context,
+    clock,
+  }) => {
+    await page.goto('/');
+    await clock.runFor(5_000);
+    await signIn(page, ana.email, ana.password);
+    await expect(homeTitle(page)).toBeVisible();
+
+    await context.setOffline(true);
+    await clock.runFor(100);
+    await expect(page.getByText('¡No hay conexión')).toBeVisible();
+    await expect(page.getByText('a internet!')).toBeVisible();
+
+    const check = page.getByRole('button', { name: 'Verificar conexión' });
+    await check.click();
+    await clock.runFor(100);
+    await expect(check).toBeVisible();
+
+    await context.setOffline(false);
+    await check.click();
+    await expect(startUpLogo(page)).toBeVisible();
+    await clock.runFor(5_000);
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('the login screen too gives way to the offline screen', async ({ page, context, clock }) => {
+    await page.goto('/');
+    await clock.runFor(5_000);
+    await expect(userField(page)).toBeVisible();
+
+    await context.setOffline(true);
+    await clock.runFor(100);
+
+    await expect(page.getByText('¡No hay conexión')).toBeVisible();
+    await expect(userField(page)).toHaveCount(0);
+  });
+});
