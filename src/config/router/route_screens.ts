@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { InitialLoaderScreen } from '../../ui/screens/initial_loader/initial_loader.screen';
 import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
+import { HomeScreen } from '../../ui/screens/home/home.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import type { RouteName } from './route_names';
 
@@ -15,7 +16,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   'register-confirmation': pendingScreen('Registro'),
   'Terms & Conditions': pendingScreen('Términos y condiciones'),
   'Privacy Policies': pendingScreen('Políticas de privacidad'),
-  Home: pendingScreen('Inicio'),
+  Home: HomeScreen,
   Notifications: pendingScreen('Notificaciones'),
   NotificationDetail: pendingScreen('Notificación'),
   PlayerScreen: pendingScreen('Reproductor'),

@@ -79,11 +79,10 @@ describe('the start-up screen', () => {
 
     await advance(5_000);
 
-    expect(backend.sent.map(({ method, path }) => `${method} ${path}`)).toEqual(
-      route === 'Home'
-        ? ['GET /tok-stored/inicio.json']
-        : ['GET /tok-stored/inicio.json', 'POST /api/desvincular'],
-    );
+    // Past the start-up requests come the home content's own loads.
+    const sent = backend.sent.map(({ method, path }) => `${method} ${path}`);
+    expect(sent[0]).toBe('GET /tok-stored/inicio.json');
+    expect(sent.includes('POST /api/desvincular')).toBe(route === 'login');
     expect(shell.currentRoute()).toBe(route);
   });
 

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { seedAccounts } from '../demo/seed/accounts';
+import { seedCategories } from '../demo/seed/categories';
+import { seedSlides } from '../demo/seed/slides';
+import { expect, test } from './fixtures/test';
+
+const ana = seedAccounts[0]!;
+
+async function signIn(page: Page, clock: { runFor(ms: number): Promise<void> }): Promise<void> {
+  await page.goto('/');
+  await clock.runFor(5_000);
+  await page.getByPlaceholder('Usuario').fill(ana.email);
+  await page.getByPlaceholder('Contraseña').fill(ana.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText('Bienvenido!')).toBeVisible();
+}
+
+const dots = (page: Page) => page.getByTestId('welcome-dot');
+
+test.describe('the home tab', () => {
+  test('shows the slides, five most-watched channels and the category grid', async ({
+    page,
+    clock,
+  }) => {
+    await signIn(page, clock);
+
+    await expect(dots(page)).toHaveCount(seedSlides.length);
+    await expect(page.getByText('Los 5 canales más vistos')).toBeVisible();
+    await expect(page.getByTestId('top-channels').getByRole('button')).toHaveCount(5);
+    await expect(page.getByText('Categorías')).toBeVisible();
+    const rows = page.getByTestId('categories-row');
+    await expect(rows).toHaveCount(Math.ceil(seedCategories.length / 4));
+    await expect(rows.first().getByRole('button')).toHaveCount(4);
+    await expect(page.getByRole('button', { name: seedCategories[0]!.name })).toBeVisible();
+  });
+
+  test('the dots follow the automatic advance and a tapped dot brings its slide', async ({
+    page,
+    clock,
+  }) => {
+    await signIn(page, clock);
+    const opacities = () =>
+      dots(page).evaluateAll((all) => all.map((dot) => getComputedStyle(dot).opacity));
+    await expect.poll(opacities).toEqual(['0.9', '0.4', '0.4']);
+
+    await clock.runFor(4_000 + 1_200 + 100);
+    await expect.poll(opacities).toEqual(['0.4', '0.9', '0.4']);
+
+    await dots(page).nth(0).click();
+    await clock.runFor(1_300);
+    await expect.poll(opacities).toEqual(['0.9', '0.4', '0.4']);
+  });
+
+  test('tapping a category opens the channels tab on it', async ({ page, clock, demo }) => {
+    await signIn(page, clock);
+    const sports = seedCategories.find(({ name }) => name === 'Deportes')!;
+    await demo.clearRequests();
+
+    await page.getByRole('button', { name: sports.name }).click();
+
+    await expect(page.getByText('Canales', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Bienvenido!')).toHaveCount(0);
+    await expect
+      .poll(async () => (await demo.requests()).map(({ path }) => path))
+      .toContainEqual(expect.stringContaining(`st${sports.id}.json`));
+  });
+
+  test('a double tap on the logo lists the recent sign-ins with the token masked', async ({
+    page,
+    clock,
+  }) => {
+    await signIn(page, clock);
+
+    await page.getByRole('button', { name: 'Logotipo' }).dblclick();
+
+    const dialog = page.getByTestId('tokens-dialog');
+    await expect(dialog.getByText('Tokens')).toBeVisible();
+    await expect(dialog.getByText(new RegExp(`^•+.{4}\\|${ana.email}\\|`))).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.getByTestId('tokens-dialog')).toHaveCount(0);
+  });
+});

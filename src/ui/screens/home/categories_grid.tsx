@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { useAppTheme } from '../../../config/theme/app_theme';
+import type { Category } from '../../../core/domain/entities/category/category_entity';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
+import { ArrayUtils } from '../../shared/array_utils';
+import { GoogleText } from '../../shared/google_text';
+import { useSignOutWhen } from '../../shared/use_sign_out_when';
+import { CategoryGridButton } from './category_grid_button';
+
+const CLOSED_SESSION = 3001;
+const CHANNELS_TAB = 1;
+
+/** "Categorías": the categories four tiles wide, row by row; a tile opens the channels tab on it. */
+export function CategoriesGrid() {
+  const { secondaryColor } = useAppTheme();
+  const container = useContainer();
+  const state = useWatch(categoriesProvider);
+
+  useEffect(() => {
+    void container.holder(categoriesProvider).getCategories();
+  }, [container]);
+
+  useSignOutWhen(
+    state.maybeWhen({
+      error: (failure) => failure.statusCode === CLOSED_SESSION,
+      orElse: () => false,
+    }),
+  );
+
+  const open = (category: Category) => {
+    void container.holder(categorySelectedProvider).selectCategory(category);
+    container.holder(selectedTabProvider).state = CHANNELS_TAB;
+  };
+
+  const spinner = (
+    <ActivityIndicator
+      color={secondaryColor}
+      style={styles.spinner}
+      accessibilityLabel="Cargando"
+    />
+  );
+  return state.when({
+    initial: () => spinner,
+    loading: () => spinner,
+    error: () => null,
+    success: (categories) => (
+      <View>
+        <View style={styles.title}>
+          <GoogleText
+            text="Categorías"
+            style={{ fontSize: Environment.h2FSize, fontWeight: 'bold' }}
+            textAlign="left"
+          />
+        </View>
+        <ScrollView horizontal contentContainerStyle={styles.block} testID="categories-grid">
+          <View style={styles.rows}>
+            {ArrayUtils.chunk(categories).map((run) => (
+              <View key={run[0]?.id} style={styles.row} testID="categories-row">
+                {run.map((category) => (
+                  <CategoryGridButton
+                    key={category.id}
+                    category={category}
+                    onPress={() => open(category)}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingVertical: 8 },
+  block: { paddingHorizontal: 16 },
+  rows: { alignItems: 'flex-start', gap: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+  spinner: { padding: 16 },
+});

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../../core/domain/entities/category/category_entity';
+import { GoogleText } from '../../shared/google_text';
+
+export interface CategoryGridButtonProps {
+  readonly category: Category;
+  readonly onPress: () => void;
+}
+
+/** One category tile: its card image, which runs the action, over its name. */
+export function CategoryGridButton({ category, onPress }: CategoryGridButtonProps) {
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={category.name}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+        style={styles.card}
+      >
+        <Image source={{ uri: category.card }} contentFit="cover" style={styles.image} />
+      </Pressable>
+      <GoogleText text={category.name} textAlign="center" maxLines={1} style={{ fontSize: 12 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 84, alignItems: 'center', gap: 4 },
+  card: { borderRadius: 10, overflow: 'hidden' },
+  image: { width: 75, height: 75 },
+});

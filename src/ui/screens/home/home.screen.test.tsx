@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AuthState } from '../../../core/application/states/auth_state';
+import type { Category } from '../../../core/domain/entities/category/category_entity';
+import { AppException } from '../../../core/shared/app_exception';
+import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { installFakeBackend } from '../../../testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
+import { authProvider } from '../../providers/auth/auth.provider';
+import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import {
+  category,
+  channel,
+  failed,
+  fakeCatalogue,
+  ok,
+  signIn,
+  slide,
+  storeSession,
+  type FakeCatalogue,
+} from '../../providers/holder_support/catalogue_fakes.fixture';
+import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
+
+const backend = installFakeBackend();
+
+let catalogue: FakeCatalogue;
+const never = <T,>() => new Promise<T>(() => undefined);
+const categories = (count: number): Category[] =>
+  Array.from({ length: count }, (_, index) => category(String(index + 1)));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  catalogue = fakeCatalogue();
+  catalogue.slides.getSlides.mockImplementation(() => ok([slide('a.jpg'), slide('b.jpg')]));
+  catalogue.topChannels.getTopChannels.mockImplementation(() =>
+    ok([1, 2, 3, 4, 5, 6].map((number) => channel(number))),
+  );
+  catalogue.categories.getCategories.mockImplementation(() => ok(categories(9)));
+  catalogue.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
+  catalogue.guide.getGuide.mockImplementation(() => ok([]));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function renderHome(configuration: Record<string, string> = {}) {
+  loadTestEnvironment(configuration);
+  const shell = await renderWithShell();
+  signIn(shell.container);
+  act(() => shell.router().replace('Home'));
+  await flush();
+  return shell;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the home content', () => {
+  it('shows the slides, the first five most-watched channels and the categories four wide', async () => {
+    await storeSession();
+    await renderHome();
+
+    expect(screen.getByText('Bienvenido!')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('welcome-dot')).toHaveLength(2);
+    const row = within(screen.getByTestId('top-channels'));
+    expect(row.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      '1 Canal 1',
+      '2 Canal 2',
+      '3 Canal 3',
+      '4 Canal 4',
+      '5 Canal 5',
+    ]);
+    expect(screen.getByText('Categorías')).toBeOnTheScreen();
+    const rows = screen.getAllByTestId('categories-row');
+    expect(rows.map((run) => within(run).getAllByRole('button').length)).toEqual([4, 4, 1]);
+    expect(within(rows[2]!).getByRole('button', { name: 'Categoría 9' })).toBeOnTheScreen();
+    expect(catalogue.guide.getGuide).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows progress circles and no category title while the lists load', async () => {
+    catalogue.topChannels.getTopChannels.mockImplementation(never);
+    catalogue.categories.getCategories.mockImplementation(never);
+    catalogue.slides.getSlides.mockImplementation(never);
+    await renderHome();
+
+    expect(screen.getByText('Los 5 canales más vistos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('top-channels')).toBeNull();
+    expect(screen.queryByText('Categorías')).toBeNull();
+    expect(screen.getAllByLabelText('Cargando')).toHaveLength(2);
+    expect(screen.queryAllByTestId('welcome-dot')).toEqual([]);
+  });
+
+  it('leaves failed areas empty, keeping the titles of slides and channels, and stays signed in', async () => {
+    const failure = new AppException('Error', 4001, 'Error');
+    catalogue.topChannels.getTopChannels.mockImplementation(() => failed(failure));
+    catalogue.slides.getSlides.mockImplementation(() => failed(failure));
+    catalogue.categories.getCategories.mockImplementation(() => failed(failure));
+    const shell = await renderHome();
+
+    expect(screen.getByText('Bienvenido!')).toBeOnTheScreen();
+    expect(screen.getByText('Los 5 canales más vistos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('top-channels')).toBeNull();
+    expect(screen.queryByText('Categorías')).toBeNull();
+    expect(screen.queryAllByLabelText('Cargando')).toEqual([]);
+    expect(shell.currentRoute()).toBe('Home');
+  });
+
+  it('opens the channels tab on a tapped category, loading its channels', async () => {
+    const shell = await renderHome();
+    catalogue.channels.getChannelsByCategory.mockClear();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Categoría 7' }));
+    await flush();
+
+    expect(shell.container.read(selectedTabProvider)).toBe(1);
+    expect(shell.container.read(categorySelectedProvider)?.id).toBe('7');
+    expect(catalogue.channels.getChannelsByCategory).toHaveBeenCalledWith('TOKEN', '7');
+    expect(tab('Canales')).toBeSelected();
+  });
+
+  it('fetches everything again on each return to the home tab', async () => {
+    await renderHome();
+    fireEvent.press(tab('Favoritos'));
+    await flush();
+    expect(screen.queryByText('Bienvenido!')).toBeNull();
+
+    fireEvent.press(tab('Inicio'));
+    await flush();
+    expect(catalogue.slides.getSlides).toHaveBeenCalledTimes(2);
+    expect(catalogue.topChannels.getTopChannels).toHaveBeenCalledTimes(2);
+    expect(catalogue.categories.getCategories).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the home content for a tab outside 0 to 3', async () => {
+    const shell = await renderHome();
+    act(() => {
+      shell.container.holder(selectedTabProvider).state = 7;
+    });
+    expect(screen.getByText('Bienvenido!')).toBeOnTheScreen();
+  });
+});
+
+describe('a category list refused with 3001', () => {
+  beforeEach(() => {
+    catalogue.categories.getCategories.mockImplementation(() =>
+      failed(new AppException('Error al obtener las categorías', 3001, 'Error')),
+    );
+  });
+
+  it('signs the user out: the device is released, the session removed, the client starts over', async () => {
+    backend.answer('POST', '/api/desvincular', () => ({ json: { code: 200 } }));
+    await storeSession();
+    const shell = await renderHome();
+    await flush();
+
+    expect(backend.sent.map(({ path }) => path)).toContain('/api/desvincular');
+    expect(secureStoreFake.texts.has('data')).toBe(false);
+    expect(shell.container.read(authProvider)).toBe(AuthState.initial);
+    expect(shell.currentRoute()).not.toBe('Home');
+  });
+
+  it('shows the failure and keeps the user on the home page when the backend cannot be reached', async () => {
+    backend.answer('POST', '/api/desvincular', () => {
+      throw new TypeError('Network request failed');
+    });
+    await storeSession();
+    const shell = await renderHome();
+    await flush();
+
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(/Network request failed/)).toBeOnTheScreen();
+    expect(secureStoreFake.texts.has('data')).toBe(true);
+    expect(shell.currentRoute()).toBe('Home');
+  });
+});
+
+describe('the logo', () => {
+  const history = [
+    'ABCDEFGH|ana@demo.pe|2024-05-01T10:20:30.123',
+    'XYZ|luis@demo.pe|2024-05-02T08:00:00.000',
+  ];
+  const logo = () => screen.getByTestId('operator-logo');
+  const doubleTap = async () => {
+    fireEvent.press(logo());
+    fireEvent.press(logo());
+    await flush();
+  };
+
+  it('lists the stored sign-ins on a double tap, tokens masked, until "Cerrar"', async () => {
+    secureStoreFake.texts.set('tokens', JSON.stringify(history));
+    await renderHome({ EASTER_EGG_MODE: 'true' });
+
+    await doubleTap();
+
+    expect(screen.getByText('Tokens')).toBeOnTheScreen();
+    expect(screen.getByText('••••EFGH|ana@demo.pe|2024-05-01T10:20:30.123')).toBeOnTheScreen();
+    expect(screen.getByText('•••|luis@demo.pe|2024-05-02T08:00:00.000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Tokens')).toBeNull();
+  });
+
+  test.each([
+    ['the mode is off', { EASTER_EGG_MODE: 'false' }, true],
+    ['no history is stored', { EASTER_EGG_MODE: 'true' }, false],
+  ])('opens nothing when %s', async (_case, configuration, stored) => {
+    if (stored) secureStoreFake.texts.set('tokens', JSON.stringify(history));
+    await renderHome(configuration);
+
+    await doubleTap();
+
+    expect(screen.queryByText('Tokens')).toBeNull();
+  });
+});

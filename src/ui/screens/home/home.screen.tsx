@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { guideProvider } from '../../providers/guide/guide.provider';
+import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
+import { channelChangeGuard } from '../../shared/channels/change_guard';
+import { ChannelsScreen } from '../channels/channels.screen';
+import { FavoritesScreen } from '../favorites/favorites.screen';
+import { pendingScreen } from '../pending/pending.screen';
+import { BodyHome } from './body_home';
+import { BottomBar } from './bottom_bar';
+
+const MyAccountScreen = pendingScreen('Cuenta');
+
+function SelectedTabContent({ tab }: { tab: number }) {
+  switch (tab) {
+    case 1:
+      return <ChannelsScreen />;
+    case 2:
+      return <FavoritesScreen />;
+    case 3:
+      return <MyAccountScreen />;
+    default:
+      return <BodyHome />;
+  }
+}
+
+/** The signed-in home page: the selected tab's content over the bottom bar. */
+export function HomeScreen() {
+  const container = useContainer();
+
+  useEffect(() => {
+    void container.holder(guideProvider).get();
+  }, [container]);
+
+  channelChangeGuard.clear();
+  const tab = useWatch(selectedTabProvider);
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.body}>
+        <SelectedTabContent tab={tab} />
+      </View>
+      <BottomBar />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

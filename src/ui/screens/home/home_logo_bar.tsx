@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { useHolder } from '../../providers/container/use_holder';
+import { tokensHistoryProvider } from '../../providers/tokens_history/tokens_history.provider';
+import { OperatorLogo } from '../../shared/operator_logo';
+import { useMounted } from '../../shared/use_mounted';
+import { TokensListDialog } from './tokens_list_dialog';
+
+/** Two taps closer together than this make a double tap. */
+const DOUBLE_TAP_MS = 300;
+
+/** The home content's top bar: the operator's logo, and the given actions at its end. */
+export function HomeLogoBar({ actions }: { actions?: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  const logo = <OperatorLogo width={width * Environment.iconWith} />;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.title}>
+        {Environment.easterEggMode ? <TokensLogo logo={logo} /> : logo}
+      </View>
+      {actions}
+    </View>
+  );
+}
+
+/** The logo that lists the recent sign-ins on a double tap. */
+function TokensLogo({ logo }: { logo: React.ReactNode }) {
+  const history = useHolder(tokensHistoryProvider);
+  const mounted = useMounted();
+  const lastTap = useRef(0);
+  const [entries, setEntries] = useState<readonly string[] | null>(null);
+
+  const showTokensList = async () => {
+    const stored = await history.load();
+    if (stored !== null && mounted()) setEntries(stored);
+  };
+
+  const onPress = () => {
+    const now = Date.now();
+    const double = now - lastTap.current < DOUBLE_TAP_MS;
+    lastTap.current = double ? 0 : now;
+    if (double) void showTokensList();
+  };
+
+  return (
+    <>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Logotipo">
+        {logo}
+      </Pressable>
+      <TokensListDialog entries={entries} onClose={() => setEntries(null)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, alignItems: 'flex-start' },
+});

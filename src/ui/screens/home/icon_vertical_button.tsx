@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { GoogleText } from '../../shared/google_text';
+
+export interface IconVerticalButtonProps {
+  readonly selected: boolean;
+  /** A packaged image. */
+  readonly icon: number;
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** One tab of the bottom bar: the icon above its label, filled when selected. */
+export function IconVerticalButton({ selected, icon, label, onPress }: IconVerticalButtonProps) {
+  const { secondaryColor } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[styles.button, selected && { backgroundColor: secondaryColor }]}
+    >
+      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <GoogleText text={label} style={{ fontSize: 12, fontWeight: 'bold' }} maxLines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  icon: { width: 20, height: 20 },
+});

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Dialog, Divider, Portal } from 'react-native-paper';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { GoogleText } from '../../shared/google_text';
+import { TextButton } from '../../shared/text_button';
+import { maskedTokenEntry } from './masked_token_entry';
+
+export interface TokensListDialogProps {
+  /** The stored sign-ins, in stored order; null keeps the dialog closed. */
+  readonly entries: readonly string[] | null;
+  readonly onClose: () => void;
+}
+
+/** The recent sign-ins, tokens masked, one row each. */
+export function TokensListDialog({ entries, onClose }: TokensListDialogProps) {
+  const { primaryColor } = useAppTheme();
+  return (
+    <Portal>
+      <Dialog
+        visible={entries !== null}
+        onDismiss={onClose}
+        style={{ backgroundColor: primaryColor }}
+        testID="tokens-dialog"
+      >
+        <Dialog.Title>
+          <GoogleText text="Tokens" style={{ fontWeight: 'bold' }} />
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.area}>
+          <ScrollView>
+            {entries?.map((entry, index) => (
+              <ScrollViewRow key={`${index}:${entry}`} entry={entry} first={index === 0} />
+            ))}
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <TextButton label="Cerrar" onPress={onClose} />
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function ScrollViewRow({ entry, first }: { entry: string; first: boolean }) {
+  return (
+    <>
+      {!first && <Divider />}
+      <GoogleText text={maskedTokenEntry(entry)} style={{ fontSize: 14 }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { maxHeight: 360, paddingHorizontal: 16 },
+});

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { useHolder } from '../../providers/container/use_holder';
+import { useWatch } from '../../providers/container/use_watch';
+import { topChannelsProvider } from '../../providers/top_channels/top_channels.provider';
+import { SquareButtonChannel } from '../../shared/channels/square_button_channel';
+import { GoogleText } from '../../shared/google_text';
+
+const SHOWN = 5;
+
+/** "Los 5 canales más vistos": a row of the first five most-watched channels. */
+export function TopChannels() {
+  const { secondaryColor } = useAppTheme();
+  const state = useWatch(topChannelsProvider);
+  const topChannels = useHolder(topChannelsProvider);
+  const initial = state.kind === 'initial';
+
+  useEffect(() => {
+    if (initial) void topChannels.get();
+  }, [initial, topChannels]);
+
+  const spinner = (
+    <ActivityIndicator
+      color={secondaryColor}
+      style={styles.spinner}
+      accessibilityLabel="Cargando"
+    />
+  );
+  return (
+    <View>
+      <View style={styles.title}>
+        <GoogleText
+          text="Los 5 canales más vistos"
+          style={{ fontSize: Environment.h2FSize, fontWeight: 'bold' }}
+          textAlign="left"
+        />
+      </View>
+      {state.when({
+        initial: () => spinner,
+        loading: () => spinner,
+        error: () => null,
+        success: (channels) => (
+          <ScrollView horizontal contentContainerStyle={styles.row} testID="top-channels">
+            {channels.slice(0, SHOWN).map((channel) => (
+              <SquareButtonChannel key={channel.studio} channel={channel} />
+            ))}
+          </ScrollView>
+        ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { paddingHorizontal: 16, gap: 12 },
+  spinner: { padding: 16 },
+});

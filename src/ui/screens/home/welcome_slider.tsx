@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { Environment } from '../../../config/environment/environment';
+import type { Slide } from '../../../core/domain/entities/slide/slide_entity';
+import { useHolder } from '../../providers/container/use_holder';
+import { useWatch } from '../../providers/container/use_watch';
+import { welcomeProvider } from '../../providers/welcome/welcome.provider';
+import { GoogleText } from '../../shared/google_text';
+
+export const SLIDE_INTERVAL_MS = 4000;
+export const SLIDE_TRANSITION_MS = 1200;
+const VIEWPORT_FRACTION = 0.9;
+const slideAnimation = {
+  type: 'timing',
+  duration: SLIDE_TRANSITION_MS,
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+} as const;
+
+/** "Bienvenido!" over the operator's slides, with one dot per slide. */
+export function WelcomeSlider() {
+  const { width, height } = useWindowDimensions();
+  const state = useWatch(welcomeProvider);
+  const welcome = useHolder(welcomeProvider);
+  const initial = state.kind === 'initial';
+
+  useEffect(() => {
+    if (initial) void welcome.get();
+  }, [initial, welcome]);
+
+  const slides = state.maybeWhen({ success: (list) => list, orElse: () => null });
+  return (
+    <View>
+      <View style={styles.title}>
+        <GoogleText
+          text="Bienvenido!"
+          style={{ fontSize: Environment.h2FSize, fontWeight: 'bold' }}
+          textAlign="left"
+        />
+      </View>
+      <View style={{ width, height: height * 0.2 }}>
+        {slides !== null && <SlidesCarousel key={slides.length} slides={slides} width={width} />}
+      </View>
+    </View>
+  );
+}
+
+function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: number }) {
+  const carousel = useRef<CarouselRef>(null);
+  const [current, setCurrent] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const pageWidth = width * VIEWPORT_FRACTION;
+
+  return (
+    <>
+      <GestureHandlerRootView style={styles.fill}>
+        <View
+          style={styles.fill}
+          onTouchStart={() => setTouching(true)}
+          onTouchEnd={() => setTouching(false)}
+          onTouchCancel={() => setTouching(false)}
+          testID="welcome-carousel"
+        >
+          <Carousel
+            ref={carousel}
+            data={[...slides]}
+            renderItem={({ item, index }) => <SlidePage slide={item} index={index} />}
+            style={{ width, height: '100%' }}
+            itemSize={pageWidth}
+            defaultIndex={0}
+            loop
+            autoplay={!touching}
+            autoplayInterval={SLIDE_INTERVAL_MS}
+            animation={slideAnimation}
+            snapMode="page"
+            onSnapToItem={setCurrent}
+          />
+        </View>
+      </GestureHandlerRootView>
+      <View style={styles.dots}>
+        {slides.map((slide, index) => (
+          <Pressable
+            key={`${index}:${slide.imagen}`}
+            onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+            accessibilityRole="button"
+            accessibilityLabel={`Diapositiva ${index + 1}`}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={6}
+            style={[styles.dot, { opacity: index === current ? 0.9 : 0.4 }]}
+            testID="welcome-dot"
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+function SlidePage({ slide, index }: { slide: Slide; index: number }) {
+  return (
+    <View style={styles.page}>
+      <Image
+        source={{ uri: slide.imagen }}
+        contentFit="cover"
+        style={styles.image}
+        accessibilityLabel={`Diapositiva ${index + 1}`}
+        testID="welcome-slide"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingVertical: 8 },
+  fill: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 4 },
+  image: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+});
