@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Environment } from '../../../config/environment/environment';
@@ -12,7 +12,7 @@ import { TokensListDialog } from './tokens_list_dialog';
 const DOUBLE_TAP_MS = 300;
 
 /** The home content's top bar: the operator's logo, and the given actions at its end. */
-export function HomeLogoBar({ actions }: { actions?: React.ReactNode }) {
+export function HomeLogoBar({ actions }: { actions?: ReactNode }) {
   const { width } = useWindowDimensions();
   const logo = <OperatorLogo width={width * Environment.iconWith} />;
   return (
@@ -26,7 +26,7 @@ export function HomeLogoBar({ actions }: { actions?: React.ReactNode }) {
 }
 
 /** The logo that lists the recent sign-ins on a double tap. */
-function TokensLogo({ logo }: { logo: React.ReactNode }) {
+function TokensLogo({ logo }: { logo: ReactNode }) {
   const history = useHolder(tokensHistoryProvider);
   const mounted = useMounted();
   const lastTap = useRef(0);

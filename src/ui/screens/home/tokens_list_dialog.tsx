@@ -29,7 +29,7 @@ export function TokensListDialog({ entries, onClose }: TokensListDialogProps) {
         <Dialog.ScrollArea style={styles.area}>
           <ScrollView>
             {entries?.map((entry, index) => (
-              <ScrollViewRow key={`${index}:${entry}`} entry={entry} first={index === 0} />
+              <TokenRow key={`${index}:${entry}`} entry={entry} first={index === 0} />
             ))}
           </ScrollView>
         </Dialog.ScrollArea>
@@ -41,7 +41,7 @@ export function TokensListDialog({ entries, onClose }: TokensListDialogProps) {
   );
 }
 
-function ScrollViewRow({ entry, first }: { entry: string; first: boolean }) {
+function TokenRow({ entry, first }: { entry: string; first: boolean }) {
   return (
     <>
       {!first && <Divider />}
