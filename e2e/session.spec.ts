@@ -186,3 +186,33 @@ test.describe('connectivity', () => {
     await expect(userField(page)).toHaveCount(0);
   });
 });
+
+test.describe('sign-out', () => {
+  test('a closed session on the home screen releases the device and lands on login', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await page.goto('/');
+    await clock.runFor(5_000);
+    // The home screen's categories come from the start file: its failure means a closed session.
+    await demo.fault({ path: '/*/inicio.json', status: 500 });
+
+    await signIn(page, ana.email, ana.password);
+
+    await expect
+      .poll(async () => (await demo.requests({ path: '/api/desvincular' })).length)
+      .toBe(1);
+    const [release] = await demo.requests({ path: '/api/desvincular' });
+    expect(Object.keys(JSON.parse(release!.body) as object)).toEqual(['token']);
+    await clock.runFor(5_000);
+    await expect(userField(page)).toBeVisible();
+
+    // Nothing is stored any more: a restart asks nothing and stays on login.
+    await demo.clearRequests();
+    await page.reload();
+    await clock.runFor(5_000);
+    await expect(userField(page)).toBeVisible();
+    expect(await demo.requests()).toEqual([]);
+  });
+});
