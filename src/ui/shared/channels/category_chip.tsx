@@ -20,7 +20,7 @@ export function CategoryChip({ category, selectedId, onPress }: CategoryChipProp
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={category.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.chip}
     >
       <View style={{ opacity: checkIndex(category.id, selectedId, 0.6, 1) }}>
