@@ -124,9 +124,6 @@ test.describe('the session check', () => {
     clock,
     demo,
   }) => {
-    // Known failure: after the check resets every holder, the new router shows the start-up
-    // screen, whose own 5 s then lead to login; the replace by "login" reaches the old router.
-    test.fail();
     await page.goto('/');
     await clock.runFor(5_000);
     await signIn(page, ana.email, ana.password);

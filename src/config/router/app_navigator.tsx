@@ -14,9 +14,13 @@ const documentTitle = { formatter: () => Environment.appName };
 /** One stack of the seventeen routes, starting at the start-up screen, on the router's key. */
 export function AppNavigator({ router }: { router: AppRouter }) {
   return (
-    // The navigator key is handed to the container, not read, while drawing.
-    // eslint-disable-next-line react-hooks/refs
-    <NavigationContainer ref={router.routerKey} documentTitle={documentTitle}>
+    <NavigationContainer
+      // The navigator key is handed to the container, not read, while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      ref={router.routerKey}
+      documentTitle={documentTitle}
+      onReady={() => router.navigatorReady()}
+    >
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={({ route }) => ({

@@ -45,7 +45,20 @@ export class AppRouter {
       : undefined;
   }
 
+  /**
+   * Applies the operation asked for before the navigator was mounted, such as the replace by
+   * "login" that follows a sign-out, which makes this router.
+   */
+  navigatorReady(): void {
+    const pending = this.#pending;
+    this.#pending = undefined;
+    if (pending) this.routerKey.dispatch(pending);
+  }
+
+  #pending: StackActionType | undefined;
+
   private dispatch(action: StackActionType): void {
     if (this.routerKey.isReady()) this.routerKey.dispatch(action);
+    else this.#pending = action;
   }
 }

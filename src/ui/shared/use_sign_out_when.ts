@@ -1,11 +1,10 @@
 import { createElement, useEffect } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 
-import { useRouter } from '../../config/router/use_router';
+import { useCurrentRouter } from '../../config/router/use_router';
 import { authProvider } from '../providers/auth/auth.provider';
 import { useHolder } from '../providers/container/use_holder';
 import { useDialog } from './dialog/use_dialog';
-import { useMounted } from './use_mounted';
 
 /**
  * Signs the user out and goes to "login" each time `closed` turns true, after the drawing that
@@ -13,16 +12,14 @@ import { useMounted } from './use_mounted';
  */
 export function useSignOutWhen(closed: boolean): void {
   const auth = useHolder(authProvider);
-  const router = useRouter();
+  const currentRouter = useCurrentRouter();
   const dialog = useDialog();
-  const mounted = useMounted();
 
   useEffect(() => {
     if (!closed) return;
     auth.logout().then(
-      () => {
-        if (mounted()) router.replace('login');
-      },
+      // The sign-out has replaced the router (and so this screen): go on with the new one.
+      () => currentRouter().replace('login'),
       (error: unknown) =>
         dialog(
           error instanceof Error ? error.message : String(error),
@@ -30,5 +27,5 @@ export function useSignOutWhen(closed: boolean): void {
           'Error',
         ),
     );
-  }, [closed, auth, router, dialog, mounted]);
+  }, [closed, auth, currentRouter, dialog]);
 }

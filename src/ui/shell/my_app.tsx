@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../config/router/app_navigator';
 import { appRouterProvider } from '../../config/router/app_router.provider';
+import { useCurrentRouter } from '../../config/router/use_router';
 import { lightTheme } from '../../config/theme/light_theme';
 import { authProvider } from '../providers/auth/auth.provider';
 import { useHolder } from '../providers/container/use_holder';
@@ -17,10 +18,12 @@ import { DialogHost } from '../shared/dialog/dialog_host';
 export function MyApp() {
   const router = useWatch(appRouterProvider);
   const auth = useHolder(authProvider);
+  const currentRouter = useCurrentRouter();
 
   useEffect(() => {
-    auth.monitoringSession(() => router.replace('login'));
-  }, [auth, router]);
+    // A refused token has reset every holder: "login" goes on the router made by that reset.
+    auth.monitoringSession(() => currentRouter().replace('login'));
+  }, [auth, router, currentRouter]);
 
   return (
     <SafeAreaProvider>
