@@ -61,6 +61,7 @@ export function CategorySelector({ categories, selected, onSelect }: CategorySel
         openWhenMeasured();
       }}
       accessibilityRole="tablist"
+      testID="category-selector"
     >
       <ScrollView
         ref={strip}
