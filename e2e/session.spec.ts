@@ -136,10 +136,13 @@ test.describe('the session check', () => {
     await clock.runFor(60_000);
 
     await expect(userField(page)).toBeVisible();
-    expect((await demo.requests()).map(({ method, path }) => `${method} ${path}`)).toEqual([
-      expect.stringMatching(/^GET \/[^/]+\/inicio\.json$/),
-      'POST /api/desvincular',
-    ]);
+    // Home's own loads may still land after the reset; the check itself is the token file, then
+    // the device release, and no password sign-in.
+    const log = (await demo.requests()).map(({ method, path }) => `${method} ${path}`);
+    const check = log.findIndex((entry) => /^GET \/[^/]+\/inicio\.json$/.test(entry));
+    expect(check).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('POST /api/desvincular')).toBeGreaterThan(check);
+    expect(log).not.toContain('POST /api/inicio');
   });
 });
 
