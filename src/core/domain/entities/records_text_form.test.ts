@@ -1,3 +1,4 @@
+import { loginInfoJson } from '../../../testing/session_json';
 import { Category } from './category/category_entity';
 import { LocationEntity } from './location/location_entity';
 import { LoginInfo } from './login_info/login_info_entity';
@@ -20,25 +21,7 @@ test.each([
     'Category(adulto: 0, background: v, ',
   ],
   [Slide.fromJson({ imagen: 'v' }), 'Slide(imagen: v)'],
-  [
-    LoginInfo.fromJson(
-      texts(
-        'api_url',
-        'background',
-        'colorB',
-        'colorF',
-        'colorI',
-        'correosoporte',
-        'fingerprint',
-        'fonosoporte',
-        'leyendapremium',
-        'logoprincipal',
-        'logosidebar',
-        'textoprincipal',
-      ),
-    ),
-    'LoginInfo(api_url: v, ',
-  ],
+  [LoginInfo.fromJson(loginInfoJson('v')), 'LoginInfo(api_url: v, '],
   [emptySession, 'SensitiveDataEntity(token: , parental: , email: , userID: , deviceId: )'],
   [
     NotifymeEntity.fromJson({ cn_id: 120, text: 't', user_id: 7, scheduled_date: 's', key: 'k' }),

@@ -1,21 +1,6 @@
+import { startAnswerJson } from '../../../testing/session_json';
 import { LoginDto } from './login_dto';
 
-const loginInfo = Object.fromEntries(
-  [
-    'api_url',
-    'background',
-    'colorB',
-    'colorF',
-    'colorI',
-    'correosoporte',
-    'fingerprint',
-    'fonosoporte',
-    'leyendapremium',
-    'logoprincipal',
-    'logosidebar',
-    'textoprincipal',
-  ].map((key) => [key, '']),
-);
 const category = {
   background: '',
   card: '',
@@ -25,25 +10,18 @@ const category = {
   ott: 0,
   predefinido: '0',
 };
-const info = {
-  factor: 1,
-  icono: '',
-  limit_movil: '',
-  parentlockcode: '0000',
-  timezone: '',
-  token: 'T',
-  us_id: '7',
-  usuario: 'Ana',
-  devid: 'dev',
-};
-const loginJson = {
-  code: 200,
-  fecha: 20240501,
-  info,
-  default: loginInfo,
-  googlevideos: [category],
-  premiumsallowed: [1, 2],
-};
+const loginJson = startAnswerJson(
+  {
+    icono: '',
+    limit_movil: '',
+    parentlockcode: '0000',
+    timezone: '',
+    token: 'T',
+    us_id: '7',
+    devid: 'dev',
+  },
+  { googlevideos: [category], premiumsallowed: [1, 2] },
+);
 
 test('reads the branding under "default" and the categories under "googlevideos"', () => {
   const login = LoginDto.fromJson(loginJson);

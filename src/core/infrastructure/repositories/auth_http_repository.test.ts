@@ -9,6 +9,7 @@ import type { Result } from '../../shared/result';
 import { HttpClient } from '../http/http_client';
 import { HttpRequestError, isHttpRequestError } from '../http/http_request_error';
 import { AuthHttpRepository } from './auth_http_repository';
+import { startAnswerJson } from '../../../testing/session_json';
 import { scriptedBackend, type ScriptedAnswer } from './testing/scripted_backend';
 
 const backend = scriptedBackend();
@@ -17,44 +18,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const signInTime = new Date(2024, 4, 1, 9, 30, 15, 250);
 const repository = () => new AuthHttpRepository(() => signInTime);
-
-const branding = Object.fromEntries(
-  [
-    'api_url',
-    'background',
-    'colorB',
-    'colorF',
-    'colorI',
-    'correosoporte',
-    'fingerprint',
-    'fonosoporte',
-    'leyendapremium',
-    'logoprincipal',
-    'logosidebar',
-    'textoprincipal',
-  ].map((key) => [key, '']),
-);
-
-function startData(info: Record<string, unknown> = {}) {
-  return {
-    code: 200,
-    fecha: 20240501,
-    info: {
-      factor: 1,
-      icono: 'i.png',
-      limit_movil: '2',
-      parentlockcode: '1234',
-      timezone: 'America/Lima',
-      token: 'tok-from-backend',
-      us_id: '77',
-      usuario: 'Ana',
-      ...info,
-    },
-    default: branding,
-    googlevideos: [],
-    premiumsallowed: [1],
-  };
-}
 
 function failureOf<T>(result: Result<T>): AppException | undefined {
   return result.fold(
@@ -91,7 +54,7 @@ beforeEach(() => {
 
 describe('login', () => {
   test('posts the credentials and the device identity, and returns the user with its devid', async () => {
-    backend.answer({ status: 200, json: startData({ devid: 'from-backend' }) });
+    backend.answer({ status: 200, json: startAnswerJson({ devid: 'from-backend' }) });
 
     const result = await repository().login('ana@correo.pe', 's3cret');
 
@@ -118,7 +81,7 @@ describe('login', () => {
   });
 
   test('supplies the devid when the answer has none', async () => {
-    backend.answer({ status: 200, json: startData() });
+    backend.answer({ status: 200, json: startAnswerJson() });
 
     const result = await repository().login('ana@correo.pe', 's3cret');
 
@@ -132,7 +95,7 @@ describe('login', () => {
       'Usuario o clave incorrectos',
     ],
     ['a refusal without a reason', { code: 403 }, 'Error desconocido'],
-    ['a code given as text', { ...startData(), code: '200' }, 'Error desconocido'],
+    ['a code given as text', { ...startAnswerJson(), code: '200' }, 'Error desconocido'],
   ])('%s gives 1001', async (_case, body, message) => {
     backend.answer({ status: 200, json: body });
 
@@ -169,7 +132,7 @@ describe('login', () => {
 
 describe('loginWithToken', () => {
   test('reads the start file under the token and returns the user with the token and devid', async () => {
-    backend.answer({ status: 200, json: startData({ devid: 'old' }) });
+    backend.answer({ status: 200, json: startAnswerJson({ devid: 'old' }) });
 
     const result = await repository().loginWithToken('tok/1 a');
 
@@ -181,7 +144,7 @@ describe('loginWithToken', () => {
 
   test.each<[string, number, ScriptedAnswer]>([
     ['{"error":404} with status 200', 1007, { status: 200, json: { error: 404 } }],
-    ['any "error" key', 1007, { status: 200, json: { ...startData(), error: 'expired' } }],
+    ['any "error" key', 1007, { status: 200, json: { ...startAnswerJson(), error: 'expired' } }],
     ['status 404', 1008, { status: 404, json: { error: 404 } }],
     ['status 500', 1008, { status: 500, json: {} }],
     ['no answer', 1008, { drop: true }],
@@ -196,7 +159,7 @@ describe('loginWithToken', () => {
   });
 
   test('a device identifier that cannot be read gives 1008', async () => {
-    backend.answer({ status: 200, json: startData() });
+    backend.answer({ status: 200, json: startAnswerJson() });
     deviceInfoFake.failDeviceId(new Error('no id'));
 
     const result = await repository().loginWithToken('tok');

@@ -3,7 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { orientationFake } from '../../../platform/orientation/orientation.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
-import { startAnswer, installFakeBackend } from '../../../testing/fake_backend';
+import { installFakeBackend } from '../../../testing/fake_backend';
+import { startAnswerJson } from '../../../testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
 
 const backend = installFakeBackend();
@@ -70,7 +71,7 @@ describe('the start-up screen', () => {
   });
 
   it.each([
-    { answer: 'accepted', json: startAnswer(), route: 'Home' },
+    { answer: 'accepted', json: startAnswerJson(), route: 'Home' },
     { answer: 'refused', json: { error: 404 }, route: 'login' },
   ])('signs in again with the stored token: $answer goes to $route', async ({ json, route }) => {
     secureStoreFake.texts.set('data', JSON.stringify(storedSession));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
-import { startAnswer, installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
+import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
+import { startAnswerJson } from '../../../testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
 
 const backend = installFakeBackend();
@@ -57,7 +58,7 @@ describe('the login screen', () => {
   });
 
   it('sends the texts as typed, stores the session under the typed user and goes Home', async () => {
-    backend.answer('POST', '/api/inicio', () => ({ json: startAnswer({ token: 'tok-new' }) }));
+    backend.answer('POST', '/api/inicio', () => ({ json: startAnswerJson({ token: 'tok-new' }) }));
     const shell = await renderWithShell({ at: 'login' });
     type('  ana@correo.pe ', ' clave ');
 

@@ -1,4 +1,5 @@
 /** Backend JSON for the catalogue tests. */
+import { startAnswerJson, userJson } from '../../../../testing/session_json';
 
 export function programmeJson(titulo: string, fechaIni = 1_700_000_000) {
   return {
@@ -43,42 +44,22 @@ export function categoryJson(id: string, name: string) {
   return { background: '#000', card: '', especial: 0, id, name, ott: 1, predefinido: '0' };
 }
 
-const operatorInfo = Object.fromEntries(
-  [
-    'api_url',
-    'background',
-    'colorB',
-    'colorF',
-    'colorI',
-    'correosoporte',
-    'fingerprint',
-    'fonosoporte',
-    'leyendapremium',
-    'logoprincipal',
-    'logosidebar',
-    'textoprincipal',
-  ].map((key) => [key, '']),
-);
-
 /** The user's start file; `info` may leave out the device id and the token. */
 export function startFileJson(categories: unknown[], info: Record<string, unknown> = {}) {
-  return {
-    code: 200,
-    fecha: 1_700_000_000,
-    info: {
-      factor: 1,
-      icono: '',
-      limit_movil: '2',
-      parentlockcode: '0000',
-      timezone: 'America/Lima',
-      us_id: '7',
-      usuario: 'ana@correo.pe',
-      ...info,
+  return startAnswerJson(
+    {},
+    {
+      fecha: 1_700_000_000,
+      info: userJson({
+        icono: '',
+        parentlockcode: '0000',
+        us_id: '7',
+        usuario: 'ana@correo.pe',
+        ...info,
+      }),
+      googlevideos: categories,
     },
-    default: operatorInfo,
-    googlevideos: categories,
-    premiumsallowed: [1],
-  };
+  );
 }
 
 export function streamJson(changes: Record<string, unknown> = {}) {
