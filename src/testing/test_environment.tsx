@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { loadEnvironment, resetEnvironmentForTests } from '../config/environment/environment';
 import type { AppRouter } from '../config/router/app_router';
 import { appRouterProvider } from '../config/router/app_router.provider';
 import type { RouteName } from '../config/router/route_names';
+import {
+  loadConfigurationForTests,
+  themeTestConfiguration,
+} from '../config/theme/testing/theme_test_environment';
 import { ContainerScope } from '../ui/providers/container/container_scope';
 import { ProviderContainer } from '../ui/providers/container/provider_container';
 import { Initialization } from '../ui/shell/initialization';
@@ -21,17 +24,7 @@ export const testConfiguration: Readonly<Record<string, string>> = {
   ICON_WIDTH: '0.5',
   SPLASH_WIDTH: '0.6',
   SPLASH_HEIGHT: '0.3',
-  LIGHT_THEME_COLOR: '#102030',
-  DARK_THEME_COLOR: '#405060',
-  LIGHT_THEME_TEXT_COLOR: '#FAFAFA',
-  DARK_THEME_TEXT_COLOR: '#E0E0E0',
-  SECONDARY_LIGHT_THEME_COLOR: '#E11D48',
-  SECONDARY_DARK_THEME_COLOR: '#F43F5E',
-  SECONDARY_LIGHT_THEME_TEXT_COLOR: '#FFFFFF',
-  INPUT_TEXT_COLOR: '#101828',
-  INPUT_HINT_COLOR: '#667085',
-  GOOGLE_FONTS: 'Poppins',
-  H1_SIZE: '22',
+  ...themeTestConfiguration,
   H2_SIZE: '14',
   NOTIFICATIONS_ENABLED: 'true',
   EASTER_EGG_MODE: 'false',
@@ -45,11 +38,7 @@ export const testConfiguration: Readonly<Record<string, string>> = {
 
 /** Loads the test configuration, with some keys changed or left out (`undefined`). */
 export function loadTestEnvironment(changes: Record<string, string | undefined> = {}): void {
-  resetEnvironmentForTests();
-  const entries = Object.entries({ ...testConfiguration, ...changes }).filter(
-    (entry): entry is [string, string] => entry[1] !== undefined,
-  );
-  loadEnvironment(entries.map(([key, value]) => `${key}=${value}`).join('\n'));
+  loadConfigurationForTests({ ...testConfiguration, ...changes });
 }
 
 const rendered: ProviderContainer[] = [];

@@ -13,9 +13,23 @@ export const themeTestColors = {
   INPUT_HINT_COLOR: '#667085',
 } as const;
 
-/** Loads a configuration with the theme keys (family "Poppins", "H1_SIZE" 22). */
-export function loadThemeTestEnvironment(): void {
+/** The theme keys of the test configuration (family "Poppins", "H1_SIZE" 22). */
+export const themeTestConfiguration: Readonly<Record<string, string>> = {
+  ...themeTestColors,
+  GOOGLE_FONTS: 'Poppins',
+  H1_SIZE: '22',
+};
+
+/** Loads a configuration of these keys; a key set to `undefined` is left out. */
+export function loadConfigurationForTests(configuration: Record<string, string | undefined>): void {
   resetEnvironmentForTests();
-  const lines = Object.entries(themeTestColors).map(([key, value]) => `${key}=${value}`);
-  loadEnvironment([...lines, 'GOOGLE_FONTS=Poppins', 'H1_SIZE=22'].join('\n'));
+  const entries = Object.entries(configuration).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
+  loadEnvironment(entries.map(([key, value]) => `${key}=${value}`).join('\n'));
+}
+
+/** Loads a configuration of the theme keys alone. */
+export function loadThemeTestEnvironment(): void {
+  loadConfigurationForTests(themeTestConfiguration);
 }
