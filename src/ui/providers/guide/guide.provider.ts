@@ -1,18 +1,11 @@
-import type { ContentState } from '../../../core/application/states/content_state';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
 import { channelListStates } from '../holder_support/catalogue_states';
+import { ChannelListHolder } from '../holder_support/channel_list_holder';
 import { contentUseCases } from '../holder_support/content_use_cases';
-import { raisedErrorFailure } from '../holder_support/raised_errors';
 import { sessionUseCases } from '../holder_support/session_use_cases';
 
 /** Every channel of the user with the day's programmes. */
-export class Guide extends StateHolder<ContentState<readonly Channel[]>> {
-  protected build(): ContentState<readonly Channel[]> {
-    return channelListStates.initial;
-  }
-
+export class Guide extends ChannelListHolder {
   /**
    * Completes once the stored session is read; the guide request goes on afterwards, and a
    * raised request error becomes the error state rather than an unhandled rejection.
@@ -25,18 +18,9 @@ export class Guide extends StateHolder<ContentState<readonly Channel[]>> {
         this.state = channelListStates.error(failure);
       },
       (session) => {
-        void this.load(session.email);
+        void this.show(() => contentUseCases.getGuide().execute(session.email));
       },
     );
-  }
-
-  private async load(user: string): Promise<void> {
-    try {
-      const result = await contentUseCases.getGuide().execute(user);
-      this.state = result.fold(channelListStates.error, channelListStates.success);
-    } catch (error) {
-      this.state = channelListStates.error(raisedErrorFailure(error));
-    }
   }
 }
 

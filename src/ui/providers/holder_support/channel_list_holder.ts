@@ -1,0 +1,30 @@
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import type { Result } from '../../../core/shared/result';
+import { StateHolder } from '../container/state_holder';
+import { channelListStates } from './catalogue_states';
+import { logRaisedError, raisedErrorFailure } from './raised_errors';
+
+/** A holder of one channel list, which starts in the initial state. */
+export abstract class ChannelListHolder extends StateHolder<ContentState<readonly Channel[]>> {
+  protected build(): ContentState<readonly Channel[]> {
+    return channelListStates.initial;
+  }
+
+  /**
+   * Shows the list or the failure `request` answers. An error it raises becomes the error
+   * state, or with `logAs` is only logged under that holder's name.
+   */
+  protected async show(
+    request: () => Promise<Result<readonly Channel[]>>,
+    logAs?: string,
+  ): Promise<void> {
+    try {
+      const result = await request();
+      this.state = result.fold(channelListStates.error, channelListStates.success);
+    } catch (error) {
+      if (logAs === undefined) this.state = channelListStates.error(raisedErrorFailure(error));
+      else logRaisedError(logAs, error);
+    }
+  }
+}
