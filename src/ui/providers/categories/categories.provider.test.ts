@@ -2,7 +2,6 @@ import { AppException } from '../../../core/shared/app_exception';
 import { Result } from '../../../core/shared/result';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
-import { ProviderContainer } from '../container/provider_container';
 import { settle } from '../container/test_holders.fixture';
 import { categoryListStates, channelListStates } from '../holder_support/catalogue_states';
 import {
@@ -10,51 +9,44 @@ import {
   category,
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
   signedInUser,
   signIn,
+  catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
 import { categoriesProvider } from './categories.provider';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = catalogueBed();
 
 beforeEach(() => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-  backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
+  bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
 });
 
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
-});
-
-const categories = () => container.holder(categoriesProvider);
+const categories = () => bed.container.holder(categoriesProvider);
 
 it('stays loading and asks nothing while nobody is signed in', async () => {
   await categories().getCategories();
 
-  expect(container.read(categoriesProvider)).toBe(categoryListStates.loading);
-  expect(backend.categories.getCategories).not.toHaveBeenCalled();
+  expect(bed.container.read(categoriesProvider)).toBe(categoryListStates.loading);
+  expect(bed.backend.categories.getCategories).not.toHaveBeenCalled();
 });
 
 it('loads with the session token and selects the first category, which loads its channels', async () => {
-  signIn(container);
-  backend.categories.getCategories.mockImplementation(() => ok([category('4'), category('9')]));
+  signIn(bed.container);
+  bed.backend.categories.getCategories.mockImplementation(() => ok([category('4'), category('9')]));
 
   await categories().getCategories();
   await settle();
 
-  expect(backend.categories.getCategories).toHaveBeenCalledWith(signedInUser.token);
-  expect(container.read(categoriesProvider)).toEqual(
+  expect(bed.backend.categories.getCategories).toHaveBeenCalledWith(signedInUser.token);
+  expect(bed.container.read(categoriesProvider)).toEqual(
     categoryListStates.success([category('4'), category('9')]),
   );
-  expect(container.read(categorySelectedProvider)).toEqual(category('4'));
-  expect(backend.channels.getChannelsByCategory).toHaveBeenCalledWith(signedInUser.token, '4');
-  expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(1)]));
+  expect(bed.container.read(categorySelectedProvider)).toEqual(category('4'));
+  expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledWith(signedInUser.token, '4');
+  expect(bed.container.read(channelsLoadedProvider)).toEqual(
+    channelListStates.success([channel(1)]),
+  );
 });
 
 it.each([
@@ -66,43 +58,43 @@ it.each([
   ],
   ['an empty list selects nothing', [], null, null],
 ])('%s', async (_, loaded, selectedBefore, selectedAfter) => {
-  signIn(container);
-  if (selectedBefore) container.holder(categorySelectedProvider).state = selectedBefore;
-  backend.categories.getCategories.mockImplementation(() => ok(loaded));
+  signIn(bed.container);
+  if (selectedBefore) bed.container.holder(categorySelectedProvider).state = selectedBefore;
+  bed.backend.categories.getCategories.mockImplementation(() => ok(loaded));
 
   await categories().getCategories();
   await settle();
 
-  expect(container.read(categorySelectedProvider)).toEqual(selectedAfter);
-  expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+  expect(bed.container.read(categorySelectedProvider)).toEqual(selectedAfter);
+  expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
 });
 
 it('publishes a returned failure and selects nothing', async () => {
-  signIn(container);
-  backend.categories.getCategories.mockImplementation(() => failed(backendFailure));
+  signIn(bed.container);
+  bed.backend.categories.getCategories.mockImplementation(() => failed(backendFailure));
 
   await categories().getCategories();
 
-  expect(container.read(categoriesProvider)).toEqual(categoryListStates.error(backendFailure));
-  expect(container.read(categorySelectedProvider)).toBeNull();
+  expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(backendFailure));
+  expect(bed.container.read(categorySelectedProvider)).toBeNull();
 });
 
 it('leaves a raised error in the log only, staying loading', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  signIn(container);
-  backend.categories.getCategories.mockRejectedValue(new TypeError('bad answer'));
+  signIn(bed.container);
+  bed.backend.categories.getCategories.mockRejectedValue(new TypeError('bad answer'));
 
   await expect(categories().getCategories()).resolves.toBeUndefined();
 
-  expect(container.read(categoriesProvider)).toBe(categoryListStates.loading);
+  expect(bed.container.read(categoriesProvider)).toBe(categoryListStates.loading);
   expect(log).toHaveBeenCalledWith(expect.stringContaining('bad answer'));
 });
 
 it('keeps the outcome of the load that completes last', async () => {
-  signIn(container);
+  signIn(bed.container);
   const later = new AppException('late', 3001, 'Error');
   let finishFirst!: () => void;
-  backend.categories.getCategories
+  bed.backend.categories.getCategories
     .mockImplementationOnce(
       () => new Promise((resolve) => (finishFirst = () => resolve(Result.failure(later)))),
     )
@@ -113,5 +105,5 @@ it('keeps the outcome of the load that completes last', async () => {
   finishFirst();
   await first;
 
-  expect(container.read(categoriesProvider)).toEqual(categoryListStates.error(later));
+  expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(later));
 });

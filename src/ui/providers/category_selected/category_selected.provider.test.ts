@@ -2,49 +2,43 @@ import type { Category } from '../../../core/domain/entities/category/category_e
 import { Result } from '../../../core/shared/result';
 import { categoriesProvider } from '../categories/categories.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
-import { ProviderContainer } from '../container/provider_container';
 import { settle } from '../container/test_holders.fixture';
 import { categoryListStates, channelListStates } from '../holder_support/catalogue_states';
 import {
   backendFailure,
   category,
   channel,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
   signIn,
+  catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
 import { categorySelectedProvider } from './category_selected.provider';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = catalogueBed();
 
 const [a, b, c] = [category('1'), category('2'), category('3')];
 
 beforeEach(() => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-  backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok([channel(Number(id))]));
-  signIn(container);
+  bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
+    ok([channel(Number(id))]),
+  );
+  signIn(bed.container);
 });
 
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
-});
-
-const selection = () => container.holder(categorySelectedProvider);
+const selection = () => bed.container.holder(categorySelectedProvider);
 
 function loadedCategories(list: readonly Category[]): void {
-  container.holder(categoriesProvider).state = categoryListStates.success(list);
+  bed.container.holder(categoriesProvider).state = categoryListStates.success(list);
 }
 
 describe('selectCategory', () => {
   it('holds the category and waits for its channels', async () => {
     await selection().selectCategory(b);
 
-    expect(container.read(categorySelectedProvider)).toBe(b);
-    expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(2)]));
+    expect(bed.container.read(categorySelectedProvider)).toBe(b);
+    expect(bed.container.read(channelsLoadedProvider)).toEqual(
+      channelListStates.success([channel(2)]),
+    );
   });
 
   it('starts no request for the category already held, even as another copy', async () => {
@@ -52,13 +46,13 @@ describe('selectCategory', () => {
 
     await selection().selectCategory(b.copyWith({ name: 'renamed' }));
 
-    expect(container.read(categorySelectedProvider)).toBe(b);
-    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+    expect(bed.container.read(categorySelectedProvider)).toBe(b);
+    expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
   it('keeps the channels of the load that completes last', async () => {
     let finishFirst!: () => void;
-    backend.channels.getChannelsByCategory
+    bed.backend.channels.getChannelsByCategory
       .mockImplementationOnce(
         () => new Promise((resolve) => (finishFirst = () => resolve(Result.value([channel(1)])))),
       )
@@ -69,8 +63,10 @@ describe('selectCategory', () => {
     finishFirst();
     await first;
 
-    expect(container.read(categorySelectedProvider)).toBe(b);
-    expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(1)]));
+    expect(bed.container.read(categorySelectedProvider)).toBe(b);
+    expect(bed.container.read(channelsLoadedProvider)).toEqual(
+      channelListStates.success([channel(1)]),
+    );
   });
 });
 
@@ -80,26 +76,28 @@ describe('setDefault', () => {
     ['an empty list', 'none', categoryListStates.success([])],
     ['categories still loading', 'none', categoryListStates.loading],
   ])('with %s selects category: %s', (_, expectedId, categories) => {
-    container.holder(categoriesProvider).state = categories;
+    bed.container.holder(categoriesProvider).state = categories;
 
     selection().setDefault();
 
-    expect(container.read(categorySelectedProvider)?.id ?? 'none').toBe(expectedId);
-    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+    expect(bed.container.read(categorySelectedProvider)?.id ?? 'none').toBe(expectedId);
+    expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
   it('leaves the channel list loading until a category load selects one', async () => {
-    container.holder(categoriesProvider).state = categoryListStates.loading;
+    bed.container.holder(categoriesProvider).state = categoryListStates.loading;
     selection().setDefault();
-    await container.holder(channelsLoadedProvider).get();
-    expect(container.read(channelsLoadedProvider)).toBe(channelListStates.loading);
+    await bed.container.holder(channelsLoadedProvider).get();
+    expect(bed.container.read(channelsLoadedProvider)).toBe(channelListStates.loading);
 
-    backend.categories.getCategories.mockImplementation(() => ok([a, b]));
-    await container.holder(categoriesProvider).getCategories();
+    bed.backend.categories.getCategories.mockImplementation(() => ok([a, b]));
+    await bed.container.holder(categoriesProvider).getCategories();
     await settle();
 
-    expect(container.read(categorySelectedProvider)).toBe(a);
-    expect(container.read(channelsLoadedProvider)).toEqual(channelListStates.success([channel(1)]));
+    expect(bed.container.read(categorySelectedProvider)).toBe(a);
+    expect(bed.container.read(channelsLoadedProvider)).toEqual(
+      channelListStates.success([channel(1)]),
+    );
   });
 });
 
@@ -117,8 +115,8 @@ describe('stepping', () => {
 
       await (way === 'next' ? selection().nextCategory() : selection().prevCategory());
 
-      expect(container.read(categorySelectedProvider)).toEqual(category(to));
-      expect(container.read(channelsLoadedProvider)).toEqual(
+      expect(bed.container.read(categorySelectedProvider)).toEqual(category(to));
+      expect(bed.container.read(channelsLoadedProvider)).toEqual(
         channelListStates.success([channel(Number(to))]),
       );
     },
@@ -135,16 +133,16 @@ describe('stepping', () => {
     await selection().nextCategory();
     await selection().prevCategory();
 
-    expect(container.read(categorySelectedProvider)).toBe(held);
-    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+    expect(bed.container.read(categorySelectedProvider)).toBe(held);
+    expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
   it('does nothing while the categories are not loaded', async () => {
-    container.holder(categoriesProvider).state = categoryListStates.error(backendFailure);
+    bed.container.holder(categoriesProvider).state = categoryListStates.error(backendFailure);
     selection().state = b;
 
     await selection().nextCategory();
 
-    expect(container.read(categorySelectedProvider)).toBe(b);
+    expect(bed.container.read(categorySelectedProvider)).toBe(b);
   });
 });

@@ -2,43 +2,33 @@ import type { StreamEntity } from '../../../core/domain/entities/stream/stream_e
 import { AppException } from '../../../core/shared/app_exception';
 import { DomainException } from '../../../core/shared/domain_exception';
 import type { Result } from '../../../core/shared/result';
-import { ProviderContainer } from '../container/provider_container';
 import { deferred } from '../container/test_holders.fixture';
 import { streamStates } from '../holder_support/catalogue_states';
 import {
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
   recordStates,
   storedSession,
   storeSession,
   stream,
+  catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
 import { channelPlayingProvider } from './channel_playing.provider';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = catalogueBed();
 
 const [previous, next] = [channel(1), channel(2)];
 const playing = streamStates.success(stream(previous, 'http://live/1.m3u8', 0));
 const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
 
 beforeEach(() => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-  backend.channels.getStream.mockImplementation((_, of) =>
+  bed.backend.channels.getStream.mockImplementation((_, of) =>
     ok(stream(of, `http://live/${of.number}`)),
   );
 });
 
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
-});
-
-const player = () => container.holder(channelPlayingProvider);
+const player = () => bed.container.holder(channelPlayingProvider);
 
 it.each([
   ['a plain change from home', 2, false, true, [streamStates.loading]],
@@ -48,11 +38,11 @@ it.each([
 ])('%s publishes the stream with start marker %i', async (_, cdn, silent, fromHome, before) => {
   await storeSession();
   player().state = playing;
-  const states = recordStates(container, channelPlayingProvider);
+  const states = recordStates(bed.container, channelPlayingProvider);
 
   await player().setChannel(next, silent, { fromHome });
 
-  expect(backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, next);
+  expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, next);
   expect(states).toEqual([...before, streamStates.success(stream(next, 'http://live/2', cdn))]);
 });
 
@@ -61,7 +51,7 @@ it('is not from home unless told', async () => {
 
   await player().setChannel(next, false);
 
-  const cdn = container
+  const cdn = bed.container
     .read(channelPlayingProvider)
     .maybeWhen({ success: (found) => found.cdn, orElse: () => -1 });
   expect(cdn).toBe(0);
@@ -75,8 +65,8 @@ it.each([
 
   await player().setChannel(next, silent);
 
-  expect(backend.channels.getStream).not.toHaveBeenCalled();
-  expect(container.read(channelPlayingProvider)).toEqual(expected);
+  expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+  expect(bed.container.read(channelPlayingProvider)).toEqual(expected);
 });
 
 it.each([false, true])(
@@ -84,11 +74,11 @@ it.each([false, true])(
   async (silent) => {
     await storeSession();
     player().state = playing;
-    backend.channels.getStream.mockImplementation(() => failed(lookupFailure));
+    bed.backend.channels.getStream.mockImplementation(() => failed(lookupFailure));
 
     await player().setChannel(next, silent);
 
-    expect(container.read(channelPlayingProvider)).toEqual(streamStates.error(lookupFailure));
+    expect(bed.container.read(channelPlayingProvider)).toEqual(streamStates.error(lookupFailure));
   },
 );
 
@@ -100,18 +90,18 @@ it.each([
   async (_, raised, silent, expected) => {
     await storeSession();
     player().state = playing;
-    backend.channels.getStream.mockRejectedValue(raised);
+    bed.backend.channels.getStream.mockRejectedValue(raised);
 
     await expect(player().setChannel(next, silent)).rejects.toBe(raised);
 
-    expect(container.read(channelPlayingProvider)).toEqual(expected);
+    expect(bed.container.read(channelPlayingProvider)).toEqual(expected);
   },
 );
 
 it('keeps the stream of the lookup that completes last', async () => {
   await storeSession();
   const slow = deferred<Result<StreamEntity>>();
-  backend.channels.getStream
+  bed.backend.channels.getStream
     .mockReturnValueOnce(slow.promise)
     .mockImplementationOnce((_, of) => ok(stream(of, 'http://live/new')));
 
@@ -120,7 +110,7 @@ it('keeps the stream of the lookup that completes last', async () => {
   slow.resolve(await ok(stream(previous, 'http://live/old')));
   await first;
 
-  expect(container.read(channelPlayingProvider)).toEqual(
+  expect(bed.container.read(channelPlayingProvider)).toEqual(
     streamStates.success(stream(previous, 'http://live/old', 0)),
   );
 });

@@ -1,35 +1,22 @@
 import { AppException } from '../../../core/shared/app_exception';
-import { ProviderContainer } from '../container/provider_container';
 import { channelListStates } from '../holder_support/catalogue_states';
 import {
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
   recordStates,
   storedSession,
   storeSession,
+  catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
 import { favoritesProvider } from './favorites.provider';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = catalogueBed();
 
 const favouritesFailure = new AppException('Error al obtener los canales favoritos', 4001, 'Error');
 const shown = channelListStates.success([channel(3)]);
 
-beforeEach(() => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-});
-
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
-});
-
-const favorites = () => container.holder(favoritesProvider);
+const favorites = () => bed.container.holder(favoritesProvider);
 
 describe('get', () => {
   it.each([
@@ -42,12 +29,12 @@ describe('get', () => {
   ])('%s', async (_, silent, expected) => {
     await storeSession();
     favorites().state = shown;
-    backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
-    const states = recordStates(container, favoritesProvider);
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
+    const states = recordStates(bed.container, favoritesProvider);
 
     await favorites().get({ silent });
 
-    expect(backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
     expect(states).toEqual(expected);
   });
 
@@ -56,20 +43,22 @@ describe('get', () => {
     async (silent) => {
       await storeSession();
       favorites().state = shown;
-      backend.channels.getFavorites.mockImplementation(() => failed(favouritesFailure));
+      bed.backend.channels.getFavorites.mockImplementation(() => failed(favouritesFailure));
 
       await favorites().get({ silent });
 
-      expect(container.read(favoritesProvider)).toEqual(channelListStates.error(favouritesFailure));
+      expect(bed.container.read(favoritesProvider)).toEqual(
+        channelListStates.error(favouritesFailure),
+      );
     },
   );
 
   it('without a stored session publishes the failure of the session read', async () => {
     await favorites().get();
 
-    const state = container.read(favoritesProvider);
+    const state = bed.container.read(favoritesProvider);
     expect(state.maybeWhen({ error: (failure) => failure.statusCode, orElse: () => 0 })).toBe(1005);
-    expect(backend.channels.getFavorites).not.toHaveBeenCalled();
+    expect(bed.backend.channels.getFavorites).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -79,11 +68,11 @@ describe('get', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await storeSession();
     favorites().state = shown;
-    backend.channels.getFavorites.mockRejectedValue(new Error('not json'));
+    bed.backend.channels.getFavorites.mockRejectedValue(new Error('not json'));
 
     await favorites().get({ silent });
 
-    expect(container.read(favoritesProvider)).toEqual(expected);
+    expect(bed.container.read(favoritesProvider)).toEqual(expected);
   });
 });
 
@@ -103,7 +92,7 @@ describe('isFavorite', () => {
     await storeSession();
     favorites().state = shown;
     expect(favorites().isFavorite(3)).toBe(true);
-    backend.channels.getFavorites.mockImplementation(() => ok([channel(8)]));
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(8)]));
 
     await favorites().get({ silent: true });
 
@@ -122,18 +111,18 @@ describe('toggleFavorite', () => {
 
     await favorites().toggleFavorite(channel(3));
 
-    expect(backend.channels[operation]).toHaveBeenCalledWith(channel(3), email);
+    expect(bed.backend.channels[operation]).toHaveBeenCalledWith(channel(3), email);
     const other = operation === 'setFavorite' ? 'deleteFavorite' : 'setFavorite';
-    expect(backend.channels[other]).not.toHaveBeenCalled();
+    expect(bed.backend.channels[other]).not.toHaveBeenCalled();
   });
 
   it('leaves the state alone whatever the outcome', async () => {
     await storeSession();
     favorites().state = shown;
-    backend.channels.deleteFavorite.mockImplementation(() => failed(favouritesFailure));
+    bed.backend.channels.deleteFavorite.mockImplementation(() => failed(favouritesFailure));
 
     await favorites().toggleFavorite(channel(3));
 
-    expect(container.read(favoritesProvider)).toBe(shown);
+    expect(bed.container.read(favoritesProvider)).toBe(shown);
   });
 });

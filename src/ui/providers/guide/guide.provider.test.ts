@@ -1,49 +1,36 @@
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import type { Result } from '../../../core/shared/result';
-import { ProviderContainer } from '../container/provider_container';
 import { deferred, settle } from '../container/test_holders.fixture';
 import { channelListStates } from '../holder_support/catalogue_states';
 import {
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
   storedSession,
   storeSession,
+  catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
 import { guideProvider } from './guide.provider';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = catalogueBed();
 
 const guideFailure = new AppException('Error al obtener la guia', 4001, 'Error');
 
-beforeEach(() => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-});
-
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
-});
-
-const guide = () => container.holder(guideProvider);
+const guide = () => bed.container.holder(guideProvider);
 
 it('completes after the session read, before the guide arrives', async () => {
   await storeSession();
   const answer = deferred<Result<readonly Channel[]>>();
-  backend.guide.getGuide.mockReturnValue(answer.promise);
+  bed.backend.guide.getGuide.mockReturnValue(answer.promise);
 
   await guide().get();
 
-  expect(backend.guide.getGuide).toHaveBeenCalledWith(storedSession.email);
-  expect(container.read(guideProvider)).toBe(channelListStates.loading);
+  expect(bed.backend.guide.getGuide).toHaveBeenCalledWith(storedSession.email);
+  expect(bed.container.read(guideProvider)).toBe(channelListStates.loading);
   answer.resolve(await ok([channel(1)]));
   await settle();
-  expect(container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
+  expect(bed.container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
 });
 
 it.each([
@@ -52,33 +39,33 @@ it.each([
   ['a failure', failed<readonly Channel[]>(guideFailure), channelListStates.error(guideFailure)],
 ])('publishes %s', async (_, answer, expected) => {
   await storeSession();
-  backend.guide.getGuide.mockReturnValue(answer);
+  bed.backend.guide.getGuide.mockReturnValue(answer);
 
   await guide().get();
   await settle();
 
-  expect(container.read(guideProvider)).toEqual(expected);
+  expect(bed.container.read(guideProvider)).toEqual(expected);
 });
 
 it('without a stored session publishes the failure of the session read', async () => {
   await guide().get();
 
-  const failure = container
+  const failure = bed.container
     .read(guideProvider)
     .maybeWhen({ error: (error) => error.statusCode, orElse: () => 0 });
   expect(failure).toBe(1005);
-  expect(backend.guide.getGuide).not.toHaveBeenCalled();
+  expect(bed.backend.guide.getGuide).not.toHaveBeenCalled();
 });
 
 it('turns a raised request error into the error state', async () => {
   await storeSession();
   const raised = new TypeError('Channel: "studio" must be an integer');
-  backend.guide.getGuide.mockRejectedValue(raised);
+  bed.backend.guide.getGuide.mockRejectedValue(raised);
 
   await guide().get();
   await settle();
 
-  const failure = container
+  const failure = bed.container
     .read(guideProvider)
     .maybeWhen({ error: (error) => error, orElse: () => null });
   expect(failure).toMatchObject({ message: String(raised), statusCode: 4001, identifier: 'Error' });
@@ -87,7 +74,9 @@ it('turns a raised request error into the error state', async () => {
 it('keeps the guide of the request that completes last', async () => {
   await storeSession();
   const first = deferred<Result<readonly Channel[]>>();
-  backend.guide.getGuide.mockReturnValueOnce(first.promise).mockReturnValueOnce(ok([channel(2)]));
+  bed.backend.guide.getGuide
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(ok([channel(2)]));
 
   await guide().get();
   await guide().get();
@@ -95,5 +84,5 @@ it('keeps the guide of the request that completes last', async () => {
   first.resolve(await ok([channel(1)]));
   await settle();
 
-  expect(container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
+  expect(bed.container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
 });

@@ -23,6 +23,7 @@ import { AuthHttpRepository } from '../../../core/infrastructure/repositories/au
 import { AppException } from '../../../core/shared/app_exception';
 import { Result } from '../../../core/shared/result';
 import { authProvider } from '../auth/auth.provider';
+import { ProviderContainer } from '../container/provider_container';
 import type { HolderContainer, HolderProvider, StateOf } from '../container/types';
 import { contentUseCases } from './content_use_cases';
 
@@ -171,6 +172,25 @@ export function fakeCatalogue(): FakeCatalogue {
     .mockImplementation(() => new GetStreamUseCase(fake.channels));
   jest.spyOn(contentUseCases, 'getGuide').mockImplementation(() => new GetGuideUseCase(fake.guide));
   return fake;
+}
+
+export interface CatalogueBed {
+  readonly container: ProviderContainer;
+  readonly backend: FakeCatalogue;
+}
+
+/** Gives each test a fresh container over a fake catalogue, disposed and restored after it. */
+export function catalogueBed(): CatalogueBed {
+  const bed = {} as { container: ProviderContainer; backend: FakeCatalogue };
+  beforeEach(() => {
+    bed.container = new ProviderContainer();
+    bed.backend = fakeCatalogue();
+  });
+  afterEach(() => {
+    bed.container.dispose();
+    jest.restoreAllMocks();
+  });
+  return bed;
 }
 
 /** Every state a holder publishes from now on. */

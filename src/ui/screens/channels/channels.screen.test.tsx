@@ -6,7 +6,6 @@ import { AppException } from '../../../core/shared/app_exception';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { ProviderContainer } from '../../providers/container/provider_container';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
 import {
   categoryListStates,
@@ -16,18 +15,17 @@ import {
   category,
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
-  signIn,
-  storeSession,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
 import { channelChangeGuard } from '../../shared/channels/change_guard';
-import { recordRoutes, renderScreen } from '../../shared/channels/testing/catalogue_screen';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '../../shared/channels/testing/catalogue_screen';
 import { ChannelsScreen } from './channels.screen';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = signedInCatalogueBed();
 
 const categories = [category('1'), category('2')];
 const lineUps: Record<string, ReturnType<typeof channel>[]> = {
@@ -36,71 +34,62 @@ const lineUps: Record<string, ReturnType<typeof channel>[]> = {
 };
 
 beforeAll(loadThemeTestEnvironment);
-beforeEach(async () => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-  signIn(container);
-  await storeSession();
-  container.holder(favoritesProvider).state = channelListStates.success([]);
-  backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok(lineUps[id] ?? []));
-});
-
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok(lineUps[id] ?? []));
 });
 
 const settle = () => act(async () => undefined);
 const loadCategories = () => {
-  container.holder(categoriesProvider).state = categoryListStates.success(categories);
+  bed.container.holder(categoriesProvider).state = categoryListStates.success(categories);
 };
 
 describe('ChannelsScreen', () => {
   it('opened with nothing selected selects the first loaded category and shows its channels', async () => {
     loadCategories();
-    renderScreen(container, ChannelsScreen);
+    renderScreen(bed.container, ChannelsScreen);
     await settle();
 
     expect(screen.getByText('Canales')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Categoría 1', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Canal 1')).toBeOnTheScreen();
-    expect(backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
+    expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
   });
 
   it('while the categories load it shows only the list/grid switch, then the first category', async () => {
-    container.holder(categoriesProvider).state = categoryListStates.loading;
-    renderScreen(container, ChannelsScreen);
+    bed.container.holder(categoriesProvider).state = categoryListStates.loading;
+    renderScreen(bed.container, ChannelsScreen);
     await settle();
 
     expect(screen.getByRole('button', { name: 'Ver en cuadrícula' })).toBeOnTheScreen();
     expect(screen.queryByRole('tablist')).toBeNull();
-    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+    expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
 
-    backend.categories.getCategories.mockImplementation(() => ok(categories));
-    await act(() => container.holder(categoriesProvider).getCategories());
+    bed.backend.categories.getCategories.mockImplementation(() => ok(categories));
+    await act(() => bed.container.holder(categoriesProvider).getCategories());
     await settle();
     expect(screen.getByText('Canal 2')).toBeOnTheScreen();
   });
 
   it('a chip selects its category; the selected chip starts no request', async () => {
     loadCategories();
-    renderScreen(container, ChannelsScreen);
+    renderScreen(bed.container, ChannelsScreen);
     await settle();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Categoría 1' }));
     await settle();
-    expect(backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
+    expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Categoría 2' }));
     await settle();
-    expect(container.read(categorySelectedProvider)?.id).toBe('2');
+    expect(bed.container.read(categorySelectedProvider)?.id).toBe('2');
     expect(screen.getByText('Canal 20')).toBeOnTheScreen();
     expect(screen.queryByText('Canal 1')).toBeNull();
   });
 
   it('switches between rows and tiles, and comes back as rows', async () => {
     loadCategories();
-    const view = renderScreen(container, ChannelsScreen);
+    const view = renderScreen(bed.container, ChannelsScreen);
     await settle();
     expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
 
@@ -111,7 +100,7 @@ describe('ChannelsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver en cuadrícula' }));
     view.unmount();
-    renderScreen(container, ChannelsScreen);
+    renderScreen(bed.container, ChannelsScreen);
     await settle();
     expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
   });
@@ -119,14 +108,14 @@ describe('ChannelsScreen', () => {
   it('clears the channel-change guard each time it draws', async () => {
     loadCategories();
     channelChangeGuard.tryEnter();
-    renderScreen(container, ChannelsScreen);
+    renderScreen(bed.container, ChannelsScreen);
     await settle();
     expect(channelChangeGuard.isSet).toBe(false);
   });
 
   it('the top-bar actions open the guide and the search', async () => {
-    const router = recordRoutes(container);
-    renderScreen(container, ChannelsScreen);
+    const router = recordRoutes(bed.container);
+    renderScreen(bed.container, ChannelsScreen);
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Guía de TV' }));
@@ -137,16 +126,18 @@ describe('ChannelsScreen', () => {
   describe('a channel-list failure', () => {
     beforeEach(() => {
       loadCategories();
-      container.holder(categorySelectedProvider).state = categories[0]!;
+      bed.container.holder(categorySelectedProvider).state = categories[0]!;
     });
 
     it('with 4001 leaves the list empty and the user signed in', async () => {
-      const router = recordRoutes(container);
-      backend.channels.getChannelsByCategory.mockImplementation(() =>
+      const router = recordRoutes(bed.container);
+      bed.backend.channels.getChannelsByCategory.mockImplementation(() =>
         failed(new AppException('Error', 4001, 'Error')),
       );
-      renderScreen(container, ChannelsScreen);
-      await act(() => container.holder(categorySelectedProvider).selectCategory(categories[1]!));
+      renderScreen(bed.container, ChannelsScreen);
+      await act(() =>
+        bed.container.holder(categorySelectedProvider).selectCategory(categories[1]!),
+      );
       await settle();
 
       expect(screen.queryByText('Canal 20')).toBeNull();
@@ -154,33 +145,37 @@ describe('ChannelsScreen', () => {
     });
 
     it('with 3001 signs the user out and goes to "login"', async () => {
-      const router = recordRoutes(container);
+      const router = recordRoutes(bed.container);
       const logout = jest
-        .spyOn(container.holder(authProvider), 'logout')
+        .spyOn(bed.container.holder(authProvider), 'logout')
         .mockResolvedValue(undefined);
-      backend.channels.getChannelsByCategory.mockImplementation(() => failed());
-      renderScreen(container, ChannelsScreen);
-      await act(() => container.holder(categorySelectedProvider).selectCategory(categories[1]!));
+      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed());
+      renderScreen(bed.container, ChannelsScreen);
+      await act(() =>
+        bed.container.holder(categorySelectedProvider).selectCategory(categories[1]!),
+      );
       await settle();
 
       expect(logout).toHaveBeenCalledTimes(1);
       expect(router.replace).toHaveBeenCalledWith('login');
     });
 
-    it('with 3001 and the backend out of reach keeps the user and shows the failure', async () => {
-      const router = recordRoutes(container);
+    it('with 3001 and the bed.backend out of reach keeps the user and shows the failure', async () => {
+      const router = recordRoutes(bed.container);
       jest
-        .spyOn(container.holder(authProvider), 'logout')
+        .spyOn(bed.container.holder(authProvider), 'logout')
         .mockRejectedValue(new Error('Sin conexión con el servidor'));
-      backend.channels.getChannelsByCategory.mockImplementation(() => failed());
-      renderScreen(container, ChannelsScreen);
-      await act(() => container.holder(categorySelectedProvider).selectCategory(categories[1]!));
+      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed());
+      renderScreen(bed.container, ChannelsScreen);
+      await act(() =>
+        bed.container.holder(categorySelectedProvider).selectCategory(categories[1]!),
+      );
       await settle();
 
       expect(screen.getByText('Error')).toBeOnTheScreen();
       expect(screen.getByText('Sin conexión con el servidor')).toBeOnTheScreen();
       expect(router.replace).not.toHaveBeenCalled();
-      expect(container.read(authProvider)).not.toEqual(AuthState.initial);
+      expect(bed.container.read(authProvider)).not.toEqual(AuthState.initial);
     });
   });
 });

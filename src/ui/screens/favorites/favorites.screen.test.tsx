@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { ProviderContainer } from '../../providers/container/provider_container';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
 import {
   categoryListStates,
@@ -13,17 +12,16 @@ import {
   category,
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
-  signIn,
-  storeSession,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
-import { recordRoutes, renderScreen } from '../../shared/channels/testing/catalogue_screen';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '../../shared/channels/testing/catalogue_screen';
 import { FavoritesScreen } from './favorites.screen';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = signedInCatalogueBed();
 
 const [a, b, c, d] = ['A', 'B', 'C', 'D'].map(category) as [
   ReturnType<typeof category>,
@@ -43,24 +41,15 @@ const inD = channel(9, 4);
 const unknownCategory = channel(12, 77);
 
 beforeAll(loadThemeTestEnvironment);
-beforeEach(async () => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
-  signIn(container);
-  await storeSession();
-  container.holder(categoriesProvider).state = categoryListStates.success(categoryList);
-});
-
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  bed.container.holder(categoriesProvider).state = categoryListStates.success(categoryList);
 });
 
 const settle = () => act(async () => undefined);
 
 async function openWith(favourites: ReturnType<typeof channel>[]) {
-  backend.channels.getFavorites.mockImplementation(() => ok(favourites));
-  const view = renderScreen(container, FavoritesScreen);
+  bed.backend.channels.getFavorites.mockImplementation(() => ok(favourites));
+  const view = renderScreen(bed.container, FavoritesScreen);
   await settle();
   return view;
 }
@@ -81,7 +70,7 @@ describe('FavoritesScreen', () => {
   });
 
   it('choosing D shows its favourites and leaves the catalogue selection alone', async () => {
-    container.holder(categorySelectedProvider).state = categoryList[0]!;
+    bed.container.holder(categorySelectedProvider).state = categoryList[0]!;
     await openWith([inB, inD]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'D' }));
@@ -89,8 +78,8 @@ describe('FavoritesScreen', () => {
 
     expect(screen.getByText('Canal 9')).toBeOnTheScreen();
     expect(screen.queryByText('Canal 5')).toBeNull();
-    expect(container.read(categorySelectedProvider)?.id).toBe('1');
-    expect(backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
+    expect(bed.container.read(categorySelectedProvider)?.id).toBe('1');
+    expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
   it('removing the only favourite of D switches to B after the refresh', async () => {
@@ -98,11 +87,11 @@ describe('FavoritesScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'D' }));
     await settle();
 
-    backend.channels.getFavorites.mockImplementation(() => ok([inB]));
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([inB]));
     fireEvent.press(screen.getByLabelText('Quitar de favoritos'));
     await settle();
 
-    expect(backend.channels.deleteFavorite).toHaveBeenCalledWith(inD, expect.any(String));
+    expect(bed.backend.channels.deleteFavorite).toHaveBeenCalledWith(inD, expect.any(String));
     expect(screen.getByRole('tab', { name: 'B', selected: true })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: 'D' })).toBeNull();
     expect(screen.getByText('Canal 5')).toBeOnTheScreen();
@@ -114,15 +103,15 @@ describe('FavoritesScreen', () => {
     [
       'a failed favourites request',
       async () => {
-        backend.channels.getFavorites.mockImplementation(() => failed());
-        renderScreen(container, FavoritesScreen);
+        bed.backend.channels.getFavorites.mockImplementation(() => failed());
+        renderScreen(bed.container, FavoritesScreen);
         await settle();
       },
     ],
     [
       'categories not loaded',
       async () => {
-        container.holder(categoriesProvider).state = categoryListStates.loading;
+        bed.container.holder(categoriesProvider).state = categoryListStates.loading;
         await openWith([inB]);
       },
     ],
@@ -139,14 +128,14 @@ describe('FavoritesScreen', () => {
     expect(screen.getByTestId('channels-grid')).toBeOnTheScreen();
     view.unmount();
 
-    container.holder(favoritesProvider).state = channelListStates.success([inB]);
-    renderScreen(container, FavoritesScreen);
+    bed.container.holder(favoritesProvider).state = channelListStates.success([inB]);
+    renderScreen(bed.container, FavoritesScreen);
     await settle();
     expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
   });
 
   it('the search action opens the search', async () => {
-    const router = recordRoutes(container);
+    const router = recordRoutes(bed.container);
     await openWith([inB]);
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(router.push).toHaveBeenCalledWith('Search');

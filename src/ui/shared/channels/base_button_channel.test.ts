@@ -4,29 +4,24 @@ import { AuthState } from '../../../core/application/states/auth_state';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { ProviderContainer } from '../../providers/container/provider_container';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
 import { categoryListStates } from '../../providers/holder_support/catalogue_states';
 import {
   category,
   channel,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
   signedInUser,
-  signIn,
   storedSession,
-  storeSession,
   stream,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
 import { BaseButtonChannel } from './base_button_channel';
 import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { ScreenContext } from './screen_context';
+import { signedInCatalogueBed } from './testing/catalogue_screen';
 import type { AppRouter } from '../../../config/router/app_router';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = signedInCatalogueBed();
 let push: jest.Mock;
 let shown: boolean;
 
@@ -36,7 +31,7 @@ const context = (): ScreenContext => ({
 });
 
 const playing = () =>
-  container.read(channelPlayingProvider).maybeWhen({ success: (s) => s, orElse: () => null });
+  bed.container.read(channelPlayingProvider).maybeWhen({ success: (s) => s, orElse: () => null });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -46,36 +41,32 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-beforeEach(async () => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
+beforeEach(() => {
   push = jest.fn();
   shown = true;
   channelChangeGuard.clear();
   categoryChangeGuard.clear();
-  signIn(container);
-  await storeSession();
-  container.holder(categoriesProvider).state = categoryListStates.success([
+  bed.container.holder(categoriesProvider).state = categoryListStates.success([
     category('1'),
     category('2'),
   ]);
-  backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
-  backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, 'https://hls/x.m3u8')));
-});
-
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
+  bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
+  bed.backend.channels.getStream.mockImplementation((_, of) =>
+    ok(stream(of, 'https://hls/x.m3u8')),
+  );
 });
 
 describe('playChannel', () => {
   it('selects the channel category, looks up its stream and opens the player', async () => {
     const played = channel(7, 2);
-    await BaseButtonChannel.playChannel(played, context(), container, { fromHome: true });
+    await BaseButtonChannel.playChannel(played, context(), bed.container, { fromHome: true });
 
-    expect(container.read(categorySelectedProvider)?.id).toBe('2');
-    expect(backend.channels.getChannelsByCategory).toHaveBeenCalledWith(signedInUser.token, '2');
-    expect(backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, played);
+    expect(bed.container.read(categorySelectedProvider)?.id).toBe('2');
+    expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledWith(
+      signedInUser.token,
+      '2',
+    );
+    expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, played);
     expect(playing()?.cdn).toBe(2);
     expect(push).toHaveBeenCalledWith('PlayerScreen');
     expect(channelChangeGuard.isSet).toBe(false);
@@ -83,16 +74,16 @@ describe('playChannel', () => {
 
   it('a second tap while a change runs does nothing', async () => {
     const lookup = deferred<Result<ReturnType<typeof stream>>>();
-    backend.channels.getStream.mockImplementationOnce(() => lookup.promise);
+    bed.backend.channels.getStream.mockImplementationOnce(() => lookup.promise);
 
-    const first = BaseButtonChannel.playChannel(channel(1), context(), container);
-    await BaseButtonChannel.playChannel(channel(2), context(), container);
+    const first = BaseButtonChannel.playChannel(channel(1), context(), bed.container);
+    await BaseButtonChannel.playChannel(channel(2), context(), bed.container);
     lookup.resolve(Result.value(stream(channel(1), 'https://hls/1.m3u8')));
     await first;
 
-    expect(backend.channels.getStream).toHaveBeenCalledTimes(1);
+    expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
-    await BaseButtonChannel.playChannel(channel(2), context(), container);
+    await BaseButtonChannel.playChannel(channel(2), context(), bed.container);
     expect(push).toHaveBeenCalledTimes(2);
   });
 
@@ -102,14 +93,14 @@ describe('playChannel', () => {
       'categories still loading',
       () => channel(1, 1),
       () => {
-        container.holder(categoriesProvider).state = categoryListStates.loading;
+        bed.container.holder(categoriesProvider).state = categoryListStates.loading;
       },
     ],
   ])('%s plays nothing and leaves the guard clear', async (_, played, arrange) => {
     arrange?.();
-    await BaseButtonChannel.playChannel(played(), context(), container);
+    await BaseButtonChannel.playChannel(played(), context(), bed.container);
 
-    expect(backend.channels.getStream).not.toHaveBeenCalled();
+    expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
     expect(channelChangeGuard.isSet).toBe(false);
   });
@@ -119,7 +110,7 @@ describe('playChannel', () => {
     ['from a screen no longer shown', {}, false],
   ])('%s: plays without opening the player', async (_, options, stillShown) => {
     shown = stillShown;
-    await BaseButtonChannel.playChannel(channel(1), context(), container, options);
+    await BaseButtonChannel.playChannel(channel(1), context(), bed.container, options);
 
     expect(playing()).not.toBeNull();
     expect(push).not.toHaveBeenCalled();
@@ -128,9 +119,9 @@ describe('playChannel', () => {
 
   it('a raised lookup error is logged, opens nothing and clears the guard', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    backend.channels.getStream.mockRejectedValueOnce(new DomainException('Sessión cerrada'));
+    bed.backend.channels.getStream.mockRejectedValueOnce(new DomainException('Sessión cerrada'));
 
-    await BaseButtonChannel.playChannel(channel(1), context(), container);
+    await BaseButtonChannel.playChannel(channel(1), context(), bed.container);
 
     expect(push).not.toHaveBeenCalled();
     expect(channelChangeGuard.isSet).toBe(false);
@@ -141,34 +132,34 @@ describe('playChannel', () => {
 describe('selectCategory', () => {
   it('a second change while one runs does nothing; the guard clears afterwards', async () => {
     const load = deferred<Result<ReturnType<typeof channel>[]>>();
-    backend.channels.getChannelsByCategory.mockImplementationOnce(() => load.promise);
+    bed.backend.channels.getChannelsByCategory.mockImplementationOnce(() => load.promise);
 
-    const first = BaseButtonChannel.selectCategory(category('2'), container);
-    await BaseButtonChannel.selectCategory(category('1'), container);
+    const first = BaseButtonChannel.selectCategory(category('2'), bed.container);
+    await BaseButtonChannel.selectCategory(category('1'), bed.container);
     load.resolve(Result.value([channel(5, 2)]));
     await first;
 
-    expect(container.read(categorySelectedProvider)?.id).toBe('2');
-    expect(backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
+    expect(bed.container.read(categorySelectedProvider)?.id).toBe('2');
+    expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(1);
     expect(categoryChangeGuard.isSet).toBe(false);
-    await BaseButtonChannel.selectCategory(category('1'), container);
-    expect(container.read(categorySelectedProvider)?.id).toBe('1');
+    await BaseButtonChannel.selectCategory(category('1'), bed.container);
+    expect(bed.container.read(categorySelectedProvider)?.id).toBe('1');
   });
 });
 
 describe('toggleFavorite', () => {
   it('adds a channel that is not a favourite and refreshes silently', async () => {
-    backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
-    await container.holder(favoritesProvider).get();
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
+    await bed.container.holder(favoritesProvider).get();
     const kinds: string[] = [];
-    container.listen(favoritesProvider, (_, next) => kinds.push(next.kind));
+    bed.container.listen(favoritesProvider, (_, next) => kinds.push(next.kind));
 
-    await BaseButtonChannel.toggleFavorite(channel(8), container);
+    await BaseButtonChannel.toggleFavorite(channel(8), bed.container);
 
-    expect(backend.channels.setFavorite).toHaveBeenCalledWith(channel(8), storedSession.email);
-    expect(backend.channels.deleteFavorite).not.toHaveBeenCalled();
+    expect(bed.backend.channels.setFavorite).toHaveBeenCalledWith(channel(8), storedSession.email);
+    expect(bed.backend.channels.deleteFavorite).not.toHaveBeenCalled();
     expect(kinds).not.toContain('loading');
-    expect(backend.channels.getFavorites).toHaveBeenCalledTimes(2);
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -178,15 +169,15 @@ describe('validateAdultPassword', () => {
     const adult = channel(30).copyWith({ adulto: 1, description: 'Solo adultos' });
 
     await expect(
-      BaseButtonChannel.validateAdultPassword(ask, container, stream(adult, 'x')),
+      BaseButtonChannel.validateAdultPassword(ask, bed.container, stream(adult, 'x')),
     ).resolves.toBe(true);
     expect(ask).toHaveBeenCalledWith({ hash: storedSession.parental, description: 'Solo adultos' });
   });
 
   it('fails when nobody is signed in', async () => {
-    container.holder(authProvider).state = AuthState.initial;
+    bed.container.holder(authProvider).state = AuthState.initial;
     await expect(
-      BaseButtonChannel.validateAdultPassword(jest.fn(), container, stream(channel(1), 'x')),
+      BaseButtonChannel.validateAdultPassword(jest.fn(), bed.container, stream(channel(1), 'x')),
     ).rejects.toThrow();
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
 import { Result } from '../../../core/shared/result';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { ProviderContainer } from '../../providers/container/provider_container';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
 import {
   categoryListStates,
@@ -13,39 +12,27 @@ import {
   category,
   channel,
   failed,
-  fakeCatalogue,
-  type FakeCatalogue,
   ok,
-  signIn,
   storedSession,
-  storeSession,
   stream,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
 import { channelChangeGuard } from './change_guard';
 import { ChannelsList } from './channels_list';
 import { ListType } from './list_type';
-import { recordRoutes, renderInApp } from './testing/catalogue_screen';
+import { recordRoutes, renderInApp, signedInCatalogueBed } from './testing/catalogue_screen';
 
-let container: ProviderContainer;
-let backend: FakeCatalogue;
+const bed = signedInCatalogueBed();
 
 const lineUp = [channel(1), channel(2), channel(3)];
 
 beforeAll(loadThemeTestEnvironment);
-beforeEach(async () => {
-  container = new ProviderContainer();
-  backend = fakeCatalogue();
+beforeEach(() => {
   channelChangeGuard.clear();
-  signIn(container);
-  await storeSession();
-  container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
-  backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, 'https://hls/x.m3u8')));
-  backend.channels.getChannelsByCategory.mockImplementation(() => ok(lineUp));
-});
-
-afterEach(() => {
-  container.dispose();
-  jest.restoreAllMocks();
+  bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
+  bed.backend.channels.getStream.mockImplementation((_, of) =>
+    ok(stream(of, 'https://hls/x.m3u8')),
+  );
+  bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok(lineUp));
 });
 
 function deferred<T>() {
@@ -57,24 +44,24 @@ function deferred<T>() {
 }
 
 const draw = (type: ListType) =>
-  renderInApp(container, <ChannelsList type={type} channels={lineUp} />);
+  renderInApp(bed.container, <ChannelsList type={type} channels={lineUp} />);
 
 describe('ChannelsList', () => {
   it('asks for the favourites once, with a spinner until they arrive', async () => {
     const favourites = deferred<Result<ReturnType<typeof channel>[]>>();
-    backend.channels.getFavorites.mockImplementationOnce(() => favourites.promise);
+    bed.backend.channels.getFavorites.mockImplementationOnce(() => favourites.promise);
     draw(ListType.list);
 
     expect(await screen.findByTestId('channels-list-loading')).toBeOnTheScreen();
     await act(async () => favourites.resolve(Result.value([channel(2)])));
 
     expect(screen.getByRole('button', { name: '1 Canal 1' })).toBeOnTheScreen();
-    expect(backend.channels.getFavorites).toHaveBeenCalledTimes(1);
-    expect(backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(1);
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
   });
 
   it('shows nothing when the favourites fail', async () => {
-    backend.channels.getFavorites.mockImplementation(() => failed());
+    bed.backend.channels.getFavorites.mockImplementation(() => failed());
     draw(ListType.list);
     await act(async () => undefined);
 
@@ -86,27 +73,27 @@ describe('ChannelsList', () => {
     [ListType.list, 'channels-list', 'Canal 2'],
     [ListType.grid, 'channels-grid', '2 Canal 2'],
   ])('as %s it draws every channel', async (type, testId, title) => {
-    container.holder(favoritesProvider).state = channelListStates.success([]);
+    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
     draw(type);
 
     expect(await screen.findByTestId(testId)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(backend.channels.getFavorites).not.toHaveBeenCalled();
+    expect(bed.backend.channels.getFavorites).not.toHaveBeenCalled();
   });
 
   it('a row taps into the player, from home; a quick second tap changes nothing', async () => {
-    const router = recordRoutes(container);
-    container.holder(favoritesProvider).state = channelListStates.success([]);
+    const router = recordRoutes(bed.container);
+    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
     const lookup = deferred<Result<ReturnType<typeof stream>>>();
-    backend.channels.getStream.mockImplementationOnce(() => lookup.promise);
+    bed.backend.channels.getStream.mockImplementationOnce(() => lookup.promise);
     draw(ListType.list);
 
     fireEvent.press(await screen.findByRole('button', { name: '1 Canal 1' }));
     fireEvent.press(screen.getByRole('button', { name: '2 Canal 2' }));
     await act(async () => lookup.resolve(Result.value(stream(channel(1), 'https://hls/1.m3u8'))));
 
-    expect(backend.channels.getStream).toHaveBeenCalledTimes(1);
-    expect(backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, channel(1));
+    expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
+    expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, channel(1));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith('PlayerScreen');
   });

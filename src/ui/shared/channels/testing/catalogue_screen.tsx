@@ -9,6 +9,12 @@ import { appRouterProvider } from '../../../../config/router/app_router.provider
 import { lightTheme } from '../../../../config/theme/light_theme';
 import { ContainerScope } from '../../../providers/container/container_scope';
 import type { ProviderContainer } from '../../../providers/container/provider_container';
+import {
+  type CatalogueBed,
+  signIn,
+  storeSession,
+  catalogueBed,
+} from '../../../providers/holder_support/catalogue_fakes.fixture';
 import { DialogHost } from '../../dialog/dialog_host';
 
 /** The router's navigation operations, recorded instead of run. */
@@ -42,4 +48,14 @@ export function renderScreen(container: ProviderContainer, screen: ComponentType
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** A fake catalogue as `catalogueBed` gives it, with the user signed in and the session stored. */
+export function signedInCatalogueBed(): CatalogueBed {
+  const bed = catalogueBed();
+  beforeEach(async () => {
+    signIn(bed.container);
+    await storeSession();
+  });
+  return bed;
 }
