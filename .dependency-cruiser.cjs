@@ -54,6 +54,13 @@ module.exports = {
       to: { path: deviceLibraryPattern },
     },
     {
+      name: 'icons-through-the-registered-sets',
+      severity: 'error',
+      comment: 'Icon sets come from one module, whose fonts are registered at start-up.',
+      from: { path: '^src/', pathNot: '^src/config/theme/icon_sets\\.ts$' },
+      to: { path: '^(node_modules/)?@expo/vector-icons(/|$)' },
+    },
+    {
       name: 'app-does-not-reach-demo-or-tests',
       severity: 'error',
       from: { path: '^src/' },
@@ -62,7 +69,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|demo/media)/' },
+    exclude: { path: '(^|/)(dist|demo/media)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -6,3 +6,19 @@ test('the web app starts in Chromium without page errors', async ({ page }) => {
   await expect(page.locator('#root')).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
 });
+
+test('every icon font is fetched before the first screen, so none is fetched later', async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/([A-Za-z]+)\.[0-9a-f]+\.ttf$/.exec(request.url())?.[1];
+    if (file) fontFiles.push(file);
+  });
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+
+  expect(fontFiles).toEqual(
+    expect.arrayContaining(['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons']),
+  );
+});

@@ -2,7 +2,7 @@ import { configFile } from '../platform/config_file/config_file_service';
 import { ProviderContainer } from '../ui/providers/container/provider_container';
 import { loadEnvironment } from './environment/environment';
 import { ErrorHandler } from './error_handler/error_handler';
-import { loadOperatorFonts } from './theme/fonts';
+import { loadPackagedFonts } from './theme/fonts';
 
 /**
  * Start-up before anything is shown: the configuration file is loaded and parsed (a missing or
@@ -11,7 +11,7 @@ import { loadOperatorFonts } from './theme/fonts';
  */
 export async function startUp(): Promise<ProviderContainer> {
   loadEnvironment(await configFile.readOperatorEnv());
-  await loadOperatorFonts().catch((error: unknown) => {
+  await loadPackagedFonts().catch((error: unknown) => {
     console.log('Could not register the packaged fonts:', error);
   });
   return new ProviderContainer({ observers: [new ErrorHandler()] });

@@ -5,6 +5,7 @@ import boldFont from 'operator-font/700Bold';
 import type { TextStyle } from 'react-native';
 
 import { Environment } from '../environment/environment';
+import { iconFonts } from './icon_sets';
 
 export type FontWeightName = 'regular' | 'semiBold' | 'bold';
 
@@ -57,10 +58,14 @@ export function operatorFontStyle(weight: TextStyle['fontWeight']): {
   return { fontFamily: fontFamilyOf(fontWeightNameOf(weight)), fontWeight: 'normal' };
 }
 
-/** Registers the packaged font files; texts drawn before it ends use the system font. */
-export function loadOperatorFonts(): Promise<void> {
+/**
+ * Registers the packaged font files: the operator's family and the icon fonts. Texts drawn before
+ * it ends use the system font.
+ */
+export function loadPackagedFonts(): Promise<void> {
   const weights = Object.keys(weightSuffixes) as FontWeightName[];
-  return loadAsync(
-    Object.fromEntries(weights.map((weight) => [fontFamilyOf(weight), packagedFiles[weight]])),
-  );
+  return loadAsync({
+    ...Object.fromEntries(weights.map((weight) => [fontFamilyOf(weight), packagedFiles[weight]])),
+    ...iconFonts,
+  });
 }

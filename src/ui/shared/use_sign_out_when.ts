@@ -1,5 +1,5 @@
 import { createElement, useEffect } from 'react';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../config/theme/icon_sets';
 
 import { useCurrentRouter } from '../../config/router/use_router';
 import { authProvider } from '../providers/auth/auth.provider';

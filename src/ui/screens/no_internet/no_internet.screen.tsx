@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../config/theme/icon_sets';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Environment } from '../../../config/environment/environment';

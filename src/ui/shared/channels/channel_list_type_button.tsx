@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../config/theme/icon_sets';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme';
