@@ -43,7 +43,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-status-bar', 'expo-font', 'expo-image'],
+    plugins: [
+      'expo-secure-store',
+      'expo-status-bar',
+      'expo-font',
+      'expo-image',
+      [
+        'react-native-video',
+        {
+          enableNotificationControls: false,
+          enableBackgroundAudio: false,
+          androidExtensions: {
+            useExoplayerHls: true,
+            useExoplayerDash: false,
+            useExoplayerSmoothStreaming: false,
+            useExoplayerRtsp: false,
+          },
+        },
+      ],
+      // The plugin must be given an options object: a bare name breaks the expo commands.
+      ['expo-pip', {}],
+    ],
     extra: {
       operatorEnv: operatorEnv.text,
     },

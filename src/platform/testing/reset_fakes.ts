@@ -2,9 +2,14 @@
 import { configFileFake } from '../config_file/config_file.fake';
 import { connectivityFake } from '../connectivity/connectivity.fake';
 import { deviceInfoFake } from '../device_info/device_info.fake';
+import { keepAwakeFake } from '../keep_awake/keep_awake.fake';
+import { mediaVolumeFake } from '../media_volume/media_volume.fake';
 import { orientationFake } from '../orientation/orientation.fake';
+import { pictureInPictureFake } from '../picture_in_picture/picture_in_picture.fake';
+import { screenBrightnessFake } from '../screen_brightness/screen_brightness.fake';
 import { secureStoreFake } from '../secure_store/secure_store.fake';
 import { systemBarsFake } from '../system_bars/system_bars.fake';
+import { videoPlayerFake } from '../video_player/video_player.fake';
 
 beforeEach(() => {
   secureStoreFake.reset();
@@ -13,4 +18,9 @@ beforeEach(() => {
   configFileFake.reset();
   orientationFake.reset();
   systemBarsFake.reset();
+  videoPlayerFake.reset();
+  screenBrightnessFake.reset();
+  mediaVolumeFake.reset();
+  keepAwakeFake.reset();
+  pictureInPictureFake.reset();
 });

@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+
+import type {
+  VideoPlayerController,
+  VideoPlayerEvent,
+  VideoPlayerService,
+  VideoPlayerViewProps,
+} from './video_player';
+
+/** A player that plays nothing: tests drive its events with `emit`. */
+export class FakeVideoPlayer implements VideoPlayerController {
+  disposed = false;
+  playing = false;
+  positionSeconds = 0;
+  /** The seeks asked for, in order. */
+  readonly seeks: number[] = [];
+  private readonly listeners = new Set<(event: VideoPlayerEvent) => void>();
+
+  constructor(
+    readonly address: string,
+    readonly headers: Readonly<Record<string, string>>,
+  ) {}
+
+  async play(): Promise<void> {
+    this.playing = true;
+  }
+
+  async pause(): Promise<void> {
+    this.playing = false;
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    this.seeks.push(seconds);
+    this.positionSeconds = seconds;
+  }
+
+  async position(): Promise<number> {
+    return this.positionSeconds;
+  }
+
+  isPlaying(): boolean {
+    return this.playing;
+  }
+
+  onEvent(listener: (event: VideoPlayerEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+    this.playing = false;
+    this.listeners.clear();
+  }
+
+  /** Reports an event as the device player would. */
+  emit(event: VideoPlayerEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}
+
+const created: FakeVideoPlayer[] = [];
+
+function FakeVideoPlayerView({ player }: VideoPlayerViewProps) {
+  return <View testID="video-player-view" accessibilityHint={player.address} />;
+}
+
+export const videoPlayer = {
+  create(address, headers) {
+    const player = new FakeVideoPlayer(address, headers);
+    created.push(player);
+    return player;
+  },
+  VideoPlayerView: FakeVideoPlayerView,
+} satisfies VideoPlayerService;
+
+export const videoPlayerFake = {
+  /** Every player created so far, in order. */
+  created,
+  /** The players not yet disposed of. */
+  live: (): FakeVideoPlayer[] => created.filter((player) => !player.disposed),
+  last: (): FakeVideoPlayer | undefined => created[created.length - 1],
+  reset(): void {
+    created.length = 0;
+  },
+};

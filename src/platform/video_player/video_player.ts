@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+/** What a local player reports: playback began (or resumed), or it failed. */
+export type VideoPlayerEvent = 'play' | 'exception';
+
+/** One local HLS player for one network address. Dispose of it before creating the next. */
+export interface VideoPlayerController {
+  /** The network address this player was created for. */
+  readonly address: string;
+  /** Starts (or resumes) playback; resolves once it has been asked to play. */
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  /** Moves to a position, in seconds from the start of the stream. */
+  seekTo(seconds: number): Promise<void>;
+  /** The current position, in seconds. */
+  position(): Promise<number>;
+  isPlaying(): boolean;
+  /** Follows the player's events; returns the unsubscription. */
+  onEvent(listener: (event: VideoPlayerEvent) => void): () => void;
+  /** Stops playback and releases the player; it reports nothing afterwards. */
+  dispose(): Promise<void>;
+}
+
+export interface VideoPlayerViewProps {
+  readonly player: VideoPlayerController;
+}
+
+/** Plays HLS addresses on the device: one controller per address, drawn by `VideoPlayerView`. */
+export interface VideoPlayerService {
+  /** A player for a network address whose requests carry these headers. */
+  create(address: string, headers: Readonly<Record<string, string>>): VideoPlayerController;
+  /** Draws a player's picture, filling its box; it ignores touches. */
+  VideoPlayerView: ComponentType<VideoPlayerViewProps>;
+}
