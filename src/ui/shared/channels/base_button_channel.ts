@@ -20,6 +20,21 @@ export interface PlayOptions {
   readonly silent?: boolean;
 }
 
+/**
+ * Runs a channel change unless another one runs. The errors a stream lookup raises (a closed
+ * session, a transport failure) end the change here: the state keeps what it had.
+ */
+async function guardedChannelChange(change: () => Promise<void>): Promise<void> {
+  if (!channelChangeGuard.tryEnter()) return;
+  try {
+    await change();
+  } catch (error) {
+    console.log(error, error instanceof Error ? error.stack : undefined);
+  } finally {
+    channelChangeGuard.clear();
+  }
+}
+
 /** The channel actions shared by every channel control and the player. */
 export const BaseButtonChannel = {
   /**
@@ -32,26 +47,28 @@ export const BaseButtonChannel = {
     ref: HolderAccess,
     { fromHome = false, silent = false }: PlayOptions = {},
   ): Promise<void> {
-    if (!channelChangeGuard.tryEnter()) return;
     let opensPlayer = false;
-    try {
+    await guardedChannelChange(async () => {
       const categories = ref
         .read(categoriesProvider)
         .maybeWhen({ success: (list) => list, orElse: () => [] });
       const category = categories.find((candidate) => belongsToCategory(channel, candidate));
       if (category === undefined) return;
       await ref.holder(categorySelectedProvider).selectCategory(category);
-      try {
-        await ref.holder(channelPlayingProvider).setChannel(channel, silent, { fromHome });
-      } catch (error) {
-        console.log(error, error instanceof Error ? error.stack : undefined);
-        return;
-      }
+      await ref.holder(channelPlayingProvider).setChannel(channel, silent, { fromHome });
       opensPlayer = !silent && context.mounted();
-    } finally {
-      channelChangeGuard.clear();
-    }
+    });
     if (opensPlayer) context.router.push('PlayerScreen');
+  },
+
+  /** Plays the previous channel, across the category boundary; ignored while a change runs. */
+  toLeft(ref: HolderAccess): Promise<void> {
+    return guardedChannelChange(() => ref.holder(channelPlayingProvider).toLeft());
+  },
+
+  /** Plays the next channel, across the category boundary; ignored while a change runs. */
+  toRight(ref: HolderAccess): Promise<void> {
+    return guardedChannelChange(() => ref.holder(channelPlayingProvider).toRight());
   },
 
   /** Asks for the parental PIN of the stored session: true once accepted, undefined if not. */
