@@ -129,6 +129,46 @@ describe('playChannel', () => {
   });
 });
 
+describe('toLeft and toRight', () => {
+  beforeEach(async () => {
+    await BaseButtonChannel.playChannel(channel(1), context(), bed.container, { silent: true });
+    bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
+      ok(id === '1' ? [channel(1), channel(2)] : [channel(5, 2)]),
+    );
+    await bed.container.holder(categorySelectedProvider).nextCategory();
+    await bed.container.holder(categorySelectedProvider).prevCategory();
+  });
+
+  it.each([
+    ['toRight', 2],
+    ['toLeft', 5],
+  ] as const)('%s plays the neighbour and clears the guard', async (move, number) => {
+    await BaseButtonChannel[move](bed.container);
+
+    expect(playing()?.channel.number).toBe(number);
+    expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  it('a move while another channel change runs does nothing', async () => {
+    channelChangeGuard.tryEnter();
+
+    await BaseButtonChannel.toRight(bed.container);
+
+    expect(playing()?.channel.number).toBe(1);
+    expect(channelChangeGuard.isSet).toBe(true);
+  });
+
+  it('a raised lookup error ends the move without a rejection', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bed.backend.channels.getStream.mockRejectedValueOnce(new DomainException('Sessión cerrada'));
+
+    await expect(BaseButtonChannel.toRight(bed.container)).resolves.toBeUndefined();
+
+    expect(playing()?.channel.number).toBe(1);
+    expect(channelChangeGuard.isSet).toBe(false);
+  });
+});
+
 describe('selectCategory', () => {
   it('a second change while one runs does nothing; the guard clears afterwards', async () => {
     const load = deferred<Result<ReturnType<typeof channel>[]>>();

@@ -1,0 +1,162 @@
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { AppException } from '../../../core/shared/app_exception';
+import { DomainException } from '../../../core/shared/domain_exception';
+import { categoriesProvider } from '../categories/categories.provider';
+import { categorySelectedProvider } from '../category_selected/category_selected.provider';
+import { categoryListStates, streamStates } from '../holder_support/catalogue_states';
+import {
+  category,
+  catalogueBed,
+  channel,
+  failed,
+  ok,
+  recordStates,
+  signIn,
+  storedSession,
+  storeSession,
+  stream,
+} from '../holder_support/catalogue_fakes.fixture';
+import { channelPlayingProvider } from './channel_playing.provider';
+
+const bed = catalogueBed();
+
+// Three categories: "1" holds channels 1-3, "2" is empty, "3" holds channel 7.
+const lineUp: Readonly<Record<string, Channel[]>> = {
+  '1': [channel(1, 1), channel(2, 1), channel(3, 1)],
+  '2': [],
+  '3': [channel(7, 3)],
+};
+
+const player = () => bed.container.holder(channelPlayingProvider);
+const selectedId = () => bed.container.read(categorySelectedProvider)?.id;
+const playingNumber = () =>
+  bed.container
+    .read(channelPlayingProvider)
+    .maybeWhen({ success: (held) => held.channel.number, orElse: () => null });
+
+async function playIn(categoryId: string, playing: Channel): Promise<void> {
+  await bed.container.holder(categorySelectedProvider).selectCategory(category(categoryId));
+  player().state = streamStates.success(stream(playing, `http://live/${playing.number}`, 2));
+}
+
+beforeEach(async () => {
+  signIn(bed.container);
+  await storeSession();
+  bed.container.holder(categoriesProvider).state = categoryListStates.success(
+    ['1', '2', '3'].map(category),
+  );
+  bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok(lineUp[id] ?? []));
+  bed.backend.channels.getStream.mockImplementation((_, of) =>
+    ok(stream(of, `http://live/${of.number}`)),
+  );
+});
+
+describe('stepping through the channel list', () => {
+  it.each([
+    ['right inside the category', 'toRight', '1', 2, '1', 3],
+    ['left inside the category', 'toLeft', '1', 2, '1', 1],
+    ['right from the last channel into the next category', 'toRight', '3', 7, '1', 1],
+    ['left from the first channel into the previous category', 'toLeft', '1', 1, '3', 7],
+  ] as const)('%s', async (_, move, fromCategory, fromNumber, toCategory, toNumber) => {
+    await playIn(
+      fromCategory,
+      lineUp[fromCategory]!.find((c) => c.number === fromNumber)!,
+    );
+    const states = recordStates(bed.container, channelPlayingProvider);
+
+    await player()[move]();
+
+    expect(selectedId()).toBe(toCategory);
+    expect(playingNumber()).toBe(toNumber);
+    expect(states).not.toContainEqual(streamStates.loading);
+    const cdn = bed.container
+      .read(channelPlayingProvider)
+      .maybeWhen({ success: (held) => held.cdn, orElse: () => -1 });
+    expect(cdn).toBe(0);
+  });
+
+  it('a neighbouring category without channels leaves the stream as it was', async () => {
+    await playIn('1', lineUp['1']![2]!);
+    const before = bed.container.read(channelPlayingProvider);
+
+    await player().toRight();
+
+    expect(selectedId()).toBe('2');
+    expect(bed.container.read(channelPlayingProvider)).toBe(before);
+    expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+  });
+
+  it('a playing channel that is not in the loaded list goes nowhere', async () => {
+    await playIn('1', channel(9, 1));
+    const before = bed.container.read(channelPlayingProvider);
+
+    await player().toRight();
+    await player().toLeft();
+
+    expect(selectedId()).toBe('1');
+    expect(bed.container.read(channelPlayingProvider)).toBe(before);
+  });
+
+  it('nothing moves while no stream is held', async () => {
+    await bed.container.holder(categorySelectedProvider).selectCategory(category('1'));
+
+    await player().toRight();
+
+    expect(bed.container.read(channelPlayingProvider)).toEqual(streamStates.initial);
+    expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+  });
+});
+
+describe('the periodic re-lookup', () => {
+  const held = channel(2, 1);
+  const holding = (address: string) => streamStates.success(stream(held, address, 2));
+
+  it('leaves the state untouched while the address stays the same', async () => {
+    const before = holding('http://live/2');
+    player().state = before;
+    const states = recordStates(bed.container, channelPlayingProvider);
+
+    await player().listenChannelChanges();
+
+    expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, held);
+    expect(states).toEqual([]);
+    expect(bed.container.read(channelPlayingProvider)).toBe(before);
+  });
+
+  it('changes silently to a new address, with the start marker 0', async () => {
+    player().state = holding('http://live/old');
+    const states = recordStates(bed.container, channelPlayingProvider);
+
+    await player().listenChannelChanges();
+
+    expect(states).toEqual([streamStates.success(stream(held, 'http://live/2', 0))]);
+  });
+
+  it.each([
+    ['a lookup failure', () => failed(new AppException('Error al obtener los canales', 4001))],
+    ['the closed session', () => Promise.reject(new DomainException('Sessión cerrada'))],
+    ['a transport error', () => Promise.reject(new Error('Network request failed'))],
+  ])('swallows %s and keeps the stream', async (_, answer) => {
+    const before = holding('http://live/old');
+    player().state = before;
+    bed.backend.channels.getStream.mockImplementation(answer);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(player().listenChannelChanges()).resolves.toBeUndefined();
+
+    expect(bed.container.read(channelPlayingProvider)).toBe(before);
+  });
+
+  it.each([
+    ['no stream is held', streamStates.loading, true],
+    ['no session is stored', holding('http://live/old'), false],
+  ])('looks nothing up when %s', async (_, state, stored) => {
+    if (!stored) secureStoreFake.reset();
+    player().state = state;
+
+    await player().listenChannelChanges();
+
+    expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+  });
+});
