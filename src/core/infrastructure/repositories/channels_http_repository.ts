@@ -7,28 +7,13 @@ import { Environment } from '../../../config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { jsonContentTypeHeader } from '../http/request_headers';
+import { readCategoryChannels } from './category_channels_answer';
 import { readChannelList } from './channel_list_answer';
 import { errorFailure } from './error_failure';
 import { sortedByNumber } from './channel_order';
-import {
-  hasMember,
-  isJsonMap,
-  type JsonMap,
-  requireBody,
-  requireList,
-  requireMap,
-  UnexpectedAnswerError,
-} from './json_answer';
+import { isJsonMap, requireBody, requireList, requireMap } from './json_answer';
 
 const CHANNELS_MESSAGE = 'Error al obtener los canales';
-
-/** A category id as the integer that channel objects carry. */
-function categoryNumber(categoryId: string): number {
-  if (!/^[+-]?\d+$/.test(categoryId)) {
-    throw new UnexpectedAnswerError(`The category id "${categoryId}" is not an integer`);
-  }
-  return Number(categoryId);
-}
 
 /** A favourite entry with the backend's own names copied under the channel's keys. */
 function favoriteAsChannel(entry: unknown): Channel {
@@ -42,21 +27,6 @@ function favoriteAsChannel(entry: unknown): Channel {
     title: source.nombre,
     epg: [],
   });
-}
-
-/** A channel of a category file; the category and the restriction may be left out. */
-function sectionChannel(entry: unknown, categoryId: string): Channel {
-  const source: JsonMap = { ...requireMap(entry, 'A channel of a section') };
-  if (!('category_id' in source)) source.category_id = categoryNumber(categoryId);
-  if (!('restriccion' in source)) source.restriccion = 0;
-  return Channel.fromJson(source);
-}
-
-function sectionChannels(section: unknown, categoryId: string): Channel[] {
-  const inner = requireMap(requireMap(section, 'A section entry').section, 'A section');
-  return requireList(inner.videos, 'The channels of a section').map((entry) =>
-    sectionChannel(entry, categoryId),
-  );
 }
 
 /** The line-up, the favourites and the stream files on the main backend. Holds no state. */
@@ -73,14 +43,7 @@ export class ChannelsHttpRepository implements ChannelsRepository {
     const response = await new HttpClient().get(
       buildUrl(Environment.baseHost, [token, `st${categoryId}.json`]),
     );
-    const body = requireBody(response);
-    if (response.status !== 200 || hasMember(body, 'error', 404)) {
-      return errorFailure(CHANNELS_MESSAGE, 3001);
-    }
-    if (!Array.isArray(body)) return errorFailure(CHANNELS_MESSAGE, 4001);
-    return Result.value(
-      sortedByNumber(body.flatMap((section) => sectionChannels(section, categoryId))),
-    );
+    return readCategoryChannels(response.status, requireBody(response), categoryId);
   }
 
   async getFavorites(email: string): Promise<Result<readonly Channel[]>> {
