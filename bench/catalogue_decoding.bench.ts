@@ -1,55 +1,18 @@
 import { readChannelList } from '../src/core/infrastructure/repositories/channel_list_answer';
 import { readGuide } from '../src/core/infrastructure/repositories/guide_answer';
-import { medianMs, report } from './measure';
+import {
+  CATEGORIES,
+  CHANNELS,
+  channelJson,
+  lineUp,
+  PROGRAMMES_PER_DAY,
+  programmes,
+} from './line_up';
+import { report, timeMs } from './measure';
 
-const CHANNELS = 2_000;
-const CATEGORIES = 40;
-const PROGRAMMES_PER_DAY = 24;
-const DAY_START = 1_700_000_000;
+const RUNS = 20;
 
-function programmes(studio: number) {
-  return Array.from({ length: PROGRAMMES_PER_DAY }, (_, hour) => ({
-    anterior: '',
-    desc: `Emisión ${hour} del canal ${studio}, con noticias, deportes y entretenimiento.`,
-    // The backend sends the times sometimes as text, sometimes as numbers.
-    fecha_fin:
-      hour % 2 === 0 ? String(DAY_START + (hour + 1) * 3600) : DAY_START + (hour + 1) * 3600,
-    fecha_ini: hour % 2 === 0 ? String(DAY_START + hour * 3600) : DAY_START + hour * 3600,
-    run: 60,
-    siguiente: '',
-    titulo: `Programa ${hour}`,
-  }));
-}
-
-/** Channels in shuffled number order, so that sorting has work to do. */
-const lineUp = Array.from({ length: CHANNELS }, (_, i) => {
-  const number = ((i * 7919) % CHANNELS) + 1;
-  return {
-    number,
-    studio: 1_000 + number,
-    category_id: (i % CATEGORIES) + 1,
-    adulto: i % CATEGORIES === CATEGORIES - 1 ? 1 : 0,
-    title: `Canal ${number}`,
-    description: `Canal ${number}: programación en vivo`,
-    card: `https://img.operador.test/channels/${1_000 + number}.png`,
-  };
-});
-
-const channelListText = JSON.stringify(
-  lineUp.map((channel) => ({
-    adulto: channel.adulto,
-    category_id: channel.category_id,
-    card: channel.card,
-    description: channel.description,
-    number: channel.number,
-    premium: 0,
-    restriccion: 0,
-    seccion_id: 0,
-    studio: channel.studio,
-    title: channel.title,
-    epg: programmes(channel.studio),
-  })),
-);
+const channelListText = JSON.stringify(lineUp.map(channelJson));
 
 const guideText = JSON.stringify(
   lineUp.map((channel) => ({
@@ -80,7 +43,7 @@ const size = (text: string) => `${(text.length / 1024 / 1024).toFixed(1)} MB`;
 
 console.log(
   `Catalogue decoding: ${CHANNELS} channels in ${CATEGORIES} categories, ` +
-    `${PROGRAMMES_PER_DAY} programmes each (median of 15 runs)`,
+    `${PROGRAMMES_PER_DAY} programmes each (median and p95 of ${RUNS} runs)`,
 );
 const parsedList: unknown = JSON.parse(channelListText);
 const parsedGuide: unknown = JSON.parse(guideText);
@@ -89,19 +52,19 @@ decodedCount(guideText, readGuide);
 
 report(
   'channel list: JSON text to channels',
-  medianMs(() => decodedCount(channelListText, readList)),
+  timeMs(() => decodedCount(channelListText, readList), RUNS),
   size(channelListText),
 );
 report(
   'channel list: records only',
-  medianMs(() => readList(parsedList)),
+  timeMs(() => readList(parsedList), RUNS),
 );
 report(
   'guide: JSON text to channels',
-  medianMs(() => decodedCount(guideText, readGuide)),
+  timeMs(() => decodedCount(guideText, readGuide), RUNS),
   size(guideText),
 );
 report(
   'guide: records only',
-  medianMs(() => readGuide(parsedGuide)),
+  timeMs(() => readGuide(parsedGuide), RUNS),
 );
