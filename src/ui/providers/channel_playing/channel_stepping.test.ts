@@ -1,7 +1,9 @@
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import { DomainException } from '../../../core/shared/domain_exception';
+import type { Result } from '../../../core/shared/result';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { categoryListStates, streamStates } from '../holder_support/catalogue_states';
@@ -133,8 +135,11 @@ describe('the periodic re-lookup', () => {
     expect(states).toEqual([streamStates.success(stream(held, 'http://live/2', 0))]);
   });
 
-  it.each([
-    ['a lookup failure', () => failed(new AppException('Error al obtener los canales', 4001))],
+  it.each<[string, () => Promise<Result<StreamEntity>>]>([
+    [
+      'a lookup failure',
+      () => failed(new AppException('Error al obtener los canales', 4001, 'Error')),
+    ],
     ['the closed session', () => Promise.reject(new DomainException('Sessión cerrada'))],
     ['a transport error', () => Promise.reject(new Error('Network request failed'))],
   ])('swallows %s and keeps the stream', async (_, answer) => {
