@@ -25,3 +25,15 @@ jest.mock('../orientation/orientation_service', () =>
 jest.mock('../system_bars/system_bars_service', () =>
   jest.requireActual('../system_bars/system_bars.fake'),
 );
+jest.mock('../screen_brightness/screen_brightness_service', () =>
+  jest.requireActual('../screen_brightness/screen_brightness.fake'),
+);
+jest.mock('../media_volume/media_volume_service', () =>
+  jest.requireActual('../media_volume/media_volume.fake'),
+);
+jest.mock('../keep_awake/keep_awake_service', () =>
+  jest.requireActual('../keep_awake/keep_awake.fake'),
+);
+jest.mock('../picture_in_picture/picture_in_picture_service', () =>
+  jest.requireActual('../picture_in_picture/picture_in_picture.fake'),
+);

@@ -1,0 +1,20 @@
+import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { PlayerBrightness } from './player_brightness';
+
+describe('the player brightness', () => {
+  test.each([
+    ['nothing was stored', () => {}],
+    ['the store holds no number', () => secureStoreFake.texts.set('sp_screen_brightness', 'alta')],
+    ['the store fails', () => secureStoreFake.failWith(new Error('store locked'))],
+  ])('is full when %s', async (_case, arrange) => {
+    arrange();
+    await expect(PlayerBrightness.loadBrightness()).resolves.toBe(1);
+  });
+
+  test('a saved brightness is read back and kept under its key', async () => {
+    await PlayerBrightness.saveBrightness(0.3);
+
+    await expect(PlayerBrightness.loadBrightness()).resolves.toBe(0.3);
+    expect(secureStoreFake.texts.get('sp_screen_brightness')).toBe('0.3');
+  });
+});
