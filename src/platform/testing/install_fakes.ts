@@ -37,3 +37,6 @@ jest.mock('../keep_awake/keep_awake_service', () =>
 jest.mock('../picture_in_picture/picture_in_picture_service', () =>
   jest.requireActual('../picture_in_picture/picture_in_picture.fake'),
 );
+jest.mock('../video_player/video_player_service', () =>
+  jest.requireActual('../video_player/video_player.fake'),
+);

@@ -1,0 +1,284 @@
+/** @jest-environment jsdom */
+import { act, type ReactNode } from 'react';
+
+import type { VideoPlayerController, VideoPlayerEvent } from './video_player';
+import { videoElementRegistry } from './video_element_registry';
+import { videoPlayer } from './video_player_service.web';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// Modules loaded while the test environment is torn down need the usual react-native mock.
+afterAll(() => jest.dontMock('react-native'));
+
+/** A scripted hls.js: records what the player asks of it and lets tests raise its errors. */
+class MockHls {
+  static supported = true;
+  static readonly Events = { ERROR: 'hlsError' } as const;
+  static readonly instances: MockHls[] = [];
+  static isSupported = (): boolean => MockHls.supported;
+
+  source: string | null = null;
+  media: HTMLMediaElement | null = null;
+  destroyed = false;
+  private readonly errorHandlers: ((event: string, data: { fatal: boolean }) => void)[] = [];
+
+  constructor(readonly config: { xhrSetup?: (xhr: XMLHttpRequest, url: string) => void }) {
+    MockHls.instances.push(this);
+  }
+
+  on(event: string, handler: (event: string, data: { fatal: boolean }) => void): void {
+    if (event === MockHls.Events.ERROR) this.errorHandlers.push(handler);
+  }
+
+  loadSource(url: string): void {
+    this.source = url;
+  }
+
+  attachMedia(media: HTMLMediaElement): void {
+    this.media = media;
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+  }
+
+  raiseError(fatal: boolean): void {
+    for (const handler of this.errorHandlers) handler(MockHls.Events.ERROR, { fatal });
+  }
+}
+
+// Jest cannot run the dynamic import itself.
+jest.mock('./hls_loader', () => ({
+  loadHls: () => Promise.resolve(MockHls),
+}));
+
+interface Root {
+  render(children: ReactNode): void;
+  unmount(): void;
+}
+// react-dom has no type declarations installed; these two calls are all the test needs.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>(
+  'react-dom/client',
+);
+
+const address = 'https://streams.test/live/channel.m3u8';
+const opened: VideoPlayerController[] = [];
+
+function lastHls(): MockHls {
+  const hls = MockHls.instances[MockHls.instances.length - 1];
+  if (!hls) throw new Error('no hls.js instance was made');
+  return hls;
+}
+
+/** A player whose source is attached, with the events it reports. */
+async function openPlayer(headers: Record<string, string> = {}) {
+  const player = videoPlayer.create(address, headers);
+  opened.push(player);
+  const events: VideoPlayerEvent[] = [];
+  player.onEvent((event) => events.push(event));
+  await player.play();
+  const element = videoElementRegistry.current();
+  if (!element) throw new Error('no video element was registered');
+  return { player, events, element };
+}
+
+let playCall: jest.SpyInstance<Promise<void>, []>;
+
+beforeEach(() => {
+  MockHls.supported = true;
+  MockHls.instances.length = 0;
+  playCall = jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((player) => player.dispose()));
+  jest.restoreAllMocks();
+});
+
+describe('web video player source', () => {
+  test('hls.js plays the address on the registered element, asked to play once attached', async () => {
+    const { element } = await openPlayer();
+    const hls = lastHls();
+
+    expect([hls.source, hls.media]).toEqual([address, element]);
+    expect(playCall).toHaveBeenCalledTimes(1);
+    expect(element.muted).toBe(false);
+  });
+
+  test("without hls.js the browser's own HLS plays the address", async () => {
+    MockHls.supported = false;
+    jest.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+    const { element, events } = await openPlayer();
+
+    expect(MockHls.instances).toHaveLength(0);
+    expect(element.getAttribute('src')).toBe(address);
+    expect(events).toEqual([]);
+  });
+
+  test('a browser that plays no HLS at all reports an exception and is not asked to play', async () => {
+    MockHls.supported = false;
+    const { events } = await openPlayer();
+
+    expect(events).toEqual(['exception']);
+    expect(playCall).not.toHaveBeenCalled();
+  });
+});
+
+describe('web video player request headers', () => {
+  test.each<{ headers: Record<string, string>; sent: [string, string][] }>([
+    { headers: { 'User-Agent': 'APPMOVIL-device-1' }, sent: [] },
+    {
+      headers: { 'User-Agent': 'APPMOVIL-device-1', 'X-Device': 'device-1', Referer: 'r' },
+      sent: [['X-Device', 'device-1']],
+    },
+    {
+      headers: { 'sec-fetch-mode': 'cors', 'Proxy-Authorization': 'p', 'X-A': '1' },
+      sent: [['X-A', '1']],
+    },
+  ])('of $headers only the ones a page may set are sent', async ({ headers, sent }) => {
+    await openPlayer(headers);
+    const { xhrSetup } = lastHls().config;
+    const xhr = { readyState: XMLHttpRequest.UNSENT, open: jest.fn(), setRequestHeader: jest.fn() };
+    xhrSetup?.(xhr as unknown as XMLHttpRequest, `${address}?segment=1`);
+
+    expect(xhr.setRequestHeader.mock.calls).toEqual(sent);
+    if (sent.length > 0) expect(xhr.open).toHaveBeenCalledWith('GET', `${address}?segment=1`, true);
+  });
+});
+
+describe('web video player events', () => {
+  const fire = (target: HTMLVideoElement, ...types: string[]) =>
+    types.forEach((type) => target.dispatchEvent(new Event(type)));
+
+  test.each<{
+    name: string;
+    act: (setup: { element: HTMLVideoElement; hls: MockHls }) => void;
+    events: VideoPlayerEvent[];
+    playing: boolean;
+  }>([
+    {
+      name: 'playback starts',
+      act: (s) => fire(s.element, 'playing'),
+      events: ['play'],
+      playing: true,
+    },
+    {
+      name: 'playback stalls and resumes',
+      act: (s) => fire(s.element, 'playing', 'waiting', 'playing'),
+      events: ['play', 'play'],
+      playing: true,
+    },
+    {
+      name: 'playback is paused',
+      act: (s) => fire(s.element, 'playing', 'pause'),
+      events: ['play'],
+      playing: false,
+    },
+    {
+      name: 'the element fails',
+      act: (s) => fire(s.element, 'error'),
+      events: ['exception'],
+      playing: false,
+    },
+    {
+      name: 'hls.js fails for good',
+      act: (s) => s.hls.raiseError(true),
+      events: ['exception'],
+      playing: false,
+    },
+    {
+      name: 'hls.js recovers by itself',
+      act: (s) => s.hls.raiseError(false),
+      events: [],
+      playing: false,
+    },
+  ])('$name', async ({ act: happen, events: expected, playing }) => {
+    const { player, events, element } = await openPlayer();
+    happen({ element, hls: lastHls() });
+
+    expect(events).toEqual(expected);
+    expect(player.isPlaying()).toBe(playing);
+  });
+
+  test.each([
+    { refusal: 'AbortError', events: [] },
+    { refusal: 'NotAllowedError', events: ['exception'] },
+  ])('a start refused with $refusal reports $events', async ({ refusal, events: expected }) => {
+    playCall.mockRejectedValue(new DOMException('refused', refusal));
+    const { events } = await openPlayer();
+    await Promise.resolve();
+
+    expect(events).toEqual(expected);
+  });
+});
+
+describe('web video player disposal', () => {
+  test('releases hls.js, empties and detaches the element, clears the registry and goes quiet', async () => {
+    const { player, events, element } = await openPlayer();
+    document.body.appendChild(element);
+    await player.dispose();
+
+    expect(lastHls().destroyed).toBe(true);
+    expect(element.hasAttribute('src')).toBe(false);
+    expect(element.isConnected).toBe(false);
+    expect(videoElementRegistry.current()).toBeNull();
+    element.dispatchEvent(new Event('playing'));
+    lastHls().raiseError(true);
+    expect(events).toEqual([]);
+    expect(player.isPlaying()).toBe(false);
+  });
+
+  test("an older player's disposal leaves the newer player's element registered", async () => {
+    const first = await openPlayer();
+    const second = await openPlayer();
+    await first.player.dispose();
+
+    expect(videoElementRegistry.current()).toBe(second.element);
+  });
+
+  test('a player disposed of before hls.js arrives never attaches it', async () => {
+    const player = videoPlayer.create(address, {});
+    await player.dispose();
+    await player.play();
+
+    expect(MockHls.instances).toHaveLength(0);
+    expect(playCall).not.toHaveBeenCalled();
+  });
+});
+
+describe('web video player view', () => {
+  let root: Root;
+  let container: HTMLDivElement;
+
+  beforeAll(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  });
+
+  afterEach(() => {
+    container.remove();
+  });
+
+  const show = (player: VideoPlayerController) =>
+    act(() => root.render(<videoPlayer.VideoPlayerView player={player} />));
+
+  test('shows only the current player after a channel change, and nothing once closed', async () => {
+    const first = await openPlayer();
+    await show(first.player);
+    expect(container.querySelectorAll('video')).toHaveLength(1);
+
+    await first.player.dispose();
+    const second = await openPlayer();
+    await show(second.player);
+
+    expect([...document.querySelectorAll('video')]).toEqual([second.element]);
+    await act(() => root.unmount());
+    expect(document.querySelectorAll('video')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,202 @@
+import type { HlsConfig } from 'hls.js';
+import { type ComponentRef, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { browserRequestHeaders } from './browser_request_headers';
+import { type HlsClass, loadHls } from './hls_loader';
+import type {
+  VideoPlayerController,
+  VideoPlayerEvent,
+  VideoPlayerService,
+  VideoPlayerViewProps,
+} from './video_player';
+import { videoElementRegistry } from './video_element_registry';
+
+// Live TV: a buffer close to the device player's, a quick start and no low-latency parts.
+const liveConfig: Partial<HlsConfig> = {
+  lowLatencyMode: false,
+  startFragPrefetch: true,
+  maxBufferLength: 30,
+  maxMaxBufferLength: 60,
+  backBufferLength: 30,
+};
+
+// Without `progressive` hls.js loads everything with XMLHttpRequest, so `xhrSetup` covers all
+// requests.
+function requestConfig(headers: Readonly<Record<string, string>>): Partial<HlsConfig> {
+  const allowed = browserRequestHeaders(headers);
+  if (allowed.length === 0) return {};
+  return {
+    xhrSetup(xhr, url) {
+      if (xhr.readyState === XMLHttpRequest.UNSENT) xhr.open('GET', url, true);
+      for (const [name, value] of allowed) xhr.setRequestHeader(name, value);
+    },
+  };
+}
+
+function createVideoElement(): HTMLVideoElement {
+  const element = document.createElement('video');
+  element.playsInline = true;
+  element.muted = false;
+  Object.assign(element.style, {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    width: '100%',
+    height: '100%',
+    objectFit: 'contain',
+    backgroundColor: 'black',
+    pointerEvents: 'none',
+  });
+  return element;
+}
+
+class WebVideoPlayer implements VideoPlayerController {
+  readonly element = createVideoElement();
+  private disposed = false;
+  private playing = false;
+  private hls: InstanceType<HlsClass> | null = null;
+  /** Whether a source could be attached; settles once hls.js (or the browser's own HLS) has it. */
+  private readonly attached: Promise<boolean>;
+  private readonly listeners = new Set<(event: VideoPlayerEvent) => void>();
+  private readonly elementEvents = new AbortController();
+
+  constructor(
+    readonly address: string,
+    headers: Readonly<Record<string, string>>,
+  ) {
+    const hlsLoad = loadHls();
+    const { signal } = this.elementEvents;
+    this.element.addEventListener('playing', () => this.setPlaying(true), { signal });
+    for (const stop of ['pause', 'waiting', 'ended', 'emptied']) {
+      this.element.addEventListener(stop, () => this.setPlaying(false), { signal });
+    }
+    this.element.addEventListener('error', () => this.fail(), { signal });
+    videoElementRegistry.set(this.element);
+    this.attached = this.attach(hlsLoad, headers);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  async play(): Promise<void> {
+    if (!(await this.attached) || this.disposed) return;
+    // The promise settles only when frames flow: the play event reports that instead.
+    this.element.play().catch((error: unknown) => {
+      // An interrupted start (a pause, a new source, disposal) is not a failure.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) this.fail();
+    });
+  }
+
+  async pause(): Promise<void> {
+    this.element.pause();
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    if (!(await this.attached) || this.disposed) return;
+    this.element.currentTime = seconds;
+  }
+
+  async position(): Promise<number> {
+    return this.element.currentTime;
+  }
+
+  isPlaying(): boolean {
+    return this.playing;
+  }
+
+  onEvent(listener: (event: VideoPlayerEvent) => void): () => void {
+    if (this.disposed) return () => undefined;
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.playing = false;
+    this.listeners.clear();
+    this.elementEvents.abort();
+    this.hls?.destroy();
+    this.hls = null;
+    const { element } = this;
+    element.pause();
+    element.removeAttribute('src');
+    element.load();
+    element.remove();
+    if (videoElementRegistry.current() === element) videoElementRegistry.set(null);
+  }
+
+  private async attach(
+    hlsLoad: Promise<HlsClass>,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<boolean> {
+    let Hls: HlsClass;
+    try {
+      Hls = await hlsLoad;
+    } catch {
+      this.fail();
+      return false;
+    }
+    if (this.disposed) return false;
+    if (Hls.isSupported()) {
+      const hls = new Hls({ ...liveConfig, ...requestConfig(headers) });
+      // hls.js retries and recovers what it can by itself; a fatal error ends this player.
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) this.fail();
+      });
+      hls.loadSource(this.address);
+      hls.attachMedia(this.element);
+      this.hls = hls;
+      return true;
+    }
+    if (this.element.canPlayType('application/vnd.apple.mpegurl') !== '') {
+      // The browser's own HLS player cannot be given request headers.
+      this.element.src = this.address;
+      return true;
+    }
+    this.fail();
+    return false;
+  }
+
+  private setPlaying(playing: boolean): void {
+    if (playing === this.playing) return;
+    this.playing = playing;
+    if (playing) this.emit('play');
+  }
+
+  private fail(): void {
+    this.playing = false;
+    this.emit('exception');
+  }
+
+  private emit(event: VideoPlayerEvent): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}
+
+function WebVideoPlayerView({ player }: VideoPlayerViewProps) {
+  const box = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node || !(player instanceof WebVideoPlayer) || player.isDisposed) return;
+    const { element } = player;
+    node.appendChild(element);
+    return () => {
+      if (element.parentNode === node) node.removeChild(element);
+    };
+  }, [player]);
+  return <View ref={box} style={styles.box} />;
+}
+
+export const videoPlayer = {
+  create: (address, headers) => new WebVideoPlayer(address, headers),
+  VideoPlayerView: WebVideoPlayerView,
+} satisfies VideoPlayerService;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', backgroundColor: 'black', pointerEvents: 'none' },
+});
