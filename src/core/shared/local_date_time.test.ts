@@ -1,4 +1,4 @@
-import { formatLocalDateTime } from './local_date_time';
+import { formatLocalDateTime, formatLocalHourMinute } from './local_date_time';
 
 describe('formatLocalDateTime', () => {
   test.each([
@@ -7,5 +7,15 @@ describe('formatLocalDateTime', () => {
     ['2025-06-15T00:00:00.000', new Date(2025, 5, 15, 0, 0, 0, 0)],
   ])('writes the local time as %s', (expected, date) => {
     expect(formatLocalDateTime(date)).toBe(expected);
+  });
+});
+
+describe('formatLocalHourMinute', () => {
+  test.each([
+    ['07:03', new Date(2024, 0, 5, 7, 3, 59)],
+    ['23:59', new Date(1999, 11, 31, 23, 59, 0)],
+    ['00:00', new Date(2025, 5, 15, 0, 0, 0)],
+  ])('writes the local hour and minute as %s', (expected, date) => {
+    expect(formatLocalHourMinute(date.getTime() / 1000)).toBe(expected);
   });
 });

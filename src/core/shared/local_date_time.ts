@@ -9,3 +9,9 @@ export function formatLocalDateTime(date: Date): string {
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
   return `${day}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
+
+/** A time given in whole seconds since 1970-01-01 UTC, as the local "HH:mm". */
+export function formatLocalHourMinute(epochSeconds: number): string {
+  const date = new Date(epochSeconds * 1000);
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}

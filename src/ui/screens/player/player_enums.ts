@@ -1,0 +1,18 @@
+/** The overlay the player shows over the video. */
+export enum PlayerSteps {
+  none = 'none',
+  controls = 'controls',
+  channels = 'channels',
+  epg = 'epg',
+  catchup = 'catchup',
+  catchupControls = 'catchupControls',
+  chromecastSelector = 'chromecastSelector',
+  chromecastLoading = 'chromecastLoading',
+}
+
+/** What the video area shows: a start in progress, the picture, or the failure text. */
+export enum PlayerStatus {
+  buffering = 'buffering',
+  playing = 'playing',
+  error = 'error',
+}
