@@ -5,6 +5,7 @@ import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
 import { HomeScreen } from '../../ui/screens/home/home.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
+import { PlayerScreen } from '../../ui/screens/player/player.screen';
 import type { RouteName } from './route_names';
 
 /** The screen drawn for each route. */
@@ -19,7 +20,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   Home: HomeScreen,
   Notifications: pendingScreen('Notificaciones'),
   NotificationDetail: pendingScreen('Notificación'),
-  PlayerScreen: pendingScreen('Reproductor'),
+  PlayerScreen,
   Search: pendingScreen('Buscar'),
   'Tv guide': pendingScreen('Guía de TV'),
   Profile: pendingScreen('Perfil'),

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
+import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
+import { useWatch } from '../../providers/container/use_watch';
+import { RowButtonChannel } from '../../shared/channels/row_button_channel';
+import { ChannelsMenuHeader } from './channels_menu_header';
+
+const ROW_HEIGHT = 70;
+
+/** The channel menu beside the video: the selected category's channels, the playing one marked. */
+export function ChannelsMenu() {
+  const { secondaryColor } = useAppTheme();
+  const channels = useWatch(channelsLoadedProvider);
+  const playing = useWatch(channelPlayingProvider);
+  return (
+    // The page takes its touches, so a tap beside the rows does not reach the video below.
+    <View style={styles.page} onStartShouldSetResponder={() => true}>
+      <ChannelsMenuHeader />
+      {channels.maybeWhen({
+        success: (list) =>
+          playing.maybeWhen({
+            success: (stream) => (
+              <ChannelRows channels={list} playingStudio={stream.channel.studio} />
+            ),
+            orElse: () => null,
+          }),
+        orElse: () => (
+          <View style={styles.centre}>
+            <ActivityIndicator color={secondaryColor} accessibilityLabel="Cargando" />
+          </View>
+        ),
+      })}
+    </View>
+  );
+}
+
+function ChannelRows({
+  channels,
+  playingStudio,
+}: {
+  channels: readonly Channel[];
+  playingStudio: number;
+}) {
+  const list = useRef<FlatList<Channel>>(null);
+  const highlighted = channels.findIndex((channel) => channel.studio === playingStudio);
+
+  // The playing row is brought to the top whenever it changes (on opening, too).
+  useEffect(() => {
+    if (highlighted >= 0) list.current?.scrollToIndex({ index: highlighted, animated: false });
+  }, [highlighted]);
+
+  return (
+    <FlatList
+      ref={list}
+      data={channels}
+      keyExtractor={(channel) => String(channel.studio)}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      renderItem={({ item, index }) => (
+        <RowButtonChannel
+          channel={item}
+          silent
+          highlighted={index === highlighted}
+          fromHome={false}
+        />
+      )}
+      testID="channels-menu-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

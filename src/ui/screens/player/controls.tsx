@@ -1,0 +1,148 @@
+import { StyleSheet, View, Pressable } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { useRouter } from '../../../config/router/use_router';
+import { Ionicons, MaterialIcons } from '../../../config/theme/icon_sets';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { FavoriteButton } from '../../shared/channels/favorite_button';
+import { IconButton } from './icon_button';
+import { BOTTOM_BUTTON_SIZE, IconTextButton } from './icon_text_button';
+import { SliderColumn } from './slider_column';
+import { volumeIcon } from './volume_icon';
+
+export interface ControlsProps {
+  readonly channel: Channel;
+  readonly hasCatchup: boolean;
+  readonly pipAvailable: boolean;
+  readonly brightness: number;
+  readonly volume: number;
+  readonly onClose: () => void;
+  readonly onPreviousChannel: () => void;
+  readonly onNextChannel: () => void;
+  readonly onProgrammeInfo: () => void;
+  readonly onChannelList: () => void;
+  readonly onCatchup: () => void;
+  readonly onPictureInPicture: () => void;
+  readonly onBrightnessChanged: (value: number) => void;
+  readonly onVolumeChanged: (value: number) => void;
+}
+
+const WHITE = '#FFFFFF';
+const GREY = '#9E9E9E';
+const ICON = 32;
+const ARROW = 44;
+
+/** The player's main overlay: a dimmed layer, closed by a press beside its three bars. */
+export function Controls(props: ControlsProps) {
+  const router = useRouter();
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        onPress={props.onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Ocultar controles"
+        style={[StyleSheet.absoluteFill, styles.dimmed]}
+      />
+      <View style={styles.bars}>
+        <View style={styles.topBar}>
+          <IconButton accessibilityLabel="Volver" onPress={() => router.pop()}>
+            <Ionicons name="arrow-back" size={ICON} color={WHITE} />
+          </IconButton>
+          {props.pipAvailable && (
+            <IconButton accessibilityLabel="Imagen en imagen" onPress={props.onPictureInPicture}>
+              <MaterialIcons name="picture-in-picture-alt" size={ICON} color={WHITE} />
+            </IconButton>
+          )}
+        </View>
+        <MiddleBar {...props} />
+        <BottomBar {...props} />
+      </View>
+    </View>
+  );
+}
+
+function MiddleBar(props: ControlsProps) {
+  return (
+    <View style={styles.spreadBar}>
+      <SliderColumn
+        icon={<Ionicons name="sunny" size={ICON} color={WHITE} />}
+        label="Brillo"
+        value={props.brightness}
+        onValueChange={props.onBrightnessChanged}
+      />
+      <View style={styles.channelRow}>
+        <IconButton accessibilityLabel="Canal anterior" onPress={props.onPreviousChannel}>
+          <Ionicons name="play-skip-back" size={ARROW} color={WHITE} />
+        </IconButton>
+        <IconButton accessibilityLabel="Información del programa" onPress={props.onProgrammeInfo}>
+          <Ionicons name="information-circle-outline" size={ARROW} color={WHITE} />
+        </IconButton>
+        <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
+          <Ionicons name="play-skip-forward" size={ARROW} color={WHITE} />
+        </IconButton>
+      </View>
+      <SliderColumn
+        icon={
+          <MaterialIcons
+            name={volumeIcon(props.volume)}
+            size={ICON}
+            color={WHITE}
+            testID="volume-icon"
+          />
+        }
+        label="Volumen"
+        value={props.volume}
+        onValueChange={props.onVolumeChanged}
+      />
+    </View>
+  );
+}
+
+function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsProps) {
+  const catchupColor = hasCatchup ? WHITE : GREY;
+  return (
+    <View style={styles.spreadBar}>
+      <IconTextButton
+        label="Lista de canales"
+        color={WHITE}
+        icon={<Ionicons name="menu" size={ICON} color={WHITE} />}
+        onPress={onChannelList}
+      />
+      <FavoriteButton channel={channel} height={70} showLabel />
+      {Environment.catchupEnabled ? (
+        <IconTextButton
+          label="Catch up"
+          color={catchupColor}
+          icon={<MaterialIcons name="replay" size={ICON} color={catchupColor} />}
+          onPress={onCatchup}
+        />
+      ) : (
+        <View style={BOTTOM_BUTTON_SIZE} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  bars: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    pointerEvents: 'box-none',
+  },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  spreadBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  channelRow: { flexDirection: 'row', alignItems: 'center', gap: 24, pointerEvents: 'box-none' },
+});

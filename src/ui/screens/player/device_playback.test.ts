@@ -1,0 +1,144 @@
+import {
+  FakeVideoPlayer,
+  videoPlayer,
+  videoPlayerFake,
+} from '../../../platform/video_player/video_player.fake';
+import { DevicePlayback } from './device_playback';
+import { PlayerStatus } from './player_enums';
+
+const A = 'https://cdn.test/a.m3u8';
+const B = 'https://cdn.test/b.m3u8';
+const C = 'https://cdn.test/c.m3u8';
+
+let statuses: PlayerStatus[];
+let shown: FakeVideoPlayer[];
+let playback: DevicePlayback;
+/** How many players were alive (created and not disposed of) each time one was created. */
+let aliveAtCreation: number[];
+
+const frames = () => jest.advanceTimersByTimeAsync(20);
+const addresses = () => videoPlayerFake.created.map((player) => player.address);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  statuses = [];
+  shown = [];
+  aliveAtCreation = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const create = videoPlayer.create.bind(videoPlayer);
+  jest.spyOn(videoPlayer, 'create').mockImplementation((address, headers) => {
+    aliveAtCreation.push(videoPlayerFake.live().length);
+    return create(address, headers);
+  });
+  playback = new DevicePlayback(
+    {
+      onPlayer: (player) => shown.push(player as FakeVideoPlayer),
+      onStatus: (status) => statuses.push(status),
+    },
+    () => 'device-7',
+  );
+});
+
+afterEach(() => {
+  playback.close();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('DevicePlayback', () => {
+  it('starts the first address at once, with the device in the User-Agent, and follows its events', async () => {
+    const started = playback.launch(`${A}?token=secret`, false);
+    await started;
+
+    const [player] = videoPlayerFake.created;
+    expect(console.log).toHaveBeenCalledWith('Initializing player with ' + A);
+    expect(player?.address).toBe(`${A}?token=secret`);
+    expect(player?.headers).toEqual({ 'User-Agent': 'APPMOVIL-device-7' });
+    expect(player?.playing).toBe(true);
+    expect(shown).toEqual([player]);
+    expect(statuses).toEqual([PlayerStatus.buffering, PlayerStatus.buffering]);
+
+    player!.emit('play');
+    player!.emit('play');
+    player!.emit('exception');
+    expect(statuses.slice(2)).toEqual([PlayerStatus.playing, PlayerStatus.error]);
+  });
+
+  it('does not restart the address it plays unless forced, and then once', async () => {
+    await playback.launch(A, false);
+    await playback.launch(A, false);
+    await frames();
+    expect(addresses()).toEqual([A]);
+
+    const restart = playback.launch(A, true);
+    await frames();
+    await restart;
+    expect(addresses()).toEqual([A, A]);
+    expect(videoPlayerFake.created[0]?.disposed).toBe(true);
+    expect(aliveAtCreation).toEqual([0, 0]);
+  });
+
+  it('restarts on a new address after the next frame, once the old player is disposed of', async () => {
+    await playback.launch(A, false);
+    const first = videoPlayerFake.created[0]!;
+    first.emit('play');
+
+    void playback.launch(B, false);
+    await Promise.resolve();
+    expect(first.disposed).toBe(false);
+    expect(addresses()).toEqual([A]);
+
+    await frames();
+    expect(first.disposed).toBe(true);
+    expect(addresses()).toEqual([A, B]);
+    expect(statuses.at(-1)).toBe(PlayerStatus.buffering);
+    expect(aliveAtCreation).toEqual([0, 0]);
+  });
+
+  it('creates only the last of launches that overlap a slow disposal', async () => {
+    await playback.launch(A, false);
+    let finishDisposal!: () => void;
+    const slowDisposal = new Promise<void>((resolve) => (finishDisposal = resolve));
+    const dispose = FakeVideoPlayer.prototype.dispose;
+    jest.spyOn(FakeVideoPlayer.prototype, 'dispose').mockImplementationOnce(async function (
+      this: FakeVideoPlayer,
+    ) {
+      await slowDisposal;
+      return dispose.call(this);
+    });
+
+    void playback.launch(B, false);
+    await frames();
+    void playback.launch(C, false);
+    await frames();
+    finishDisposal();
+    await frames();
+
+    expect(addresses()).toEqual([A, C]);
+    expect(aliveAtCreation).toEqual([0, 0]);
+    expect(videoPlayerFake.live().map((player) => player.address)).toEqual([C]);
+  });
+
+  it('ignores the events of a player it replaced', async () => {
+    await playback.launch(A, false);
+    const first = videoPlayerFake.created[0]!;
+    void playback.launch(B, false);
+    await frames();
+    const reported = statuses.length;
+
+    first.emit('exception');
+    expect(statuses).toHaveLength(reported);
+  });
+
+  it('releases its player on closing and launches nothing afterwards', async () => {
+    await playback.launch(A, false);
+    void playback.launch(B, false);
+    playback.close();
+    await frames();
+
+    expect(addresses()).toEqual([A]);
+    expect(videoPlayerFake.live()).toEqual([]);
+    await playback.launch(C, false);
+    expect(addresses()).toEqual([A]);
+  });
+});

@@ -1,0 +1,88 @@
+import type { VideoPlayerController } from '../../../platform/video_player/video_player';
+import { videoPlayer } from '../../../platform/video_player/video_player_service';
+import { addressForLog } from './address_for_log';
+import { nextFrame } from './next_frame';
+import { PlayerStatus } from './player_enums';
+
+export interface DevicePlaybackEvents {
+  /** A new player was created: the one to draw. */
+  readonly onPlayer: (player: VideoPlayerController) => void;
+  readonly onStatus: (status: PlayerStatus) => void;
+}
+
+/**
+ * The player screen's local player. At most one exists: a restart waits for the next frame and
+ * for the old player's disposal before it creates the new one, and when launches overlap only
+ * the last one creates a player.
+ */
+export class DevicePlayback {
+  #player: VideoPlayerController | null = null;
+  #stopFollowing: (() => void) | null = null;
+  #status = PlayerStatus.buffering;
+  /** The address of the player that is current, or that the last launch is about to create. */
+  #target: string | null = null;
+  #launches = 0;
+  #closed = false;
+  #work: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly events: DevicePlaybackEvents,
+    /** The session's device identifier, sent in the player's "User-Agent". */
+    private readonly deviceId: () => string,
+  ) {}
+
+  /** Plays the address; the address already playing is restarted only when forced. */
+  launch(address: string, force: boolean): Promise<void> {
+    if (this.#closed || (address === this.#target && !force)) return this.#work;
+    const first = this.#target === null;
+    this.#target = address;
+    const launch = ++this.#launches;
+    const isLatest = () => launch === this.#launches && !this.#closed;
+    if (first) this.setStatus(PlayerStatus.buffering);
+    this.#work = this.#work
+      .then(async () => {
+        if (!first) await nextFrame();
+        if (!isLatest()) return;
+        await this.disposePlayer();
+        if (!isLatest()) return;
+        await this.initializePlayer(address);
+      })
+      .catch((error: unknown) => console.log('The player could not start:', error));
+    return this.#work;
+  }
+
+  /** Releases the player for good; later launches do nothing. */
+  close(): void {
+    this.#closed = true;
+    this.disposePlayer().catch((error: unknown) =>
+      console.log('The player could not be released:', error),
+    );
+  }
+
+  private async initializePlayer(address: string): Promise<void> {
+    console.log('Initializing player with ' + addressForLog(address));
+    const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
+    this.#player = player;
+    this.#stopFollowing = player.onEvent((event) => {
+      if (event === 'exception') this.setStatus(PlayerStatus.error);
+      else if (this.#status !== PlayerStatus.playing) this.setStatus(PlayerStatus.playing);
+    });
+    this.events.onPlayer(player);
+    this.setStatus(PlayerStatus.buffering);
+    await player.play();
+  }
+
+  private async disposePlayer(): Promise<void> {
+    const player = this.#player;
+    if (player === null) return;
+    this.#player = null;
+    this.#stopFollowing?.();
+    this.#stopFollowing = null;
+    await player.dispose();
+  }
+
+  private setStatus(status: PlayerStatus): void {
+    this.#status = status;
+    this.events.onStatus(status);
+  }
+}

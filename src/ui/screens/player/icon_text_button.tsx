@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { GoogleText } from '../../shared/google_text';
+
+export interface IconTextButtonProps {
+  readonly label: string;
+  readonly color: string;
+  readonly icon: ReactNode;
+  readonly onPress: () => void;
+}
+
+/** A text button with an icon before its label; the label names it. */
+export function IconTextButton({ label, color, icon, onPress }: IconTextButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      {icon}
+      <GoogleText text={label} style={{ color, fontSize: 16 }} />
+    </Pressable>
+  );
+}
+
+/** The width and height of every bottom-bar button, so an absent one leaves the same gap. */
+export const BOTTOM_BUTTON_SIZE = { width: 190, height: 70 } as const;
+
+const styles = StyleSheet.create({
+  button: {
+    ...BOTTOM_BUTTON_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});

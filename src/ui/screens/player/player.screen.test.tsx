@@ -1,0 +1,324 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { appRouterProvider } from '../../../config/router/app_router.provider';
+import { keepAwake, keepAwakeFake } from '../../../platform/keep_awake/keep_awake.fake';
+import { mediaVolume, mediaVolumeFake } from '../../../platform/media_volume/media_volume.fake';
+import { orientation, orientationFake } from '../../../platform/orientation/orientation.fake';
+import { pictureInPictureFake } from '../../../platform/picture_in_picture/picture_in_picture.fake';
+import { screenBrightnessFake } from '../../../platform/screen_brightness/screen_brightness.fake';
+import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { systemBars, systemBarsFake } from '../../../platform/system_bars/system_bars.fake';
+import {
+  FakeVideoPlayer,
+  videoPlayer,
+  videoPlayerFake,
+} from '../../../platform/video_player/video_player.fake';
+import { loadTestEnvironment } from '../../../testing/test_environment';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
+import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import {
+  categoryListStates,
+  channelListStates,
+  streamStates,
+} from '../../providers/holder_support/catalogue_states';
+import {
+  category,
+  channel,
+  ok,
+  stream,
+} from '../../providers/holder_support/catalogue_fakes.fixture';
+import { channelChangeGuard } from '../../shared/channels/change_guard';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '../../shared/channels/testing/catalogue_screen';
+import { PlayerBrightness } from './player_brightness';
+import { PlayerScreen } from './player.screen';
+
+const bed = signedInCatalogueBed();
+
+const adult = (of: Channel) => of.copyWith({ adulto: 1 });
+const lineUp = [channel(1), channel(2), channel(3)];
+const linkOf = (of: Channel) => `https://cdn.test/live/${of.studio}.m3u8?token=T0K3N`;
+const streamOf = (of: Channel, cdn = 0) => stream(of, linkOf(of), cdn);
+
+/** Lets the frame callbacks, timers and promises due within `ms` run. */
+const elapse = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+const hold = (playing: ReturnType<typeof stream>) => {
+  bed.container.holder(channelPlayingProvider).state = streamStates.success(playing);
+};
+
+async function openPlayer() {
+  const view = renderScreen(bed.container, PlayerScreen);
+  await elapse();
+  return view;
+}
+
+const controlsShown = () => screen.queryByRole('button', { name: 'Lista de canales' }) !== null;
+const sliderValue = (name: string) =>
+  screen.getByRole('adjustable', { name }).props.accessibilityValue.now;
+const lastPlayer = () => videoPlayerFake.last()!;
+
+beforeAll(() => loadTestEnvironment());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const categories = [category('1'), category('2')];
+  bed.container.holder(categoriesProvider).state = categoryListStates.success(categories);
+  bed.container.holder(categorySelectedProvider).state = categories[0]!;
+  bed.container.holder(channelsLoadedProvider).state = channelListStates.success(lineUp);
+  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  bed.backend.channels.getStream.mockImplementation((_, of) => ok(streamOf(of)));
+  channelChangeGuard.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PlayerScreen', () => {
+  it('shows only a progress indicator while no stream is held, then plays the one that arrives', async () => {
+    await openPlayer();
+    expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
+    expect(controlsShown()).toBe(false);
+    expect(videoPlayerFake.created).toHaveLength(0);
+
+    await act(() => bed.container.holder(channelPlayingProvider).setChannel(channel(2), false));
+    await elapse();
+    expect(controlsShown()).toBe(true);
+    expect(videoPlayerFake.created.map((player) => player.address)).toEqual([linkOf(channel(2))]);
+  });
+
+  it('enters full screen in order and undoes it all on leaving', async () => {
+    const spies = {
+      keepAwake: jest.spyOn(keepAwake, 'enable'),
+      landscape: jest.spyOn(orientation, 'landscapeOnly'),
+      hideBars: jest.spyOn(systemBars, 'hide'),
+      volume: jest.spyOn(mediaVolume, 'subscribe'),
+      create: jest.spyOn(videoPlayer, 'create'),
+    };
+    hold(streamOf(channel(2)));
+    const view = await openPlayer();
+
+    const order = Object.entries(spies)
+      .sort(([, a], [, b]) => a.mock.invocationCallOrder[0]! - b.mock.invocationCallOrder[0]!)
+      .map(([name]) => name);
+    expect(order).toEqual(['keepAwake', 'landscape', 'hideBars', 'volume', 'create']);
+    expect(keepAwakeFake.isAwake()).toBe(true);
+    expect(systemBarsFake.isHidden()).toBe(true);
+
+    const disposal = jest.spyOn(FakeVideoPlayer.prototype, 'dispose');
+    const releaseScreen = jest.spyOn(keepAwake, 'disable');
+    view.unmount();
+
+    expect(disposal.mock.invocationCallOrder[0]).toBeLessThan(
+      releaseScreen.mock.invocationCallOrder[0]!,
+    );
+    expect(videoPlayerFake.live()).toEqual([]);
+    expect(keepAwakeFake.isAwake()).toBe(false);
+    expect(orientationFake.calls).toEqual(['landscapeOnly', 'allowAll']);
+    expect(systemBarsFake.calls).toEqual(['hide', 'show']);
+    expect(mediaVolumeFake.subscribers()).toBe(0);
+    expect(pictureInPictureFake.subscribers()).toBe(0);
+    jest.runAllTicks();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('hides the overlays 10 seconds after the last touch, whatever the step', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    expect(controlsShown()).toBe(true);
+
+    await elapse(9_000);
+    fireEvent(screen.getByRole('button', { name: 'Canal siguiente' }), 'touchStart');
+    await elapse(9_000);
+    expect(controlsShown()).toBe(true);
+    await elapse(1_000);
+    expect(controlsShown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('player-video-area'));
+    fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+    fireEvent(screen.getByText('AHORA'), 'touchStart');
+    await elapse(9_999);
+    expect(screen.getByText('AHORA')).toBeOnTheScreen();
+    await elapse(1);
+    expect(screen.queryByText('AHORA')).toBeNull();
+  });
+
+  it('moves between the steps with the video area and the overlays', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    const video = () => screen.getByTestId('player-video-area');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+    expect(controlsShown()).toBe(false);
+    fireEvent.press(video());
+    expect(controlsShown()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+    expect(controlsShown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(controlsShown()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar información del programa' }));
+    expect(controlsShown()).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lista de canales' }));
+    expect(screen.getByRole('button', { name: '3 Canal 3' })).toBeOnTheScreen();
+    fireEvent.press(video());
+    expect(controlsShown()).toBe(true);
+
+    // The catch-up step draws nothing yet; a tap on the video closes it.
+    fireEvent.press(screen.getByRole('button', { name: 'Catch up' }));
+    expect(controlsShown()).toBe(false);
+    fireEvent.press(video());
+    expect(controlsShown()).toBe(false);
+    fireEvent.press(video());
+    expect(controlsShown()).toBe(true);
+  });
+
+  it('the back arrow of the controls leaves the player', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    const pop = jest.spyOn(bed.container.read(appRouterProvider), 'pop');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the start, the picture and a failure, and a new channel starts a new player', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    const first = lastPlayer();
+    expect(first.headers).toEqual({ 'User-Agent': 'APPMOVIL-dev' });
+    expect(console.log).toHaveBeenCalledWith(
+      'Initializing player with https://cdn.test/live/102.m3u8',
+    );
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+
+    act(() => first.emit('play'));
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(screen.getByTestId('video-player-view')).toBeOnTheScreen();
+    act(() => first.emit('exception'));
+    expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+    await elapse();
+    expect(first.disposed).toBe(true);
+    expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    expect(screen.queryByText('Error al reproducir el canal')).toBeNull();
+  });
+
+  it('looks the stream up every 15 seconds and restarts only when its address changed', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    act(() => lastPlayer().emit('play'));
+    const lookups = () => bed.backend.channels.getStream.mock.calls.length;
+
+    await elapse(15_000);
+    expect(lookups()).toBe(1);
+    expect(videoPlayerFake.created).toHaveLength(1);
+
+    const moved = stream(channel(2), 'https://cdn.test/live/102-b.m3u8');
+    bed.backend.channels.getStream.mockImplementation(() => ok(moved));
+    await elapse(15_000);
+    expect(lookups()).toBe(3);
+    expect(videoPlayerFake.live().map((player) => player.address)).toEqual([moved.linkMovil]);
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['started from home goes back to "Home"', 2, 'Home', null],
+    ['started elsewhere plays the previous channel', 0, null, linkOf(channel(1))],
+  ])(
+    'a refused adult PIN for a stream %s',
+    async (_, cdn, replacedBy: string | null, played: string | null) => {
+      const router = recordRoutes(bed.container);
+      channelChangeGuard.tryEnter();
+      hold(streamOf(adult(channel(2)), cdn));
+      await openPlayer();
+
+      expect(videoPlayerFake.created).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse();
+
+      expect(router.replace.mock.calls).toEqual(replacedBy === null ? [] : [[replacedBy]]);
+      expect(videoPlayerFake.created.map((player) => player.address)).toEqual(
+        played === null ? [] : [played],
+      );
+      expect(channelChangeGuard.isSet).toBe(false);
+    },
+  );
+
+  it('applies and keeps the brightness chosen, which the next opening restores', async () => {
+    hold(streamOf(channel(2)));
+    const view = await openPlayer();
+    expect(sliderValue('Brillo')).toBe(100);
+    expect(secureStoreFake.texts.has('sp_screen_brightness')).toBe(false);
+
+    fireEvent(screen.getByRole('adjustable', { name: 'Brillo' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    await elapse();
+    expect(screenBrightnessFake.current()).toBe(0.9);
+    expect(await PlayerBrightness.loadBrightness()).toBe(0.9);
+    expect(sliderValue('Brillo')).toBe(90);
+
+    view.unmount();
+    screenBrightnessFake.reset();
+    await openPlayer();
+    expect(screenBrightnessFake.values).toEqual([0.9]);
+    expect(sliderValue('Brillo')).toBe(90);
+  });
+
+  it('follows the volume keys and sets the volume from the slider without the system panel', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    expect(sliderValue('Volumen')).toBe(50);
+
+    act(() => mediaVolumeFake.pressKeys(0.2));
+    expect(sliderValue('Volumen')).toBe(20);
+
+    fireEvent(screen.getByRole('adjustable', { name: 'Volumen' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    await elapse();
+    expect(mediaVolumeFake.setValues).toEqual([0.1]);
+    expect(mediaVolumeFake.panelShown()).toBe(false);
+    expect(sliderValue('Volumen')).toBe(10);
+  });
+
+  it.each([false, true])(
+    'offers picture-in-picture only where available (%s)',
+    async (available) => {
+      pictureInPictureFake.setAvailable(available);
+      hold(streamOf(channel(2)));
+      await openPlayer();
+      const button = screen.queryByRole('button', { name: 'Imagen en imagen' });
+      expect(button !== null).toBe(available);
+      expect(pictureInPictureFake.questions()).toBe(1);
+    },
+  );
+
+  it('in picture-in-picture shows the video alone, and everything again after it', async () => {
+    pictureInPictureFake.setAvailable(true);
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Imagen en imagen' }));
+    expect(pictureInPictureFake.entries).toEqual([{ width: 16, height: 9 }]);
+
+    act(() => pictureInPictureFake.emit('enabled'));
+    await elapse(200);
+    expect(controlsShown()).toBe(false);
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(
+      within(screen.getByTestId('player-frame')).getByTestId('video-player-view'),
+    ).toBeOnTheScreen();
+
+    act(() => pictureInPictureFake.emit('disabled'));
+    await elapse(200);
+    expect(controlsShown()).toBe(true);
+  });
+});

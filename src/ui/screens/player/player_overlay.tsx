@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { ChannelsMenu } from './channels_menu';
+import { Controls, type ControlsProps } from './controls';
+import { EpgInfo } from './epg_info';
+import { PlayerSteps } from './player_enums';
+
+export type OverlayActions = Pick<
+  ControlsProps,
+  | 'pipAvailable'
+  | 'brightness'
+  | 'volume'
+  | 'onPreviousChannel'
+  | 'onNextChannel'
+  | 'onPictureInPicture'
+  | 'onBrightnessChanged'
+  | 'onVolumeChanged'
+>;
+
+export interface PlayerOverlayProps extends OverlayActions {
+  readonly step: PlayerSteps;
+  readonly stream: StreamEntity;
+  readonly onStep: (step: PlayerSteps) => void;
+}
+
+const CHANNEL_MENU_WIDTH = 350;
+
+/** The overlay of the current step, at most one. */
+export function PlayerOverlay({ step, stream, onStep, ...actions }: PlayerOverlayProps) {
+  switch (step) {
+    case PlayerSteps.controls:
+      return (
+        <Controls
+          {...actions}
+          channel={stream.channel}
+          hasCatchup={stream.catchup === 1}
+          onClose={() => onStep(PlayerSteps.none)}
+          onProgrammeInfo={() => onStep(PlayerSteps.epg)}
+          onChannelList={() => onStep(PlayerSteps.channels)}
+          onCatchup={() => onStep(PlayerSteps.catchup)}
+        />
+      );
+    case PlayerSteps.channels:
+      return (
+        <View style={styles.channelMenu}>
+          <ChannelsMenu />
+        </View>
+      );
+    case PlayerSteps.epg:
+      return <EpgInfo stream={stream} onClose={() => onStep(PlayerSteps.controls)} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  channelMenu: { position: 'absolute', left: 0, top: 0, bottom: 0, width: CHANNEL_MENU_WIDTH },
+});

@@ -1,0 +1,54 @@
+import { useCallback, type ReactNode } from 'react';
+
+import { useCurrentRouter } from '../../../config/router/use_router';
+import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { useContainer } from '../../providers/container/container_scope';
+import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
+import { channelChangeGuard } from '../../shared/channels/change_guard';
+import { useParentalPinDialog } from '../../shared/channels/parental_pin_dialog';
+
+const ADULT = 1;
+/** The stream's `cdn` when it was started from the home screen. */
+const STARTED_FROM_HOME = 2;
+
+export interface LaunchOptions {
+  /** Restarts the local player even on the address it plays. */
+  readonly forceDevice?: boolean;
+}
+
+/**
+ * `launchChannel`: an adult channel asks for the PIN on every launch; refused, the player goes
+ * back home (when started there) or to the previous channel. `pinDialog` must be drawn.
+ */
+export function useLaunchChannel(
+  launchDevice: (address: string, force: boolean) => Promise<void>,
+): {
+  launchChannel: (stream: StreamEntity, options?: LaunchOptions) => Promise<void>;
+  pinDialog: ReactNode;
+} {
+  const container = useContainer();
+  const currentRouter = useCurrentRouter();
+  const { askParentalPin, pinDialog } = useParentalPinDialog();
+
+  const launchChannel = useCallback(
+    async (stream: StreamEntity, { forceDevice = false }: LaunchOptions = {}) => {
+      if (stream.channel.adulto === ADULT) {
+        const accepted = await BaseButtonChannel.validateAdultPassword(
+          askParentalPin,
+          container,
+          stream,
+        );
+        if (accepted !== true) {
+          channelChangeGuard.clear();
+          if (stream.cdn === STARTED_FROM_HOME) currentRouter().replace('Home');
+          else await BaseButtonChannel.toLeft(container);
+          return;
+        }
+      }
+      await launchDevice(stream.linkMovil, forceDevice);
+    },
+    [askParentalPin, container, currentRouter, launchDevice],
+  );
+
+  return { launchChannel, pinDialog };
+}

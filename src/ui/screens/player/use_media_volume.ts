@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { mediaVolume } from '../../../platform/media_volume/media_volume_service';
+
+const logFailure = (error: unknown) => console.log('The media volume could not be set:', error);
+
+/**
+ * The device's media volume while the player is open: the device's keys move it, and a change
+ * from the slider sets it without the system's volume panel.
+ */
+export function useMediaVolume(): { volume: number; changeVolume: (value: number) => void } {
+  const [volume, setVolume] = useState(0);
+
+  useEffect(() => mediaVolume.subscribe(setVolume), []);
+
+  const changeVolume = useCallback((value: number) => {
+    mediaVolume.showSystemPanel(false).catch(logFailure);
+    setVolume(value);
+    mediaVolume.setVolume(value).catch(logFailure);
+  }, []);
+
+  return { volume, changeVolume };
+}

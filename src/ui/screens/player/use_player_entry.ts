@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+
+import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { authProvider } from '../../providers/auth/auth.provider';
+import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
+import { useContainer } from '../../providers/container/container_scope';
+import { nextFrame } from './next_frame';
+
+export interface PlayerEntrySteps {
+  readonly onSession: (session: SensitiveDataEntity) => void;
+  /** The stream held when the player opened, if there is one. */
+  readonly onStream: (stream: StreamEntity) => void;
+  readonly checkPictureInPicture: () => Promise<void>;
+}
+
+/**
+ * What the player does once its first frame is drawn: read the stored session, start the held
+ * stream, then ask whether picture-in-picture is available.
+ */
+export function usePlayerEntry(steps: PlayerEntrySteps): void {
+  const container = useContainer();
+  const latest = useRef(steps);
+  useEffect(() => {
+    latest.current = steps;
+  });
+
+  useEffect(() => {
+    let open = true;
+    const enter = async () => {
+      await nextFrame();
+      if (!open) return;
+      const [, session] = await container.holder(authProvider).getAllUserInfo();
+      if (!open) return;
+      latest.current.onSession(session);
+      const held = container
+        .read(channelPlayingProvider)
+        .maybeWhen({ success: (stream) => stream, orElse: () => null });
+      if (held !== null) latest.current.onStream(held);
+      await latest.current.checkPictureInPicture();
+    };
+    enter().catch((error: unknown) => console.log('The player could not start:', error));
+    return () => {
+      open = false;
+    };
+  }, [container]);
+}

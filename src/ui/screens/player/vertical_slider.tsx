@@ -1,0 +1,113 @@
+import { useRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+export interface VerticalSliderProps {
+  /** The value shown, 0 (bottom) to 1 (top). */
+  readonly value: number;
+  /** Called with every new value while the slider is pressed or dragged, or stepped by TalkBack. */
+  readonly onValueChange: (value: number) => void;
+  readonly accessibilityLabel: string;
+  /** The height of the track. */
+  readonly length: number;
+}
+
+/** What one increment or decrement of an accessibility service moves. */
+const STEP = 0.1;
+
+const clamp = (value: number): number => Math.min(1, Math.max(0, Math.round(value * 100) / 100));
+
+const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * A vertical slider without a thumb, its minimum at the bottom: a press sets the value under the
+ * pointer and a drag moves it with the pointer (touch, or mouse on the web).
+ */
+export function VerticalSlider({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  length,
+}: VerticalSliderProps) {
+  const trackHeight = useRef(0);
+  const drag = useRef<{ startPageY: number; startValue: number } | null>(null);
+  const reported = useRef(value);
+
+  const report = (next: number) => {
+    const clamped = clamp(next);
+    if (clamped === reported.current) return;
+    reported.current = clamped;
+    onValueChange(clamped);
+  };
+
+  const grant = ({ nativeEvent }: GestureResponderEvent) => {
+    const height = trackHeight.current;
+    if (height <= 0) return;
+    const pressed = 1 - nativeEvent.locationY / height;
+    drag.current = { startPageY: nativeEvent.pageY, startValue: pressed };
+    reported.current = value;
+    report(pressed);
+  };
+
+  const move = ({ nativeEvent }: GestureResponderEvent) => {
+    const start = drag.current;
+    if (start === null) return;
+    report(start.startValue - (nativeEvent.pageY - start.startPageY) / trackHeight.current);
+  };
+
+  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
+    reported.current = value;
+    if (nativeEvent.actionName === 'increment') report(value + STEP);
+    if (nativeEvent.actionName === 'decrement') report(value - STEP);
+  };
+
+  const endDrag = () => {
+    drag.current = null;
+  };
+
+  const filled = clamp(value);
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={step}
+      onLayout={(event: LayoutChangeEvent) => {
+        trackHeight.current = event.nativeEvent.layout.height;
+      }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={grant}
+      onResponderMove={move}
+      onResponderRelease={endDrag}
+      onResponderTerminate={endDrag}
+      style={[styles.hitArea, { height: length }]}
+    >
+      <View style={styles.track}>
+        <View style={[styles.fill, { height: `${filled * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hitArea: { width: 40, alignItems: 'center', cursor: 'pointer' },
+  track: {
+    flex: 1,
+    width: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    pointerEvents: 'none',
+  },
+  fill: { width: '100%', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { VideoPlayerController } from '../../../platform/video_player/video_player';
+import { Player } from './player';
+
+export interface VideoAreaProps {
+  readonly player: VideoPlayerController;
+  readonly onPress: () => void;
+}
+
+/** The whole screen behind the overlays: the video, and a tap on it opens the controls. */
+export function VideoArea({ player, onPress }: VideoAreaProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Vídeo"
+      testID="player-video-area"
+      style={StyleSheet.absoluteFill}
+    >
+      <Player player={player} />
+    </Pressable>
+  );
+}
