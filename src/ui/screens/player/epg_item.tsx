@@ -18,7 +18,7 @@ export interface EpgItemProps {
 export function EpgItem({ label, programme, channel, nowMs }: EpgItemProps) {
   const title = programme?.titulo ?? `Programación de ${channel.title}`;
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID={`epg-item-${label}`}>
       <GoogleText text={label} style={{ fontSize: 14, fontWeight: 'bold' }} />
       <GoogleText text={title} maxLines={2} style={{ fontSize: 16 }} />
       <ProgressBar fraction={programmeProgress(programme, nowMs)} />
@@ -42,6 +42,7 @@ function ProgressBar({ fraction }: { fraction: number }) {
   return (
     <View
       style={styles.bar}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >

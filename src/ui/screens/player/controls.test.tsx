@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { loadTestEnvironment } from '../../../testing/test_environment';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { channelListStates } from '../../providers/holder_support/catalogue_states';
+import { channel } from '../../providers/holder_support/catalogue_fakes.fixture';
+import { renderScreen, signedInCatalogueBed } from '../../shared/channels/testing/catalogue_screen';
+import { Controls, type ControlsProps } from './controls';
+
+const bed = signedInCatalogueBed();
+
+function drawControls(changes: Partial<ControlsProps> = {}) {
+  const props: ControlsProps = {
+    channel: channel(4),
+    hasCatchup: true,
+    pipAvailable: false,
+    brightness: 1,
+    volume: 0.5,
+    onClose: jest.fn(),
+    onPreviousChannel: jest.fn(),
+    onNextChannel: jest.fn(),
+    onProgrammeInfo: jest.fn(),
+    onChannelList: jest.fn(),
+    onCatchup: jest.fn(),
+    onPictureInPicture: jest.fn(),
+    onBrightnessChanged: jest.fn(),
+    onVolumeChanged: jest.fn(),
+    ...changes,
+  };
+  renderScreen(bed.container, () => <Controls {...props} />);
+  return props;
+}
+
+beforeEach(() => {
+  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+});
+
+describe('Controls', () => {
+  beforeEach(() => loadTestEnvironment());
+
+  test.each([
+    [true, '#FFFFFF'],
+    [false, '#9E9E9E'],
+  ])('with catch-up %s the "Catch up" button is %s and opens the list', (hasCatchup, colour) => {
+    const props = drawControls({ hasCatchup });
+    expect(screen.getByText('Catch up')).toHaveStyle({ color: colour });
+    fireEvent.press(screen.getByRole('button', { name: 'Catch up' }));
+    expect(props.onCatchup).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['false', 'TRUE', ''])(
+    'with CATCHUP_ENABLED "%s" there is no "Catch up" button',
+    (flag) => {
+      loadTestEnvironment({ CATCHUP_ENABLED: flag });
+      drawControls();
+      expect(screen.queryByRole('button', { name: 'Catch up' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Lista de canales' })).toBeOnTheScreen();
+    },
+  );
+
+  it('labels its favourite button', () => {
+    drawControls();
+    expect(screen.getByText('Añadir a favoritos')).toBeOnTheScreen();
+  });
+});
