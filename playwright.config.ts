@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromium_path';
+import { chromiumArgs, chromiumPath } from './e2e/chromium_path';
 import { PHONE_PORTRAIT } from './e2e/fixtures/viewports';
 
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD ??= '1';
@@ -34,13 +34,7 @@ export default defineConfig({
         ...PHONE_PORTRAIT,
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--autoplay-policy=no-user-gesture-required',
-          ],
+          args: chromiumArgs,
         },
       },
     },

@@ -12,7 +12,12 @@ export function timeMs(run: () => unknown, runs = 15, warmUps = 3): Timing {
     run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
+  return timing(times);
+}
+
+/** The median and the 95th percentile of measured times in milliseconds. */
+export function timing(measured: readonly number[]): Timing {
+  const times = [...measured].sort((a, b) => a - b);
   const middle = Math.floor(times.length / 2);
   const medianMs =
     times.length % 2 === 1

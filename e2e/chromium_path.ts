@@ -19,3 +19,12 @@ export function chromiumPath(): string {
     );
   }
 }
+
+/** Flags that keep the system's Chromium quiet offline and let videos start without a gesture. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
