@@ -67,7 +67,6 @@ function ChannelRows({
           fromHome={false}
         />
       )}
-      testID="channels-menu-list"
     />
   );
 }

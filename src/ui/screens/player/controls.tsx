@@ -82,14 +82,7 @@ function MiddleBar(props: ControlsProps) {
         </IconButton>
       </View>
       <SliderColumn
-        icon={
-          <MaterialIcons
-            name={volumeIcon(props.volume)}
-            size={ICON}
-            color={WHITE}
-            testID="volume-icon"
-          />
-        }
+        icon={<MaterialIcons name={volumeIcon(props.volume)} size={ICON} color={WHITE} />}
         label="Volumen"
         value={props.volume}
         onValueChange={props.onVolumeChanged}

@@ -60,8 +60,7 @@ async function openPlayer() {
 }
 
 const controlsShown = () => screen.queryByRole('button', { name: 'Lista de canales' }) !== null;
-const sliderValue = (name: string) =>
-  screen.getByRole('adjustable', { name }).props.accessibilityValue.now;
+const slider = (name: string) => screen.getByRole('adjustable', { name });
 const lastPlayer = () => videoPlayerFake.last()!;
 
 beforeAll(() => loadTestEnvironment());
@@ -126,26 +125,29 @@ describe('PlayerScreen', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('hides the overlays 10 seconds after the last touch, whatever the step', async () => {
-    hold(streamOf(channel(2)));
-    await openPlayer();
-    expect(controlsShown()).toBe(true);
+  it.each(['touchStart', 'pointerDown'])(
+    'hides the overlays 10 seconds after the last %s, whatever the step',
+    async (touch) => {
+      hold(streamOf(channel(2)));
+      await openPlayer();
+      expect(controlsShown()).toBe(true);
 
-    await elapse(9_000);
-    fireEvent(screen.getByRole('button', { name: 'Canal siguiente' }), 'touchStart');
-    await elapse(9_000);
-    expect(controlsShown()).toBe(true);
-    await elapse(1_000);
-    expect(controlsShown()).toBe(false);
+      await elapse(9_000);
+      fireEvent(screen.getByRole('button', { name: 'Canal siguiente' }), touch);
+      await elapse(9_000);
+      expect(controlsShown()).toBe(true);
+      await elapse(1_000);
+      expect(controlsShown()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('player-video-area'));
-    fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
-    fireEvent(screen.getByText('AHORA'), 'touchStart');
-    await elapse(9_999);
-    expect(screen.getByText('AHORA')).toBeOnTheScreen();
-    await elapse(1);
-    expect(screen.queryByText('AHORA')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId('player-video-area'));
+      fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+      fireEvent(screen.getByText('AHORA'), touch);
+      await elapse(9_999);
+      expect(screen.getByText('AHORA')).toBeOnTheScreen();
+      await elapse(1);
+      expect(screen.queryByText('AHORA')).toBeNull();
+    },
+  );
 
   it('moves between the steps with the video area and the overlays', async () => {
     hold(streamOf(channel(2)));
@@ -255,39 +257,39 @@ describe('PlayerScreen', () => {
   it('applies and keeps the brightness chosen, which the next opening restores', async () => {
     hold(streamOf(channel(2)));
     const view = await openPlayer();
-    expect(sliderValue('Brillo')).toBe(100);
+    expect(slider('Brillo')).toHaveAccessibilityValue({ now: 100 });
     expect(secureStoreFake.texts.has('sp_screen_brightness')).toBe(false);
 
-    fireEvent(screen.getByRole('adjustable', { name: 'Brillo' }), 'accessibilityAction', {
+    fireEvent(slider('Brillo'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
     await elapse();
     expect(screenBrightnessFake.current()).toBe(0.9);
     expect(await PlayerBrightness.loadBrightness()).toBe(0.9);
-    expect(sliderValue('Brillo')).toBe(90);
+    expect(slider('Brillo')).toHaveAccessibilityValue({ now: 90 });
 
     view.unmount();
     screenBrightnessFake.reset();
     await openPlayer();
     expect(screenBrightnessFake.values).toEqual([0.9]);
-    expect(sliderValue('Brillo')).toBe(90);
+    expect(slider('Brillo')).toHaveAccessibilityValue({ now: 90 });
   });
 
   it('follows the volume keys and sets the volume from the slider without the system panel', async () => {
     hold(streamOf(channel(2)));
     await openPlayer();
-    expect(sliderValue('Volumen')).toBe(50);
+    expect(slider('Volumen')).toHaveAccessibilityValue({ now: 50 });
 
     act(() => mediaVolumeFake.pressKeys(0.2));
-    expect(sliderValue('Volumen')).toBe(20);
+    expect(slider('Volumen')).toHaveAccessibilityValue({ now: 20 });
 
-    fireEvent(screen.getByRole('adjustable', { name: 'Volumen' }), 'accessibilityAction', {
+    fireEvent(slider('Volumen'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
     await elapse();
     expect(mediaVolumeFake.setValues).toEqual([0.1]);
     expect(mediaVolumeFake.panelShown()).toBe(false);
-    expect(sliderValue('Volumen')).toBe(10);
+    expect(slider('Volumen')).toHaveAccessibilityValue({ now: 10 });
   });
 
   it.each([false, true])(

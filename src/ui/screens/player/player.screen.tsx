@@ -82,12 +82,7 @@ export function PlayerScreen() {
     setStep((shown) => (shown === PlayerSteps.catchup ? PlayerSteps.none : PlayerSteps.controls));
 
   return (
-    <View
-      style={styles.page}
-      onTouchStart={scheduleHideInfo}
-      onPointerDownCapture={scheduleHideInfo}
-      testID="player-screen"
-    >
+    <View style={styles.page} onTouchStart={scheduleHideInfo} onPointerDown={scheduleHideInfo}>
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
         {player !== null && <PlaybackStatus status={status} />}

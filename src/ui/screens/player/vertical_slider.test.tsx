@@ -26,7 +26,7 @@ const at = (locationY: number, pageY: number) => ({ nativeEvent: { locationY, pa
 describe('VerticalSlider', () => {
   it('shows its value with the minimum at the bottom', () => {
     const { slider } = drawSlider(0.3);
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 30 });
   });
 
   it('sets the value under a press and follows a drag, within 0 to 1', () => {

@@ -76,7 +76,9 @@ export function VerticalSlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={step}
       onLayout={(event: LayoutChangeEvent) => {
