@@ -277,7 +277,7 @@ describe('PlayerScreen', () => {
 
   it('follows the volume keys and sets the volume from the slider without the system panel', async () => {
     hold(streamOf(channel(2)));
-    await openPlayer();
+    const view = await openPlayer();
     expect(slider('Volumen')).toHaveAccessibilityValue({ now: 50 });
 
     act(() => mediaVolumeFake.pressKeys(0.2));
@@ -290,6 +290,10 @@ describe('PlayerScreen', () => {
     expect(mediaVolumeFake.setValues).toEqual([0.1]);
     expect(mediaVolumeFake.panelShown()).toBe(false);
     expect(slider('Volumen')).toHaveAccessibilityValue({ now: 10 });
+
+    view.unmount();
+    expect(mediaVolumeFake.subscribers()).toBe(0);
+    expect(mediaVolumeFake.panelShown()).toBe(true);
   });
 
   it.each([false, true])(

@@ -11,7 +11,14 @@ const logFailure = (error: unknown) => console.log('The media volume could not b
 export function useMediaVolume(): { volume: number; changeVolume: (value: number) => void } {
   const [volume, setVolume] = useState(0);
 
-  useEffect(() => mediaVolume.subscribe(setVolume), []);
+  useEffect(() => {
+    const stop = mediaVolume.subscribe(setVolume);
+    return () => {
+      stop();
+      // On Android hiding the panel holds for the whole app: give it back to the volume keys.
+      mediaVolume.showSystemPanel(true).catch(logFailure);
+    };
+  }, []);
 
   const changeVolume = useCallback((value: number) => {
     mediaVolume.showSystemPanel(false).catch(logFailure);
