@@ -1,28 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seedAccounts } from '../demo/seed/accounts';
+import { seedChannels } from '../demo/seed/channels';
+import { expectPlaying, streamFilesAsked } from './fixtures/playback';
+import { ana, channelButton as row, openChannels, tab } from './fixtures/sign_in';
 import { expect, test, type LoggedRequest } from './fixtures/test';
+import { videoRecords } from './fixtures/video_probe';
 
-const ana = seedAccounts[0]!;
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByPlaceholder('Usuario').fill(ana.email);
-  await page.getByPlaceholder('Contraseña').fill(ana.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(tab(page, 'Canales')).toBeVisible();
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const favouriteOf = (channel: Locator, action: 'Añadir a' | 'Quitar de') =>
   channel.getByRole('button', { name: `${action} favoritos`, exact: true });
-
-async function openChannels(page: Page): Promise<void> {
-  await signIn(page);
-  await tab(page, 'Canales').click();
-  await expect(page.getByText('Canales', { exact: true }).first()).toBeVisible();
-}
 
 const bodyKeys = (request: LoggedRequest) => Object.keys(JSON.parse(request.body) as object);
 
@@ -75,28 +60,50 @@ test.describe('channels and favourites tabs', () => {
 
     await row(page, '1 Perú Visión').click();
 
-    await expect(page.getByText('Reproductor', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('player-video-area')).toBeVisible();
     const files = await demo.requests({ kind: 'file' });
     expect(files.map((file) => file.path)).toEqual([expect.stringMatching(/^\/[^/]+\/101\.json$/)]);
   });
 
-  // The player asks for the PIN when it launches an adult channel; until the player screen
-  // replaces its pending page there is nothing to ask it.
-  test.fixme('an adult channel asks for the PIN and accepts only the right one', async ({
-    page,
-  }) => {
-    await openChannels(page);
-    await tab(page, 'Adultos').click();
-    await page.getByRole('button', { name: /Noche Privada$/ }).click();
+  test.describe('an adult channel', () => {
+    const [nochePrivada] = seedChannels.filter(({ title }) => title === 'Noche Privada');
 
-    const field = page.getByTestId('parental-pin-field');
-    await field.fill('0000');
-    await page.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(field).toHaveValue('');
-    await expect(field).toBeVisible();
+    async function startNochePrivada(page: Page): Promise<Locator> {
+      await openChannels(page);
+      await tab(page, 'Adultos').click();
+      await row(page, `${nochePrivada!.number} ${nochePrivada!.title}`).click();
+      const field = page.getByTestId('parental-pin-field');
+      await expect(field).toBeVisible();
+      return field;
+    }
 
-    await field.fill(ana.pin);
-    await page.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(field).toHaveCount(0);
+    test('asks for the PIN, accepts only the right one and then plays', async ({ page, demo }) => {
+      const field = await startNochePrivada(page);
+
+      await field.fill('0000');
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(field).toHaveValue('');
+      await expect(field).toBeVisible();
+      await expect(page.locator('video')).toHaveCount(0);
+
+      await field.fill(ana.pin);
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(field).toHaveCount(0);
+      await expectPlaying(page, demo, nochePrivada!);
+    });
+
+    // The channel lists of the tabs start channels as from the home screen: refused, the
+    // player makes way for the tab page ("Home"). From the player the previous channel plays.
+    test('refused, leads back to the tab page without playing', async ({ page, demo }) => {
+      await startNochePrivada(page);
+
+      await page.getByRole('button', { name: 'Cancelar' }).click();
+
+      await expect(page.getByTestId('parental-pin-field')).toHaveCount(0);
+      await expect(tab(page, 'Adultos')).toHaveAttribute('aria-selected', 'true');
+      await expect(row(page, `${nochePrivada!.number} ${nochePrivada!.title}`)).toBeVisible();
+      expect(await videoRecords(page)).toEqual([]);
+      expect(await streamFilesAsked(demo)).toEqual([nochePrivada!.studio]);
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedChannels } from '../demo/seed/channels';
 import { expect, test } from './fixtures/test';
+import { colourDistance, pictureCorner } from './fixtures/video_picture';
 
 // A bare page with hls.js and a video element, on the demo origin so that no cross-origin
 // rules are involved. Neither file exists on the server: the routes below answer them.
@@ -62,34 +63,18 @@ async function openStream(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-function playbackState(page: Page): Promise<PlaybackState> {
-  return page.evaluate(() => {
-    const video = document.querySelector('video')!;
-    const canvas = document.createElement('canvas');
-    canvas.width = video.videoWidth || 1;
-    canvas.height = video.videoHeight || 1;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(video, 0, 0);
-    const [red = 0, green = 0, blue = 0] = context.getImageData(4, 4, 1, 1).data;
-    return {
-      currentTime: video.currentTime,
-      duration: video.duration,
-      windows: window.windows,
-      live: window.live,
-      videoWidth: video.videoWidth,
-      decodedFrames: video.getVideoPlaybackQuality().totalVideoFrames,
-      fatalErrors: window.fatalErrors,
-      corner: [red, green, blue],
-    };
-  });
-}
-
-function rgb(hex: string): number[] {
-  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-}
-
-function expectColour(actual: number[], expected: number[]): void {
-  actual.forEach((value, index) => expect(Math.abs(value - expected[index]!)).toBeLessThan(32));
+async function playbackState(page: Page): Promise<PlaybackState> {
+  const video = page.locator('video');
+  const state = await video.evaluate((element: HTMLVideoElement) => ({
+    currentTime: element.currentTime,
+    duration: element.duration,
+    windows: window.windows,
+    live: window.live,
+    videoWidth: element.videoWidth,
+    decodedFrames: element.getVideoPlaybackQuality().totalVideoFrames,
+    fatalErrors: window.fatalErrors,
+  }));
+  return { ...state, corner: await pictureCorner(video) };
 }
 
 test.describe('the demo streams play in Chromium through hls.js', () => {
@@ -111,7 +96,7 @@ test.describe('the demo streams play in Chromium through hls.js', () => {
     expect(state.windows.at(-1)).toBeGreaterThan(state.windows[0]!);
     expect(state.videoWidth).toBe(426);
     expect(state.decodedFrames).toBeGreaterThan(100);
-    expectColour(state.corner, rgb(live.colour));
+    expect(colourDistance(state.corner, live.colour)).toBeLessThan(32);
   });
 
   test('a catch-up range is an ended stream of the requested length', async ({ page }) => {
@@ -125,6 +110,6 @@ test.describe('the demo streams play in Chromium through hls.js', () => {
     expect(state.fatalErrors).toEqual([]);
     expect(state.live).toBe(false);
     expect(state.duration).toBeCloseTo(60, 0);
-    expectColour(state.corner, rgb(catchUp.colour));
+    expect(colourDistance(state.corner, catchUp.colour)).toBeLessThan(32);
   });
 });

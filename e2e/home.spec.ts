@@ -1,18 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Clock, Page } from '@playwright/test';
 
-import { seedAccounts } from '../demo/seed/accounts';
 import { seedCategories } from '../demo/seed/categories';
 import { seedSlides } from '../demo/seed/slides';
+import { ana, signIn as signInToTabs } from './fixtures/sign_in';
 import { expect, test } from './fixtures/test';
 
-const ana = seedAccounts[0]!;
-
-async function signIn(page: Page, clock: { runFor(ms: number): Promise<void> }): Promise<void> {
-  await page.goto('/');
-  await clock.runFor(5_000);
-  await page.getByPlaceholder('Usuario').fill(ana.email);
-  await page.getByPlaceholder('Contraseña').fill(ana.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+async function signIn(page: Page, clock: Clock): Promise<void> {
+  await signInToTabs(page, clock);
   await expect(page.getByText('Bienvenido!')).toBeVisible();
 }
 

@@ -1,0 +1,182 @@
+import type { Clock, Page } from '@playwright/test';
+
+import { seedChannels, type SeedChannel } from '../demo/seed/channels';
+import {
+  expectNoPlayer,
+  expectPlaying,
+  livePlaylist,
+  playlistsAsked,
+  streamFilesAsked,
+} from './fixtures/playback';
+import { channelButton, openChannels, tab } from './fixtures/sign_in';
+import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
+import { videoRecords } from './fixtures/video_probe';
+
+test.use(PHONE_LANDSCAPE);
+// Each zap waits for a second of real playback.
+test.describe.configure({ timeout: 60_000 });
+
+const channel = (number: number) => seedChannels.find((seed) => seed.number === number)!;
+const label = ({ number, title }: SeedChannel) => `${number} ${title}`;
+const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const videoArea = (page: Page) => page.getByTestId('player-video-area');
+
+/** The controls hide 10 s after the last touch: a tap on the video brings them back. */
+async function pressControl(page: Page, name: string): Promise<void> {
+  if (!(await control(page, name).isVisible())) await videoArea(page).click();
+  await control(page, name).click();
+}
+
+/**
+ * Playwright's clock follows real time once installed; paused, it moves only when told. The
+ * pause lands a second ahead, as it may not go back to a moment that passed meanwhile.
+ */
+async function pauseClock(page: Page, clock: Clock): Promise<void> {
+  await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
+test.describe('the player', () => {
+  test('plays the tapped channel, and its arrows play the neighbours across categories', async ({
+    page,
+    demo,
+  }) => {
+    const lastNational = channel(8);
+    await openChannels(page);
+    // Slow first segments keep the player buffering long enough to be seen.
+    await demo.fault({ path: `/hls/${lastNational.studio}/seg-*`, delayMs: 1_500, times: 2 });
+
+    await channelButton(page, label(lastNational)).click();
+
+    await expect(page.getByText('Cargando...', { exact: true })).toBeVisible();
+    await expectPlaying(page, demo, lastNational);
+    await expect(page.getByText('Cargando...', { exact: true })).toHaveCount(0);
+
+    for (const [arrow, number] of [
+      ['Canal anterior', 7],
+      ['Canal siguiente', 8],
+      // The last channel of the first category leads to the first of the next, and back.
+      ['Canal siguiente', 9],
+      ['Canal anterior', 8],
+    ] as const) {
+      await pressControl(page, arrow);
+      await expectPlaying(page, demo, channel(number));
+    }
+  });
+
+  test('the channel menu changes channel in place, and leaving releases the player', async ({
+    page,
+    demo,
+  }) => {
+    await openChannels(page);
+    await channelButton(page, label(channel(1))).click();
+    await expectPlaying(page, demo, channel(1));
+
+    // The menu's rows are the only channel rows shown: the channels tab is hidden beneath.
+    await pressControl(page, 'Lista de canales');
+    await channelButton(page, label(channel(3))).click();
+    await expectPlaying(page, demo, channel(3));
+    await control(page, 'Categoría siguiente').click();
+    await channelButton(page, label(channel(9))).click();
+    await expectPlaying(page, demo, channel(9));
+
+    // One step back leaves the player: the menu opened no player screen of its own.
+    await pressControl(page, 'Volver');
+    await expectNoPlayer(page);
+    await expect(tab(page, 'Noticias')).toHaveAttribute('aria-selected', 'true');
+    await expect(channelButton(page, label(channel(9)))).toBeVisible();
+  });
+
+  test('a failing segment shows "Error al reproducir el canal"; the next channel plays', async ({
+    page,
+    demo,
+  }) => {
+    await openChannels(page);
+    await demo.fault({ path: `/hls/${channel(1).studio}/seg-*`, status: 404 });
+
+    await channelButton(page, label(channel(1))).click();
+
+    // On a live stream hls.js skips segments it cannot load, for about 12 s, before it gives up.
+    await expect(page.getByText('Error al reproducir el canal', { exact: true })).toBeVisible({
+      timeout: 25_000,
+    });
+    await demo.clearFaults();
+    await pressControl(page, 'Canal siguiente');
+    await expectPlaying(page, demo, channel(2));
+    await expect(page.getByText('Error al reproducir el canal', { exact: true })).toHaveCount(0);
+  });
+
+  for (const input of ['tap', 'click'] as const) {
+    test(`the overlays hide 10 s after the last touch; a ${input} on the video brings them back`, async ({
+      page,
+      clock,
+    }) => {
+      await openChannels(page, clock);
+      await pauseClock(page, clock);
+      await channelButton(page, label(channel(1))).click();
+      // The player starts after its first frame, which only a clock step draws.
+      await clock.runFor(100);
+      const next = control(page, 'Canal siguiente');
+      await expect(next).toBeVisible();
+
+      await clock.runFor(9_800);
+      await expect(next).toBeVisible();
+      await clock.runFor(100);
+      await expect(next).toHaveCount(0);
+
+      await videoArea(page)[input]();
+      await expect(next).toBeVisible();
+      await clock.runFor(9_900);
+      await expect(next).toBeVisible();
+      await clock.runFor(100);
+      await expect(next).toHaveCount(0);
+    });
+  }
+
+  test('the 15 s re-lookup restarts playback only when the address changed', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    // The clock keeps following real time, so that hls.js goes on playing; each `runFor` brings
+    // the next re-lookup at once.
+    const [playing, other] = [channel(1), channel(2)];
+    await openChannels(page, clock);
+    await channelButton(page, label(playing)).click();
+    await expectPlaying(page, demo, playing);
+    const players = (await videoRecords(page)).length;
+    await demo.clearRequests();
+
+    await clock.runFor(15_000);
+    await expect.poll(() => streamFilesAsked(demo)).toEqual([playing.studio]);
+
+    await demo.setLink(playing.studio, `${demo.baseUrl}${livePlaylist(other)}`);
+    await clock.runFor(15_000);
+
+    // The re-lookup sees the new address and the channel is set again: two more lookups.
+    await expect.poll(async () => (await playlistsAsked(demo)).at(-1)).toBe(livePlaylist(other));
+    expect(await streamFilesAsked(demo)).toEqual([playing.studio, playing.studio, playing.studio]);
+    await expectPlaying(page, demo, playing, other);
+    // One new player in all: the lookup that found the same address restarted nothing.
+    expect(await videoRecords(page)).toHaveLength(players + 1);
+  });
+
+  test('an adult channel refused from the player brings back the channel before it', async ({
+    page,
+    demo,
+  }) => {
+    const [lastDocumentary, firstAdult] = [channel(58), channel(59)];
+    await openChannels(page);
+    await tab(page, 'Documentales').click();
+    await channelButton(page, label(lastDocumentary)).click();
+    await expectPlaying(page, demo, lastDocumentary);
+
+    await pressControl(page, 'Canal siguiente');
+    await expect(page.getByTestId('parental-pin-field')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+
+    await expect(page.getByTestId('parental-pin-field')).toHaveCount(0);
+    await expectPlaying(page, demo, lastDocumentary);
+    expect(await streamFilesAsked(demo)).toContain(firstAdult.studio);
+    expect(await playlistsAsked(demo)).not.toContain(livePlaylist(firstAdult));
+  });
+});
