@@ -148,6 +148,10 @@ async function main(): Promise<void> {
       await floorZapTimes(browser, options, sources, { startFragPrefetch: true }),
     );
 
+    console.log(
+      `Playback zaps: the web app and a bare hls.js page in Chromium against the demo server ` +
+        `(median and p95 of ${ZAPS} zaps after a first one)`,
+    );
     const rows = timing(client.rowZaps);
     const next = timing(client.nextZaps);
     report(`zap: channel row tap to "playing" (${ZAPS})`, rows);
