@@ -55,6 +55,7 @@ describe('the router', () => {
 
     act(() => router.pop());
     expect(router.currentRouteName).toBe('Home');
+    expect(router.previousRouteName).toBe('Initial Loader Screen');
   });
 
   it('does nothing when the connection comes back, or before the navigator is ready', async () => {

@@ -45,6 +45,12 @@ export class AppRouter {
       : undefined;
   }
 
+  /** The route under the top one, if there is one. */
+  get previousRouteName(): RouteName | undefined {
+    const state = this.routerKey.isReady() ? this.routerKey.getRootState() : undefined;
+    return state?.routes[state.index - 1]?.name as RouteName | undefined;
+  }
+
   /**
    * Applies the operation asked for before the navigator was mounted, such as the replace by
    * "login" that follows a sign-out, which makes this router.

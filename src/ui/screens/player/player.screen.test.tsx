@@ -232,27 +232,31 @@ describe('PlayerScreen', () => {
   });
 
   test.each([
-    ['started from home goes back to "Home"', 2, 'Home', null],
-    ['started elsewhere plays the previous channel', 0, null, linkOf(channel(1))],
-  ])(
-    'a refused adult PIN for a stream %s',
-    async (_, cdn, replacedBy: string | null, played: string | null) => {
-      const router = recordRoutes(bed.container);
-      channelChangeGuard.tryEnter();
-      hold(streamOf(adult(channel(2)), cdn));
-      await openPlayer();
+    ['started from home goes back to "Home"', 2, undefined, ['replace Home'], null],
+    ['started from home over "Home" returns to it', 2, 'Home', ['pop'], null],
+    ['started elsewhere plays the previous channel', 0, undefined, [], linkOf(channel(1))],
+  ] as const)('a refused adult PIN for a stream %s', async (_, cdn, below, navigation, played) => {
+    const router = recordRoutes(bed.container);
+    jest.spyOn(router, 'previousRouteName', 'get').mockReturnValue(below);
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    channelChangeGuard.tryEnter();
+    hold(streamOf(adult(channel(2)), cdn));
+    await openPlayer();
 
-      expect(videoPlayerFake.created).toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-      await elapse();
+    expect(videoPlayerFake.created).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await elapse();
 
-      expect(router.replace.mock.calls).toEqual(replacedBy === null ? [] : [[replacedBy]]);
-      expect(videoPlayerFake.created.map((player) => player.address)).toEqual(
-        played === null ? [] : [played],
-      );
-      expect(channelChangeGuard.isSet).toBe(false);
-    },
-  );
+    const navigated = [
+      ...router.replace.mock.calls.map(([name]) => `replace ${name}`),
+      ...pop.mock.calls.map(() => 'pop'),
+    ];
+    expect(navigated).toEqual(navigation);
+    expect(videoPlayerFake.created.map((player) => player.address)).toEqual(
+      played === null ? [] : [played],
+    );
+    expect(channelChangeGuard.isSet).toBe(false);
+  });
 
   it('applies and keeps the brightness chosen, which the next opening restores', async () => {
     hold(streamOf(channel(2)));

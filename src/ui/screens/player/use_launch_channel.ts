@@ -1,5 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
+import type { AppRouter } from '../../../config/router/app_router';
 import { useCurrentRouter } from '../../../config/router/use_router';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { useContainer } from '../../providers/container/container_scope';
@@ -14,6 +15,12 @@ const STARTED_FROM_HOME = 2;
 export interface LaunchOptions {
   /** Restarts the local player even on the address it plays. */
   readonly forceDevice?: boolean;
+}
+
+/** Leaves the player for "Home": back to it when it lies underneath, so no second one is made. */
+function backHome(router: AppRouter): void {
+  if (router.previousRouteName === 'Home') router.pop();
+  else router.replace('Home');
 }
 
 /**
@@ -40,7 +47,7 @@ export function useLaunchChannel(
         );
         if (accepted !== true) {
           channelChangeGuard.clear();
-          if (stream.cdn === STARTED_FROM_HOME) currentRouter().replace('Home');
+          if (stream.cdn === STARTED_FROM_HOME) backHome(currentRouter());
           else await BaseButtonChannel.toLeft(container);
           return;
         }
