@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
+import { submitLogin } from './fixtures/sign_in';
 import { expect, test } from './fixtures/test';
 
 const [ana, , rosa] = seedAccounts as [
@@ -13,12 +14,6 @@ const startUpLogo = (page: Page) => page.getByTestId('start-up-logo');
 const userField = (page: Page) => page.getByPlaceholder('Usuario');
 // The home route names itself "Inicio" (its tab).
 const homeTitle = (page: Page) => page.getByText('Inicio', { exact: true }).first();
-
-async function signIn(page: Page, user: string, password: string): Promise<void> {
-  await userField(page).fill(user);
-  await page.getByPlaceholder('Contraseña').fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 test.describe('start-up and sign-in', () => {
   test('with nothing stored, the start-up screen leads to login after 5 s without a request', async ({
@@ -49,7 +44,7 @@ test.describe('start-up and sign-in', () => {
       await page.goto('/');
       await clock.runFor(5_000);
 
-      await signIn(page, account.email, password);
+      await submitLogin(page, account.email, password);
 
       const dialog = page.getByTestId('message-dialog');
       await expect(dialog.getByText('Error iniciando sesión')).toBeVisible();
@@ -66,7 +61,7 @@ test.describe('start-up and sign-in', () => {
     await page.goto('/');
     await clock.runFor(5_000);
 
-    await signIn(page, ` ${ana.email} `, ana.password);
+    await submitLogin(page, ` ${ana.email} `, ana.password);
     await expect(homeTitle(page)).toBeVisible();
 
     const [login] = await demo.requests({ path: '/api/inicio' });
@@ -102,7 +97,7 @@ test.describe('start-up and sign-in', () => {
     await page.goto('/');
     await clock.runFor(5_000);
 
-    await signIn(page, ana.email, ana.password);
+    await submitLogin(page, ana.email, ana.password);
     await expect(homeTitle(page)).toBeVisible();
     await expect(userField(page)).toHaveCount(0);
 
@@ -126,7 +121,7 @@ test.describe('the session check', () => {
   }) => {
     await page.goto('/');
     await clock.runFor(5_000);
-    await signIn(page, ana.email, ana.password);
+    await submitLogin(page, ana.email, ana.password);
     await expect(homeTitle(page)).toBeVisible();
 
     // Back to the seed: the session of this sign-in is gone. With the clock paused, only the
@@ -154,7 +149,7 @@ test.describe('connectivity', () => {
   }) => {
     await page.goto('/');
     await clock.runFor(5_000);
-    await signIn(page, ana.email, ana.password);
+    await submitLogin(page, ana.email, ana.password);
     await expect(homeTitle(page)).toBeVisible();
 
     await context.setOffline(true);
@@ -198,7 +193,7 @@ test.describe('sign-out', () => {
     // The home screen's categories come from the start file: its failure means a closed session.
     await demo.fault({ path: '/*/inicio.json', status: 500 });
 
-    await signIn(page, ana.email, ana.password);
+    await submitLogin(page, ana.email, ana.password);
 
     await expect
       .poll(async () => (await demo.requests({ path: '/api/desvincular' })).length)
