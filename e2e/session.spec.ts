@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Clock, Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
 import { submitLogin } from './fixtures/sign_in';
@@ -14,6 +14,14 @@ const startUpLogo = (page: Page) => page.getByTestId('start-up-logo');
 const userField = (page: Page) => page.getByPlaceholder('Usuario');
 // The home route names itself "Inicio" (its tab).
 const homeTitle = (page: Page) => page.getByText('Inicio', { exact: true }).first();
+
+/** From a fresh start, past the start-up screen's 5 s, Ana signs in and sees the home route. */
+async function signInToHome(page: Page, clock: Pick<Clock, 'runFor'>): Promise<void> {
+  await page.goto('/');
+  await clock.runFor(5_000);
+  await submitLogin(page, ana.email, ana.password);
+  await expect(homeTitle(page)).toBeVisible();
+}
 
 test.describe('start-up and sign-in', () => {
   test('with nothing stored, the start-up screen leads to login after 5 s without a request', async ({
@@ -94,11 +102,7 @@ test.describe('start-up and sign-in', () => {
     clock,
     demo,
   }) => {
-    await page.goto('/');
-    await clock.runFor(5_000);
-
-    await submitLogin(page, ana.email, ana.password);
-    await expect(homeTitle(page)).toBeVisible();
+    await signInToHome(page, clock);
     await expect(userField(page)).toHaveCount(0);
 
     await demo.clearRequests();
@@ -119,10 +123,7 @@ test.describe('the session check', () => {
     clock,
     demo,
   }) => {
-    await page.goto('/');
-    await clock.runFor(5_000);
-    await submitLogin(page, ana.email, ana.password);
-    await expect(homeTitle(page)).toBeVisible();
+    await signInToHome(page, clock);
 
     // Back to the seed: the session of this sign-in is gone. With the clock paused, only the
     // check moves time on: the start-up screen's 5 s cannot pass unnoticed.
@@ -147,10 +148,7 @@ test.describe('connectivity', () => {
     context,
     clock,
   }) => {
-    await page.goto('/');
-    await clock.runFor(5_000);
-    await submitLogin(page, ana.email, ana.password);
-    await expect(homeTitle(page)).toBeVisible();
+    await signInToHome(page, clock);
 
     await context.setOffline(true);
     await clock.runFor(100);
