@@ -109,11 +109,16 @@ test.describe('the player', () => {
     test(`the overlays hide 10 s after the last touch; a ${input} on the video brings them back`, async ({
       page,
       clock,
+      demo,
     }) => {
       await openChannels(page, clock);
+      // A slow stream lookup, as on a loaded machine: the page opens only once it answers.
+      await demo.fault({ path: `/*/${channel(1).studio}.json`, delayMs: 2_000, times: 1 });
       await pauseClock(page, clock);
       await channelButton(page, label(channel(1))).click();
-      // The player starts after its first frame, which only a clock step draws.
+      // The hide timer starts with the player page; the player itself starts after the page's
+      // first frame, which only a clock step draws.
+      await expect(page.getByTestId('player-page')).toBeVisible();
       await clock.runFor(100);
       const next = control(page, 'Canal siguiente');
       await expect(next).toBeVisible();

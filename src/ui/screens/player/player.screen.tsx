@@ -71,7 +71,7 @@ export function PlayerScreen() {
 
   if (session === null || stream === null) {
     return (
-      <View style={[styles.page, styles.centre]}>
+      <View testID="player-page" style={[styles.page, styles.centre]}>
         <ActivityIndicator color={secondaryColor} size="large" accessibilityLabel="Cargando" />
         {pinDialog}
       </View>
@@ -82,7 +82,12 @@ export function PlayerScreen() {
     setStep((shown) => (shown === PlayerSteps.catchup ? PlayerSteps.none : PlayerSteps.controls));
 
   return (
-    <View style={styles.page} onTouchStart={scheduleHideInfo} onPointerDown={scheduleHideInfo}>
+    <View
+      testID="player-page"
+      style={styles.page}
+      onTouchStart={scheduleHideInfo}
+      onPointerDown={scheduleHideInfo}
+    >
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
         {player !== null && <PlaybackStatus status={status} />}
