@@ -258,14 +258,40 @@ describe('notifications', () => {
   });
 
   test.each([
-    ['the query', `/api/notifications?user_id=${luis.us_id}`, undefined],
-    ['a JSON body', '/api/notifications', { user_id: luis.us_id }],
+    ['the query', `/api/notifications?user_id=${ana.us_id}`, undefined],
+    ['a JSON body', '/api/notifications', { user_id: ana.us_id }],
   ])('takes the user id from %s', async (_case, path, body) => {
     const { status, text: answer } = await httpCall(demo.url + path, { body });
     expect(status).toBe(200);
     const list = JSON.parse(answer);
-    expect(list.length).toBeGreaterThan(0);
-    expect(list.every((n: { user_id: number }) => n.user_id === Number(luis.us_id))).toBe(true);
+    expect(list.map((n: { read: number }) => n.read)).toEqual([0, 1, 0]);
+    expect(list.every((n: { user_id: number }) => n.user_id === Number(ana.us_id))).toBe(true);
+  });
+
+  test("each account has its own list: one of Ana's has no picture, Luis has none", async () => {
+    const anas = (await get(`/api/notifications?user_id=${ana.us_id}`)).body;
+    expect(anas.filter((n: object) => !('image_url' in n))).toHaveLength(1);
+    expect((await get(`/api/notifications?user_id=${luis.us_id}`)).body).toEqual([]);
+  });
+
+  test('marking and booking are stored as received and logged with their bodies', async () => {
+    const [first] = (await get(`/api/notifications?user_id=${ana.us_id}`)).body;
+    await post('/api/notifications', { user_id: ana.us_id, notification_id: first.id });
+    const reminder = {
+      cn_id: seedChannels[0]!.studio,
+      text: 'No te pierdas Noticias',
+      user_id: Number(ana.us_id),
+      scheduled_date: '2999-01-01 20:55:00.000',
+    };
+    await post('/api/notifications/send', reminder);
+
+    expect((await get(`/api/notifications?user_id=${ana.us_id}`)).body[0].read).toBe(1);
+    const log = (await get('/__demo/requests?path=/api/notifications')).body;
+    expect(
+      log
+        .filter((entry: { method: string }) => entry.method === 'POST')
+        .map((entry: { body: string }) => JSON.parse(entry.body)),
+    ).toEqual([{ user_id: ana.us_id, notification_id: first.id }, reminder]);
   });
 
   test('an unknown user is answered with a status other than 200', async () => {

@@ -29,7 +29,7 @@ function deliverDue(store: DemoStore, userId: number): void {
       topic_id: 5,
       created_at: stamp,
       updated_at: stamp,
-      image_url: `/images/channels/${notice.cn_id}.svg`,
+      image_url: `images/channels/${notice.cn_id}.svg`,
     });
   }
 }

@@ -74,7 +74,7 @@ export function localDateTime(date: Date): string {
 
 function seedNotificationsFor(account: SeedAccount, firstId: number): StoredNotification[] {
   const today = new Date();
-  return seedNotifications.map((seed, index) => {
+  return (seedNotifications[account.us_id] ?? []).map((seed, index) => {
     const [h, m, s] = seed.time.split(':').map(Number);
     const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - seed.daysAgo);
     at.setHours(h ?? 0, m ?? 0, s ?? 0);
@@ -88,7 +88,7 @@ function seedNotificationsFor(account: SeedAccount, firstId: number): StoredNoti
       topic_id: seed.topic_id,
       created_at: stamp,
       updated_at: stamp,
-      ...(seed.withImage ? { image_url: '/images/notifications/bell.svg' } : {}),
+      ...(seed.image_url === undefined ? {} : { image_url: seed.image_url }),
     };
   });
 }

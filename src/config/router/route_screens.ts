@@ -4,6 +4,8 @@ import { InitialLoaderScreen } from '../../ui/screens/initial_loader/initial_loa
 import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
 import { HomeScreen } from '../../ui/screens/home/home.screen';
+import { NotificationDetailScreen } from '../../ui/screens/notification_detail/notification_detail.screen';
+import { NotificationsScreen } from '../../ui/screens/notifications/notifications.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
 import type { RouteName } from './route_names';
@@ -18,8 +20,8 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   'Terms & Conditions': pendingScreen('Términos y condiciones'),
   'Privacy Policies': pendingScreen('Políticas de privacidad'),
   Home: HomeScreen,
-  Notifications: pendingScreen('Notificaciones'),
-  NotificationDetail: pendingScreen('Notificación'),
+  Notifications: NotificationsScreen,
+  NotificationDetail: NotificationDetailScreen,
   PlayerScreen,
   Search: pendingScreen('Buscar'),
   'Tv guide': pendingScreen('Guía de TV'),

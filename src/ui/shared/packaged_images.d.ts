@@ -3,3 +3,7 @@ declare module '*.png' {
   const image: number;
   export default image;
 }
+declare module '*.svg' {
+  const image: number;
+  export default image;
+}

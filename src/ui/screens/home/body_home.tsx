@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import notificationsIcon from '../../../../assets/icons/notifications.png';
 import { Environment } from '../../../config/environment/environment';
-import { useRouter } from '../../../config/router/use_router';
-import { AppBarIcon } from '../../shared/app_bar_icon';
+import { NotificationButton } from '../../shared/notifications/notification_button';
 import { CategoriesGrid } from './categories_grid';
 import { HomeLogoBar } from './home_logo_bar';
 import { TopChannels } from './top_channels';
@@ -11,14 +9,7 @@ import { WelcomeSlider } from './welcome_slider';
 
 /** Tab 0: the logo bar over the slides, the most-watched channels and the categories. */
 export function BodyHome() {
-  const router = useRouter();
-  const notifications = Environment.notificationsEnabled ? (
-    <AppBarIcon
-      source={notificationsIcon}
-      label="Notificaciones"
-      onPress={() => router.push('Notifications')}
-    />
-  ) : undefined;
+  const notifications = Environment.notificationsEnabled ? <NotificationButton /> : undefined;
   return (
     <View style={styles.page}>
       <HomeLogoBar actions={notifications} />

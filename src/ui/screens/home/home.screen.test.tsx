@@ -38,6 +38,7 @@ beforeEach(() => {
   catalogue.categories.getCategories.mockImplementation(() => ok(categories(9)));
   catalogue.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
   catalogue.guide.getGuide.mockImplementation(() => ok([]));
+  backend.answer('GET', '/api/notifications?user_id=77', () => ({ json: [] }));
 });
 
 afterEach(() => {
@@ -140,6 +141,24 @@ describe('the home content', () => {
       shell.container.holder(selectedTabProvider).state = 7;
     });
     expect(screen.getByText('Bienvenido!')).toBeOnTheScreen();
+  });
+});
+
+describe('the notification bell', () => {
+  const unread = { id: 1, title: 'Aviso', text: 'Texto', read: 0, created_at: '', updated_at: '' };
+
+  it('sits in the home bar with the unread count when notifications are enabled', async () => {
+    backend.answer('GET', '/api/notifications?user_id=77', () => ({ json: [unread] }));
+    await renderHome();
+
+    expect(screen.getByRole('button', { name: 'Notificaciones, 1 sin leer' })).toBeOnTheScreen();
+  });
+
+  it('is not drawn, and nothing is asked, when they are not', async () => {
+    await renderHome({ NOTIFICATIONS_ENABLED: 'false' });
+
+    expect(screen.queryByRole('button', { name: /^Notificaciones/ })).toBeNull();
+    expect(backend.sent.filter(({ path }) => path.startsWith('/api/notifications'))).toEqual([]);
   });
 });
 

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHolder } from '../../providers/container/use_holder';
+import { notificationSelectedProvider } from '../../providers/notification_selected/notification_selected.provider';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { GoogleText } from '../../shared/google_text';
+import { NotificationPicture } from '../../shared/notifications/notification_picture';
+import { notificationDate } from '../../shared/notifications/notification_texts';
+
+/**
+ * The notification opened from the list, marked read on every opening; the list and the badge
+ * follow when the refresh after the mark comes back.
+ */
+export function NotificationDetailScreen() {
+  const selected = useHolder(notificationSelectedProvider);
+  // Read once: a later selection belongs to the next opening.
+  const [notification] = useState(() => selected.state);
+
+  useEffect(() => {
+    if (notification === null) return;
+    selected.markAsRead(notification).catch((error: unknown) => selected.reportFailure(error));
+  }, [notification, selected]);
+
+  return (
+    <View style={styles.page}>
+      {customAppBar({ title: 'Notificaciones' })}
+      {notification !== null && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <NotificationPicture imageUrl={notification.image_url} size={200} />
+          <View style={styles.gap} />
+          <GoogleText text={notificationDate(notification)} style={{ fontSize: 14 }} />
+          <GoogleText
+            text={notification.title}
+            style={{ fontSize: 18, fontWeight: 'bold' }}
+            textAlign="center"
+          />
+          <View style={styles.gap} />
+          <GoogleText text={notification.text} style={{ fontSize: 16 }} textAlign="center" />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { alignItems: 'center', padding: 24 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { GoogleText } from '../../shared/google_text';
+import { NotificationPicture } from '../../shared/notifications/notification_picture';
+import {
+  isReadRow,
+  notificationDate,
+  READ_TEXT_COLOR,
+} from '../../shared/notifications/notification_texts';
+
+export interface NotificationRowProps {
+  readonly notification: NotificationEntity;
+  readonly onPress: () => void;
+}
+
+/** One notification: picture, title over two lines of text, and the day; read rows dimmed. */
+export function NotificationRow({ notification, onPress }: NotificationRowProps) {
+  const { textColor } = useAppTheme();
+  const color = isReadRow(notification) ? READ_TEXT_COLOR : textColor;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={notification.title}
+      style={styles.row}
+      testID="notification-row"
+    >
+      <NotificationPicture imageUrl={notification.image_url} size={60} />
+      <View style={styles.texts}>
+        <GoogleText
+          text={notification.title}
+          style={{ color, fontSize: 16, fontWeight: 'bold' }}
+          textAlign="left"
+        />
+        <GoogleText
+          text={notification.text}
+          style={{ color, fontSize: 14 }}
+          textAlign="left"
+          maxLines={2}
+        />
+      </View>
+      <GoogleText text={notificationDate(notification)} style={{ color, fontSize: 13 }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  texts: { flex: 1, gap: 2 },
+});

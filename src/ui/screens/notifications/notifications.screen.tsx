@@ -1,0 +1,59 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useRouter } from '../../../config/router/use_router';
+import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
+import { useContainer } from '../../providers/container/container_scope';
+import { notificationSelectedProvider } from '../../providers/notification_selected/notification_selected.provider';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { GoogleText } from '../../shared/google_text';
+import { useNotificationsList } from '../../shared/notifications/use_notifications_list';
+import { NotificationRow } from './notification_row';
+
+/**
+ * "Notificaciones": the last list fetched, newest as the backend orders it; a row opens its
+ * detail. The bar stays in every state so that there is always a way back.
+ */
+export function NotificationsScreen() {
+  const state = useNotificationsList();
+  const container = useContainer();
+  const router = useRouter();
+
+  const open = (notification: NotificationEntity) => {
+    container.holder(notificationSelectedProvider).state = notification;
+    router.push('NotificationDetail');
+  };
+
+  return (
+    <View style={styles.page}>
+      {customAppBar({ title: 'Notificaciones' })}
+      {state.maybeWhen({
+        success: (list) =>
+          list.length === 0 ? (
+            <View style={styles.empty}>
+              <GoogleText text="No tienes notificaciones" textAlign="center" />
+            </View>
+          ) : (
+            <FlatList
+              data={list}
+              keyExtractor={(notification) => String(notification.id)}
+              renderItem={({ item }) => (
+                <NotificationRow notification={item} onPress={() => open(item)} />
+              )}
+              ItemSeparatorComponent={Divider}
+            />
+          ),
+        orElse: () => null,
+      })}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+});

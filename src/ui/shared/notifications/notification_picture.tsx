@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { defaultNotificationImage } from '../../../core/domain/entities/notification/notification_entity';
+
+/** A notification's picture path under the main backend's address, with one "/" between. */
+export function notificationImageAddress(imagePath: string): string {
+  return `${Environment.baseHost.replace(/\/+$/, '')}/${imagePath.replace(/^\/+/, '')}`;
+}
+
+type Stage = 'own' | 'default' | 'none';
+
+export interface NotificationPictureProps {
+  readonly imageUrl: string;
+  readonly size: number;
+}
+
+/**
+ * The notification's picture, cropped to fill a rounded square; when it cannot be loaded, the
+ * default notification picture; when that fails too, the empty square.
+ */
+export function NotificationPicture({ imageUrl, size }: NotificationPictureProps) {
+  const [stage, setStage] = useState<Stage>('own');
+  const box = { width: size, height: size, borderRadius: Math.round(size / 8) };
+  if (stage === 'none') return <View style={[styles.empty, box]} testID="notification-picture" />;
+  const path = stage === 'own' ? imageUrl : defaultNotificationImage;
+  return (
+    <Image
+      key={stage}
+      source={{ uri: notificationImageAddress(path) }}
+      contentFit="cover"
+      cachePolicy="disk"
+      style={box}
+      accessibilityIgnoresInvertColors
+      testID="notification-picture"
+      onError={() => setStage(stage === 'own' ? 'default' : 'none')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+});

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
+import { useHolder } from '../../providers/container/use_holder';
+import { useWatch } from '../../providers/container/use_watch';
+import { notificationsProvider } from '../../providers/notifications/notifications.provider';
+
+/**
+ * The state of `Notifications`, fetched once after the draw when it is still initial (the
+ * refresh only comes a minute later).
+ */
+export function useNotificationsList(): ContentState<readonly NotificationEntity[]> {
+  const state = useWatch(notificationsProvider);
+  const notifications = useHolder(notificationsProvider);
+  const initial = state.kind === 'initial';
+
+  useEffect(() => {
+    if (!initial) return;
+    notifications.getNotifications().catch((error: unknown) => notifications.reportFailure(error));
+  }, [initial, notifications]);
+
+  return state;
+}
