@@ -26,7 +26,7 @@ export function NotificationDetailScreen() {
     <View style={styles.page}>
       {customAppBar({ title: 'Notificaciones' })}
       {notification !== null && (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} testID="notification-detail">
           <NotificationPicture imageUrl={notification.image_url} size={200} />
           <View style={styles.gap} />
           <GoogleText text={notificationDate(notification)} style={{ fontSize: 14 }} />
