@@ -105,6 +105,16 @@ describe('Notifications', () => {
     expect(container.read(notificationsProvider)).toBe(notificationListStates.initial);
   });
 
+  it('asks nothing while notifications are disabled', async () => {
+    loadTestEnvironment({ NOTIFICATIONS_ENABLED: 'false' });
+    signIn(container);
+
+    await notifications().getNotifications();
+
+    expect(backend.sent).toEqual([]);
+    expect(container.read(notificationsProvider)).toBe(notificationListStates.initial);
+  });
+
   it('a refused list is the error state until a later refresh succeeds', async () => {
     signIn(container);
     answer = { status: 500, json: { code: 500 } };

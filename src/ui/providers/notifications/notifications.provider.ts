@@ -1,3 +1,4 @@
+import { Environment } from '../../../config/environment/environment';
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
 import { defineHolder } from '../container/define_holder';
@@ -30,9 +31,11 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
 
   /**
    * Fetches the list unless the device is offline (logged) or nobody is signed in; both leave
-   * the state as it is. Errors the repository raises reject, the state unchanged.
+   * the state as it is. Errors the repository raises reject, the state unchanged. With
+   * notifications disabled nothing is ever asked, even from a screen reached by its address.
    */
   async getNotifications(): Promise<void> {
+    if (!Environment.notificationsEnabled) return;
     const connected = await this.ref.holder(internetCheckProvider).checkConnectivity();
     if (!connected) {
       console.log('No internet connection, cannot fetch notifications.');
