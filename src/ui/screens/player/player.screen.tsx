@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme';
@@ -7,12 +7,15 @@ import type { StreamEntity } from '../../../core/domain/entities/stream/stream_e
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { useListen } from '../../providers/container/use_listen';
+import type { CastDevice } from '../../../platform/cast/cast';
 import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
 import { useMounted } from '../../shared/use_mounted';
+import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { PlaybackStatus } from './playback_status';
-import { PlayerSteps } from './player_enums';
+import { PlayerStatus, PlayerSteps } from './player_enums';
 import { PlayerOverlay } from './player_overlay';
+import { useChromecast } from './use_chromecast';
 import { useDevicePlayback } from './use_device_playback';
 import { useFullScreenMode } from './use_full_screen_mode';
 import { useHideTimer } from './use_hide_timer';
@@ -25,6 +28,8 @@ import { useRefreshTimer } from './use_refresh_timer';
 import { VideoArea } from './video_area';
 
 const logFailure = (error: unknown) => console.log('The channel could not be launched:', error);
+const logCastFailure = (error: unknown) =>
+  console.log('Casting failed:', error instanceof Error ? error.message : String(error));
 
 /** Plays the held channel full-screen in landscape, with overlays that hide after 10 seconds. */
 export function PlayerScreen() {
@@ -35,17 +40,41 @@ export function PlayerScreen() {
   const [stream, setStream] = useState<StreamEntity | null>(null);
   const [session, setSession] = useState<SensitiveDataEntity | null>(null);
   const sessionRef = useRef<SensitiveDataEntity | null>(null);
+  const streamRef = useRef<StreamEntity | null>(null);
+  useEffect(() => {
+    streamRef.current = stream;
+  }, [stream]);
   const deviceId = useCallback(() => sessionRef.current?.deviceId ?? '', []);
 
   // Hooks with effects run their set-ups in this order on entry and their clean-ups in this
   // order on leaving: the player is released first.
-  const { player, status, launchDevice } = useDevicePlayback(deviceId);
+  const { player, status: deviceStatus, launchDevice } = useDevicePlayback(deviceId);
+  const playerRef = useRef(player);
+  useEffect(() => {
+    playerRef.current = player;
+  }, [player]);
   useFullScreenMode();
-  const scheduleHideInfo = useHideTimer(() => setStep(PlayerSteps.none));
+  const hideTimer = useHideTimer(() => setStep(PlayerSteps.none));
   const { volume, changeVolume } = useMediaVolume();
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
-  const { launchChannel, pinDialog } = useLaunchChannel(launchDevice);
+  const cast = useChromecast({
+    onConnecting: () => setStep(PlayerSteps.chromecastLoading),
+    onSessionLost: () => relaunchOnDevice(),
+    pauseDevice: async () => {
+      await playerRef.current?.pause();
+    },
+    currentStream: () => streamRef.current,
+  });
+  const { launchChannel, pinDialog } = useLaunchChannel(
+    launchDevice,
+    cast.isCasting,
+    cast.launchChannelChromeCast,
+  );
+  const relaunchOnDevice = () => {
+    const held = streamRef.current;
+    if (held !== null) launchChannel(held, { forceDevice: true }).catch(logFailure);
+  };
   usePlayerEntry({
     onSession: (stored) => {
       sessionRef.current = stored;
@@ -78,6 +107,39 @@ export function PlayerScreen() {
     );
   }
 
+  const casting = cast.castState === 'connected';
+  const status = casting && cast.castStatus !== null ? cast.castStatus : deviceStatus;
+  const showCastNotice =
+    casting && status !== PlayerStatus.buffering && status !== PlayerStatus.error;
+
+  const connectTo = (device: CastDevice | null) => {
+    setStep(PlayerSteps.none);
+    cast.connectToChromecastDevice(device).catch(logCastFailure);
+  };
+  const pressCast = () => {
+    if (casting) {
+      cast.disconnect();
+      relaunchOnDevice();
+      return;
+    }
+    if (!cast.listsDevices) {
+      // The browser's own picker takes the place of the device list.
+      connectTo(null);
+      return;
+    }
+    cast
+      .startDiscovery()
+      .then(() => {
+        hideTimer.cancel();
+        setStep(PlayerSteps.chromecastSelector);
+      })
+      .catch(logCastFailure);
+  };
+  const closeCastDevices = () => {
+    cast.stopDiscovery();
+    setStep(PlayerSteps.none);
+  };
+
   const tapVideo = () =>
     setStep((shown) => (shown === PlayerSteps.catchup ? PlayerSteps.none : PlayerSteps.controls));
 
@@ -85,17 +147,22 @@ export function PlayerScreen() {
     <View
       testID="player-page"
       style={styles.page}
-      onTouchStart={scheduleHideInfo}
-      onPointerDown={scheduleHideInfo}
+      onTouchStart={hideTimer.schedule}
+      onPointerDown={hideTimer.schedule}
     >
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
+        {showCastNotice && <ChromecastNotice channel={stream.channel} />}
         {player !== null && <PlaybackStatus status={status} />}
         <PlayerOverlay
           step={step}
           stream={stream}
           onStep={setStep}
           pipAvailable={pip.available}
+          cast={cast.available ? { connected: casting, onPress: pressCast } : null}
+          castDevices={cast.devices}
+          onCloseCastDevices={closeCastDevices}
+          onCastDeviceSelected={connectTo}
           brightness={brightness}
           volume={volume}
           onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}

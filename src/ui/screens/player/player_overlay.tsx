@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import type { CastDevice } from '../../../platform/cast/cast';
 import { ChannelsMenu } from './channels_menu';
+import { ChromecastLoader } from './chromecast_loader';
+import { ChromecastSelector } from './chromecast_selector';
 import { Controls, type ControlsProps } from './controls';
 import { EpgInfo } from './epg_info';
 import { PlayerSteps } from './player_enums';
@@ -9,6 +12,7 @@ import { PlayerSteps } from './player_enums';
 export type OverlayActions = Pick<
   ControlsProps,
   | 'pipAvailable'
+  | 'cast'
   | 'brightness'
   | 'volume'
   | 'onPreviousChannel'
@@ -22,12 +26,24 @@ export interface PlayerOverlayProps extends OverlayActions {
   readonly step: PlayerSteps;
   readonly stream: StreamEntity;
   readonly onStep: (step: PlayerSteps) => void;
+  /** The receivers found while the device list is shown. */
+  readonly castDevices: readonly CastDevice[];
+  readonly onCloseCastDevices: () => void;
+  readonly onCastDeviceSelected: (device: CastDevice) => void;
 }
 
 const CHANNEL_MENU_WIDTH = 350;
 
 /** The overlay of the current step, at most one. */
-export function PlayerOverlay({ step, stream, onStep, ...actions }: PlayerOverlayProps) {
+export function PlayerOverlay({
+  step,
+  stream,
+  onStep,
+  castDevices,
+  onCloseCastDevices,
+  onCastDeviceSelected,
+  ...actions
+}: PlayerOverlayProps) {
   switch (step) {
     case PlayerSteps.controls:
       return (
@@ -49,6 +65,16 @@ export function PlayerOverlay({ step, stream, onStep, ...actions }: PlayerOverla
       );
     case PlayerSteps.epg:
       return <EpgInfo stream={stream} onClose={() => onStep(PlayerSteps.controls)} />;
+    case PlayerSteps.chromecastSelector:
+      return (
+        <ChromecastSelector
+          devices={castDevices}
+          onClose={onCloseCastDevices}
+          onDeviceSelected={onCastDeviceSelected}
+        />
+      );
+    case PlayerSteps.chromecastLoading:
+      return <ChromecastLoader />;
     default:
       return null;
   }
