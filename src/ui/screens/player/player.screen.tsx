@@ -60,6 +60,9 @@ export function PlayerScreen() {
   const pip = usePictureInPicture();
   const cast = useChromecast({
     onConnecting: () => setStep(PlayerSteps.chromecastLoading),
+    // The loading page goes once the session is made or has failed, not 10 s later.
+    onSessionSettled: () =>
+      setStep((shown) => (shown === PlayerSteps.chromecastLoading ? PlayerSteps.none : shown)),
     onSessionLost: () => relaunchOnDevice(),
     pauseDevice: async () => {
       await playerRef.current?.pause();

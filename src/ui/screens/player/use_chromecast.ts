@@ -10,6 +10,8 @@ import { PlayerStatus } from './player_enums';
 export interface ChromecastEvents {
   /** The session is being made: the screen shows the loading overlay. */
   readonly onConnecting: () => void;
+  /** The session reported connected or disconnected. */
+  readonly onSessionSettled: () => void;
   /** The session ended without the Cast button: the channel plays on the phone again. */
   readonly onSessionLost: () => void;
   /** Pauses the local player, if there is one. */
@@ -91,8 +93,12 @@ export function useChromecast(events: ChromecastEvents): Chromecast {
           if (status !== null && open.current) setCastStatus(status);
         }),
         castSender.subscribeSession((state) => {
-          if (state === 'connecting') latest.current.onConnecting();
-          else applyState(state);
+          if (state === 'connecting') {
+            latest.current.onConnecting();
+            return;
+          }
+          applyState(state);
+          latest.current.onSessionSettled();
         }),
         castSender.subscribeDevices(setDevices),
       );
