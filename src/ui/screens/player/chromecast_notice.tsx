@@ -9,7 +9,7 @@ export function ChromecastNotice({ channel }: { channel: Channel }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID="chromecast-notice">
       <GoogleText text="Reproduciendo en Chromecast:" style={styles.text} />
-      <ChannelLogo key={channel.card} address={channel.card} width={213} height={120} />
+      <ChannelLogo key={channel.card} address={channel.card} width={160} height={160} />
     </View>
   );
 }
