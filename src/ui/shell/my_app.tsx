@@ -2,13 +2,16 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Environment } from '../../config/environment/environment';
 import { AppNavigator } from '../../config/router/app_navigator';
 import { appRouterProvider } from '../../config/router/app_router.provider';
 import { useCurrentRouter } from '../../config/router/use_router';
 import { lightTheme } from '../../config/theme/light_theme';
 import { authProvider } from '../providers/auth/auth.provider';
+import { useContainer } from '../providers/container/container_scope';
 import { useHolder } from '../providers/container/use_holder';
 import { useWatch } from '../providers/container/use_watch';
+import { notificationsProvider } from '../providers/notifications/notifications.provider';
 import { DialogHost } from '../shared/dialog/dialog_host';
 
 /**
@@ -19,11 +22,16 @@ export function MyApp() {
   const router = useWatch(appRouterProvider);
   const auth = useHolder(authProvider);
   const currentRouter = useCurrentRouter();
+  const container = useContainer();
 
   useEffect(() => {
     // A refused token has reset every holder: "login" goes on the router made by that reset.
     auth.monitoringSession(() => currentRouter().replace('login'));
-  }, [auth, router, currentRouter]);
+    // A reset drops the notifications holder with its timer; the one taken here starts anew.
+    if (Environment.notificationsEnabled) {
+      container.holder(notificationsProvider).monitoringNotifications();
+    }
+  }, [auth, router, currentRouter, container]);
 
   return (
     <SafeAreaProvider>

@@ -2,7 +2,7 @@ import { defineRecord } from '../../../shared/record/define_record';
 import { int, optional, text } from '../../../shared/record/field_codecs';
 
 /** Image of a notification that names none: a bell picture served from the backend's base. */
-export const defaultNotificationImage = '/images/notification_bell.png';
+export const defaultNotificationImage = '/images/notifications/bell.svg';
 
 /** An operator notification; `read` is 1 once the user has read it. */
 export class NotificationEntity extends defineRecord('NotificationEntity', {

@@ -102,6 +102,10 @@ export function scriptedBackend() {
     answer(next: ScriptedAnswer): void {
       answer = next;
     },
+    /** Every request since the test began. */
+    requests(): readonly ReceivedRequest[] {
+      return received;
+    },
     /** The one request of the operation under test. */
     request(): ReceivedRequest {
       expect(received).toHaveLength(1);

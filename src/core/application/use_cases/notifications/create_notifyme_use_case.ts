@@ -1,0 +1,10 @@
+import type { NotifymeEntity } from '../../../domain/entities/notifyme/notifyme_entity';
+import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
+
+export class CreateNotifymeUseCase {
+  constructor(private readonly repository: NotificationRepository) {}
+
+  execute(reminder: NotifymeEntity): Promise<void> {
+    return this.repository.createNotification(reminder);
+  }
+}

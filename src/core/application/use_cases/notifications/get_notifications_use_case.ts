@@ -1,0 +1,11 @@
+import type { NotificationEntity } from '../../../domain/entities/notification/notification_entity';
+import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
+import type { Result } from '../../../shared/result';
+
+export class GetNotificationsUseCase {
+  constructor(private readonly repository: NotificationRepository) {}
+
+  execute(userId: string): Promise<Result<readonly NotificationEntity[]>> {
+    return this.repository.getNotifications(userId);
+  }
+}

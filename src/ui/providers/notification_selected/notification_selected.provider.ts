@@ -1,0 +1,32 @@
+import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import { notificationUseCases } from '../holder_support/notification_use_cases';
+import { sessionUseCases } from '../holder_support/session_use_cases';
+import { notificationsProvider } from '../notifications/notifications.provider';
+
+/** The notification the user opened, set by the list; null until one is opened. */
+export class NotificationSelected extends StateHolder<NotificationEntity | null> {
+  protected build(): NotificationEntity | null {
+    return null;
+  }
+
+  /**
+   * Marks the notification read (even one already read) for the stored session's user, then
+   * refreshes `Notifications` so that the list and the badge show it. Without a stored session
+   * nothing happens; an error of the request rejects before the refresh.
+   */
+  async markAsRead(notification: NotificationEntity): Promise<void> {
+    const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+    if (session === null) return;
+    await notificationUseCases.readNotification().execute(notification, session.userID);
+    await this.ref.holder(notificationsProvider).getNotifications();
+  }
+}
+
+export const notificationSelectedProvider = defineHolder({
+  name: 'NotificationSelected',
+  providerName: 'notificationSelectedProvider',
+  keepAlive: true,
+  create: (ref) => new NotificationSelected(ref),
+});

@@ -1,0 +1,69 @@
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import type { HolderRef } from '../container/types';
+import { notificationListStates } from '../holder_support/notification_states';
+import { notificationUseCases } from '../holder_support/notification_use_cases';
+import { logRaisedError } from '../holder_support/raised_errors';
+import { sessionUser } from '../holder_support/session_user';
+import { internetCheckProvider } from '../internet_check/internet_check.provider';
+
+export const NOTIFICATIONS_REFRESH_PERIOD_MS = 60_000;
+
+/**
+ * The signed-in user's operator notifications, refreshed every minute. It never shows a loading
+ * state: it stays initial until the first fetch ends and then goes from outcome to outcome.
+ */
+export class Notifications extends StateHolder<ContentState<readonly NotificationEntity[]>> {
+  private refresh: ReturnType<typeof setInterval> | undefined;
+
+  constructor(ref: HolderRef) {
+    super(ref);
+    // A sign-out drops this instance: its timer must not tick on beside the next one's.
+    ref.onDispose(() => this.stopRefresh());
+  }
+
+  protected build(): ContentState<readonly NotificationEntity[]> {
+    return notificationListStates.initial;
+  }
+
+  /**
+   * Fetches the list unless the device is offline (logged) or nobody is signed in; both leave
+   * the state as it is. Errors the repository raises reject, the state unchanged.
+   */
+  async getNotifications(): Promise<void> {
+    const connected = await this.ref.holder(internetCheckProvider).checkConnectivity();
+    if (!connected) {
+      console.log('No internet connection, cannot fetch notifications.');
+      return;
+    }
+    const user = sessionUser(this.ref);
+    if (user === null) return;
+    const result = await notificationUseCases.getNotifications().execute(user.us_id);
+    this.state = result.fold(notificationListStates.error, notificationListStates.success);
+  }
+
+  /** Fetches every minute from now on, replacing any earlier refresh; the first tick is in 60 s. */
+  monitoringNotifications(): void {
+    this.stopRefresh();
+    this.refresh = setInterval(() => {
+      this.getNotifications().catch((error: unknown) => {
+        logRaisedError('Notifications', error);
+        this.reportFailure(error);
+      });
+    }, NOTIFICATIONS_REFRESH_PERIOD_MS);
+  }
+
+  private stopRefresh(): void {
+    if (this.refresh !== undefined) clearInterval(this.refresh);
+    this.refresh = undefined;
+  }
+}
+
+export const notificationsProvider = defineHolder({
+  name: 'Notifications',
+  providerName: 'notificationsProvider',
+  keepAlive: true,
+  create: (ref) => new Notifications(ref),
+});
