@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme';
+import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
@@ -13,13 +14,15 @@ import { useMounted } from '../../shared/use_mounted';
 import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { PlaybackStatus } from './playback_status';
-import { PlayerStatus, PlayerSteps } from './player_enums';
+import { CatchupStatus, PlayerStatus, PlayerSteps } from './player_enums';
+import { PositionSlider } from './position_slider';
 import { PlayerOverlay } from './player_overlay';
+import { useCatchup } from './use_catchup';
 import { useChromecast } from './use_chromecast';
 import { useDevicePlayback } from './use_device_playback';
 import { useFullScreenMode } from './use_full_screen_mode';
 import { useHideTimer } from './use_hide_timer';
-import { useLaunchChannel } from './use_launch_channel';
+import { useLaunchChannel, type LaunchOptions } from './use_launch_channel';
 import { useMediaVolume } from './use_media_volume';
 import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
@@ -37,6 +40,8 @@ export function PlayerScreen() {
   const mounted = useMounted();
   const { secondaryColor } = useAppTheme();
   const [step, setStep] = useState(PlayerSteps.controls);
+  /** Redraws after a pause or resume of the local player, whose state is not React's. */
+  const [, redraw] = useState(0);
   const [stream, setStream] = useState<StreamEntity | null>(null);
   const [session, setSession] = useState<SensitiveDataEntity | null>(null);
   const sessionRef = useRef<SensitiveDataEntity | null>(null);
@@ -74,9 +79,21 @@ export function PlayerScreen() {
     cast.isCasting,
     cast.launchChannelChromeCast,
   );
+  const catchup = useCatchup({
+    launchDevice,
+    currentPlayer: () => playerRef.current,
+    endCasting: () => {
+      if (cast.isCasting()) cast.disconnect();
+    },
+  });
+  /** Every launch of a stream plays it live: a past programme is left first. */
+  const launch = (launched: StreamEntity, options?: LaunchOptions) => {
+    catchup.leaveCatchup();
+    launchChannel(launched, options).catch(logFailure);
+  };
   const relaunchOnDevice = () => {
     const held = streamRef.current;
-    if (held !== null) launchChannel(held, { forceDevice: true }).catch(logFailure);
+    if (held !== null) launch(held, { forceDevice: true });
   };
   usePlayerEntry({
     onSession: (stored) => {
@@ -85,7 +102,7 @@ export function PlayerScreen() {
     },
     onStream: (held) => {
       setStream(held);
-      launchChannel(held).catch(logFailure);
+      launch(held);
     },
     checkPictureInPicture: pip.checkAvailability,
   });
@@ -94,7 +111,7 @@ export function PlayerScreen() {
   useListen(channelPlayingProvider, (_, next) => {
     next.maybeWhen({
       success: (changed) => {
-        launchChannel(changed).catch(logFailure);
+        launch(changed);
         setStream(changed);
       },
       orElse: () => undefined,
@@ -143,8 +160,22 @@ export function PlayerScreen() {
     setStep(PlayerSteps.none);
   };
 
+  const watching = catchup.programme;
   const tapVideo = () =>
-    setStep((shown) => (shown === PlayerSteps.catchup ? PlayerSteps.none : PlayerSteps.controls));
+    setStep((shown) => {
+      if (shown === PlayerSteps.catchup) return PlayerSteps.none;
+      return watching !== null ? PlayerSteps.catchupControls : PlayerSteps.controls;
+    });
+  const selectProgramme = (programme: Epg, programmeStatus: CatchupStatus) => {
+    if (programmeStatus === CatchupStatus.playing) launch(stream);
+    else catchup.setCatchup(stream, programme);
+  };
+  const localPlaying = player === null || player.isPlaying();
+  const playPause = () => {
+    if (player === null) return;
+    const toggled = player.isPlaying() ? player.pause() : player.play();
+    toggled.then(() => redraw((count) => count + 1)).catch(logFailure);
+  };
 
   return (
     <View
@@ -166,6 +197,26 @@ export function PlayerScreen() {
           castDevices={cast.devices}
           onCloseCastDevices={closeCastDevices}
           onCastDeviceSelected={connectTo}
+          catchup={{
+            programme: watching,
+            playing: localPlaying,
+            positionSlider: watching && (
+              <PositionSlider
+                value={catchup.position}
+                maximum={watching.run * 60}
+                onValueChange={catchup.showPosition}
+                onSlidingComplete={(seconds) => void player?.seekTo(Math.floor(seconds))}
+              />
+            ),
+            onListSelected: (programme, programmeStatus) => {
+              if (programmeStatus !== CatchupStatus.notStarted) {
+                selectProgramme(programme, programmeStatus);
+              }
+            },
+            onControlsSelected: selectProgramme,
+            onBackToLive: () => launch(stream),
+            onPlayPause: playPause,
+          }}
           brightness={brightness}
           volume={volume}
           onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
