@@ -81,6 +81,7 @@ function ProgrammeList({ stream, onProgrammeSelected }: CatchupProps) {
     <View style={styles.page} testID="catchup-list">
       <FlatList
         ref={list}
+        testID="catchup-programmes"
         data={filtered.epg}
         keyExtractor={(programme, index) => `${index}-${programme.fecha_ini}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
@@ -116,7 +117,7 @@ function ProgrammeRow({ programme, hasCatchup, reminded, onPress }: ProgrammeRow
   // Programmes still to come are dimmed.
   const opacity = status === CatchupStatus.notStarted ? 0.55 : 1;
   return (
-    <View style={[styles.row, { opacity }]}>
+    <View style={[styles.row, { opacity }]} testID={`programme-${programme.fecha_ini}`}>
       <GoogleText text={programme.titulo} style={styles.title} maxLines={2} />
       <GoogleText text={hours} style={styles.hours} />
       <CatchupStatusButton
