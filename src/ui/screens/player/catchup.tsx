@@ -86,7 +86,6 @@ function ProgrammeList({ stream, onProgrammeSelected }: CatchupProps) {
         keyExtractor={(programme, index) => `${index}-${programme.fecha_ini}`}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         onLayout={(event) => openAtLive(event.nativeEvent.layout.height)}
-        ItemSeparatorComponent={Divider}
         renderItem={({ item }) =>
           item.equals(placeholderEpg) ? (
             <CatchupNotEnabled />
@@ -141,10 +140,6 @@ function CatchupNotEnabled() {
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -155,10 +150,12 @@ const styles = StyleSheet.create({
     gap: 4,
     justifyContent: 'center',
     overflow: 'hidden',
+    // The divider lies inside the row, so that every row is exactly ROW_HEIGHT tall.
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
   title: { color: WHITE, fontSize: 16, fontWeight: '600' },
   hours: { color: '#E0E0E0', fontSize: 14 },
   notice: { height: ROW_HEIGHT, gap: 4, padding: 8 },
-  noticeIcon: { width: 56, height: 56 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+  noticeIcon: { width: 48, height: 48 },
 });
