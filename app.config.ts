@@ -63,6 +63,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The plugin must be given an options object: a bare name breaks the expo commands.
       ['expo-pip', {}],
+      [
+        'react-native-google-cast',
+        {
+          // Google's default media receiver, and a fixed Cast framework instead of the latest.
+          receiverAppId: 'CC1AD845',
+          androidPlayServicesCastFrameworkVersion: '22.1.0',
+        },
+      ],
     ],
     extra: {
       operatorEnv: operatorEnv.text,

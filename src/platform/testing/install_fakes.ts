@@ -40,3 +40,4 @@ jest.mock('../picture_in_picture/picture_in_picture_service', () =>
 jest.mock('../video_player/video_player_service', () =>
   jest.requireActual('../video_player/video_player.fake'),
 );
+jest.mock('../cast/cast_service', () => jest.requireActual('../cast/cast.fake'));

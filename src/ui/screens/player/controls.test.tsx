@@ -14,6 +14,7 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
     channel: channel(4),
     hasCatchup: true,
     pipAvailable: false,
+    cast: null,
     brightness: 1,
     volume: 0.5,
     onClose: jest.fn(),

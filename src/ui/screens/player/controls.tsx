@@ -5,6 +5,7 @@ import { useRouter } from '../../../config/router/use_router';
 import { Ionicons, MaterialIcons } from '../../../config/theme/icon_sets';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { FavoriteButton } from '../../shared/channels/favorite_button';
+import { ChromecastButton, type ChromecastButtonProps } from './chromecast_button';
 import { IconButton } from './icon_button';
 import { BOTTOM_BUTTON_SIZE, IconTextButton } from './icon_text_button';
 import { SliderColumn } from './slider_column';
@@ -14,6 +15,8 @@ export interface ControlsProps {
   readonly channel: Channel;
   readonly hasCatchup: boolean;
   readonly pipAvailable: boolean;
+  /** The Cast button, where the platform can cast. */
+  readonly cast: ChromecastButtonProps | null;
   readonly brightness: number;
   readonly volume: number;
   readonly onClose: () => void;
@@ -48,11 +51,14 @@ export function Controls(props: ControlsProps) {
           <IconButton accessibilityLabel="Volver" onPress={() => router.pop()}>
             <Ionicons name="arrow-back" size={ICON} color={WHITE} />
           </IconButton>
-          {props.pipAvailable && (
-            <IconButton accessibilityLabel="Imagen en imagen" onPress={props.onPictureInPicture}>
-              <MaterialIcons name="picture-in-picture-alt" size={ICON} color={WHITE} />
-            </IconButton>
-          )}
+          <View style={styles.topEnd}>
+            {props.pipAvailable && (
+              <IconButton accessibilityLabel="Imagen en imagen" onPress={props.onPictureInPicture}>
+                <MaterialIcons name="picture-in-picture-alt" size={ICON} color={WHITE} />
+              </IconButton>
+            )}
+            {props.cast !== null && <ChromecastButton {...props.cast} />}
+          </View>
         </View>
         <MiddleBar {...props} />
         <BottomBar {...props} />
@@ -131,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
+  topEnd: { flexDirection: 'row', alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
   spreadBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,22 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../config/theme/app_theme';
+import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { useListen } from '../../providers/container/use_listen';
+import type { CastDevice } from '../../../platform/cast/cast';
 import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
 import { useMounted } from '../../shared/use_mounted';
+import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { PlaybackStatus } from './playback_status';
-import { PlayerSteps } from './player_enums';
+import { CatchupStatus, PlayerStatus, PlayerSteps } from './player_enums';
+import { PositionSlider } from './position_slider';
 import { PlayerOverlay } from './player_overlay';
+import { useCatchup } from './use_catchup';
+import { useChromecast } from './use_chromecast';
 import { useDevicePlayback } from './use_device_playback';
 import { useFullScreenMode } from './use_full_screen_mode';
 import { useHideTimer } from './use_hide_timer';
-import { useLaunchChannel } from './use_launch_channel';
+import { useLaunchChannel, type LaunchOptions } from './use_launch_channel';
 import { useMediaVolume } from './use_media_volume';
 import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
@@ -25,6 +31,8 @@ import { useRefreshTimer } from './use_refresh_timer';
 import { VideoArea } from './video_area';
 
 const logFailure = (error: unknown) => console.log('The channel could not be launched:', error);
+const logCastFailure = (error: unknown) =>
+  console.log('Casting failed:', error instanceof Error ? error.message : String(error));
 
 /** Plays the held channel full-screen in landscape, with overlays that hide after 10 seconds. */
 export function PlayerScreen() {
@@ -32,20 +40,61 @@ export function PlayerScreen() {
   const mounted = useMounted();
   const { secondaryColor } = useAppTheme();
   const [step, setStep] = useState(PlayerSteps.controls);
+  /** Redraws after a pause or resume of the local player, whose state is not React's. */
+  const [, redraw] = useState(0);
   const [stream, setStream] = useState<StreamEntity | null>(null);
   const [session, setSession] = useState<SensitiveDataEntity | null>(null);
   const sessionRef = useRef<SensitiveDataEntity | null>(null);
+  const streamRef = useRef<StreamEntity | null>(null);
+  useEffect(() => {
+    streamRef.current = stream;
+  }, [stream]);
   const deviceId = useCallback(() => sessionRef.current?.deviceId ?? '', []);
 
   // Hooks with effects run their set-ups in this order on entry and their clean-ups in this
   // order on leaving: the player is released first.
-  const { player, status, launchDevice } = useDevicePlayback(deviceId);
+  const { player, status: deviceStatus, launchDevice } = useDevicePlayback(deviceId);
+  const playerRef = useRef(player);
+  useEffect(() => {
+    playerRef.current = player;
+  }, [player]);
   useFullScreenMode();
-  const scheduleHideInfo = useHideTimer(() => setStep(PlayerSteps.none));
+  const hideTimer = useHideTimer(() => setStep(PlayerSteps.none));
   const { volume, changeVolume } = useMediaVolume();
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
-  const { launchChannel, pinDialog } = useLaunchChannel(launchDevice);
+  const cast = useChromecast({
+    onConnecting: () => setStep(PlayerSteps.chromecastLoading),
+    // The loading page goes once the session is made or has failed, not 10 s later.
+    onSessionSettled: () =>
+      setStep((shown) => (shown === PlayerSteps.chromecastLoading ? PlayerSteps.none : shown)),
+    onSessionLost: () => relaunchOnDevice(),
+    pauseDevice: async () => {
+      await playerRef.current?.pause();
+    },
+    currentStream: () => streamRef.current,
+  });
+  const { launchChannel, pinDialog } = useLaunchChannel(
+    launchDevice,
+    cast.isCasting,
+    cast.launchChannelChromeCast,
+  );
+  const catchup = useCatchup({
+    launchDevice,
+    currentPlayer: () => playerRef.current,
+    endCasting: () => {
+      if (cast.isCasting()) cast.disconnect();
+    },
+  });
+  /** Every launch of a stream plays it live: a past programme is left first. */
+  const launch = (launched: StreamEntity, options?: LaunchOptions) => {
+    catchup.leaveCatchup();
+    launchChannel(launched, options).catch(logFailure);
+  };
+  const relaunchOnDevice = () => {
+    const held = streamRef.current;
+    if (held !== null) launch(held, { forceDevice: true });
+  };
   usePlayerEntry({
     onSession: (stored) => {
       sessionRef.current = stored;
@@ -53,7 +102,7 @@ export function PlayerScreen() {
     },
     onStream: (held) => {
       setStream(held);
-      launchChannel(held).catch(logFailure);
+      launch(held);
     },
     checkPictureInPicture: pip.checkAvailability,
   });
@@ -62,7 +111,7 @@ export function PlayerScreen() {
   useListen(channelPlayingProvider, (_, next) => {
     next.maybeWhen({
       success: (changed) => {
-        launchChannel(changed).catch(logFailure);
+        launch(changed);
         setStream(changed);
       },
       orElse: () => undefined,
@@ -78,24 +127,96 @@ export function PlayerScreen() {
     );
   }
 
+  const casting = cast.castState === 'connected';
+  const status = casting && cast.castStatus !== null ? cast.castStatus : deviceStatus;
+  const showCastNotice =
+    casting && status !== PlayerStatus.buffering && status !== PlayerStatus.error;
+
+  const connectTo = (device: CastDevice | null) => {
+    setStep(PlayerSteps.none);
+    cast.connectToChromecastDevice(device).catch(logCastFailure);
+  };
+  const pressCast = () => {
+    if (casting) {
+      cast.disconnect();
+      relaunchOnDevice();
+      return;
+    }
+    if (!cast.listsDevices) {
+      // The browser's own picker takes the place of the device list.
+      connectTo(null);
+      return;
+    }
+    cast
+      .startDiscovery()
+      .then(() => {
+        hideTimer.cancel();
+        setStep(PlayerSteps.chromecastSelector);
+      })
+      .catch(logCastFailure);
+  };
+  const closeCastDevices = () => {
+    cast.stopDiscovery();
+    setStep(PlayerSteps.none);
+  };
+
+  const watching = catchup.programme;
   const tapVideo = () =>
-    setStep((shown) => (shown === PlayerSteps.catchup ? PlayerSteps.none : PlayerSteps.controls));
+    setStep((shown) => {
+      if (shown === PlayerSteps.catchup) return PlayerSteps.none;
+      return watching !== null ? PlayerSteps.catchupControls : PlayerSteps.controls;
+    });
+  const selectProgramme = (programme: Epg, programmeStatus: CatchupStatus) => {
+    if (programmeStatus === CatchupStatus.playing) launch(stream);
+    else catchup.setCatchup(stream, programme);
+  };
+  const localPlaying = player === null || player.isPlaying();
+  const playPause = () => {
+    if (player === null) return;
+    const toggled = player.isPlaying() ? player.pause() : player.play();
+    toggled.then(() => redraw((count) => count + 1)).catch(logFailure);
+  };
 
   return (
     <View
       testID="player-page"
       style={styles.page}
-      onTouchStart={scheduleHideInfo}
-      onPointerDown={scheduleHideInfo}
+      onTouchStart={hideTimer.schedule}
+      onPointerDown={hideTimer.schedule}
     >
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
+        {showCastNotice && <ChromecastNotice channel={stream.channel} />}
         {player !== null && <PlaybackStatus status={status} />}
         <PlayerOverlay
           step={step}
           stream={stream}
           onStep={setStep}
           pipAvailable={pip.available}
+          cast={cast.available ? { connected: casting, onPress: pressCast } : null}
+          castDevices={cast.devices}
+          onCloseCastDevices={closeCastDevices}
+          onCastDeviceSelected={connectTo}
+          catchup={{
+            programme: watching,
+            playing: localPlaying,
+            positionSlider: watching && (
+              <PositionSlider
+                value={catchup.position}
+                maximum={watching.run * 60}
+                onValueChange={catchup.showPosition}
+                onSlidingComplete={(seconds) => void player?.seekTo(Math.floor(seconds))}
+              />
+            ),
+            onListSelected: (programme, programmeStatus) => {
+              if (programmeStatus !== CatchupStatus.notStarted) {
+                selectProgramme(programme, programmeStatus);
+              }
+            },
+            onControlsSelected: selectProgramme,
+            onBackToLive: () => launch(stream),
+            onPlayPause: playPause,
+          }}
           brightness={brightness}
           volume={volume}
           onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}

@@ -16,3 +16,10 @@ export enum PlayerStatus {
   playing = 'playing',
   error = 'error',
 }
+
+/** Where a programme stands against the current time. */
+export enum CatchupStatus {
+  notStarted = 'notStarted',
+  playing = 'playing',
+  finished = 'finished',
+}

@@ -1,14 +1,34 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import type { CastDevice } from '../../../platform/cast/cast';
+import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
+import { Catchup } from './catchup';
+import { CatchupControls } from './catchup_controls';
 import { ChannelsMenu } from './channels_menu';
+import { ChromecastLoader } from './chromecast_loader';
+import { ChromecastSelector } from './chromecast_selector';
 import { Controls, type ControlsProps } from './controls';
 import { EpgInfo } from './epg_info';
-import { PlayerSteps } from './player_enums';
+import { CatchupStatus, PlayerSteps } from './player_enums';
+
+/** What the catch-up overlays show and call back. */
+export interface CatchupOverlay {
+  /** The past programme playing, or null while live. */
+  readonly programme: Epg | null;
+  readonly playing: boolean;
+  readonly positionSlider: ReactNode;
+  readonly onListSelected: (programme: Epg, status: CatchupStatus) => void;
+  readonly onControlsSelected: (programme: Epg, status: CatchupStatus) => void;
+  readonly onBackToLive: () => void;
+  readonly onPlayPause: () => void;
+}
 
 export type OverlayActions = Pick<
   ControlsProps,
   | 'pipAvailable'
+  | 'cast'
   | 'brightness'
   | 'volume'
   | 'onPreviousChannel'
@@ -22,12 +42,27 @@ export interface PlayerOverlayProps extends OverlayActions {
   readonly step: PlayerSteps;
   readonly stream: StreamEntity;
   readonly onStep: (step: PlayerSteps) => void;
+  /** The receivers found while the device list is shown. */
+  readonly castDevices: readonly CastDevice[];
+  readonly onCloseCastDevices: () => void;
+  readonly onCastDeviceSelected: (device: CastDevice) => void;
+  readonly catchup: CatchupOverlay;
 }
 
 const CHANNEL_MENU_WIDTH = 350;
+const CATCHUP_LIST_WIDTH = 300;
 
 /** The overlay of the current step, at most one. */
-export function PlayerOverlay({ step, stream, onStep, ...actions }: PlayerOverlayProps) {
+export function PlayerOverlay({
+  step,
+  stream,
+  onStep,
+  castDevices,
+  onCloseCastDevices,
+  onCastDeviceSelected,
+  catchup,
+  ...actions
+}: PlayerOverlayProps) {
   switch (step) {
     case PlayerSteps.controls:
       return (
@@ -49,6 +84,35 @@ export function PlayerOverlay({ step, stream, onStep, ...actions }: PlayerOverla
       );
     case PlayerSteps.epg:
       return <EpgInfo stream={stream} onClose={() => onStep(PlayerSteps.controls)} />;
+    case PlayerSteps.catchup:
+      return (
+        <View style={styles.catchupList}>
+          <Catchup stream={stream} onProgrammeSelected={catchup.onListSelected} />
+        </View>
+      );
+    case PlayerSteps.catchupControls:
+      return catchup.programme === null ? null : (
+        <CatchupControls
+          programme={catchup.programme}
+          stream={stream}
+          positionSlider={catchup.positionSlider}
+          playing={catchup.playing}
+          onBackToLive={catchup.onBackToLive}
+          onOpenList={() => onStep(PlayerSteps.catchup)}
+          onPlayPause={catchup.onPlayPause}
+          onProgrammeSelected={catchup.onControlsSelected}
+        />
+      );
+    case PlayerSteps.chromecastSelector:
+      return (
+        <ChromecastSelector
+          devices={castDevices}
+          onClose={onCloseCastDevices}
+          onDeviceSelected={onCastDeviceSelected}
+        />
+      );
+    case PlayerSteps.chromecastLoading:
+      return <ChromecastLoader />;
     default:
       return null;
   }
@@ -56,4 +120,5 @@ export function PlayerOverlay({ step, stream, onStep, ...actions }: PlayerOverla
 
 const styles = StyleSheet.create({
   channelMenu: { position: 'absolute', left: 0, top: 0, bottom: 0, width: CHANNEL_MENU_WIDTH },
+  catchupList: { position: 'absolute', right: 0, top: 0, bottom: 0, width: CATCHUP_LIST_WIDTH },
 });

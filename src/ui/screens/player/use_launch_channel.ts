@@ -25,10 +25,13 @@ function backHome(router: AppRouter): void {
 
 /**
  * `launchChannel`: an adult channel asks for the PIN on every launch; refused, the player goes
- * back home (when started there) or to the previous channel. `pinDialog` must be drawn.
+ * back home (when started there) or to the previous channel. While a receiver is connected the
+ * stream goes to it instead of the local player. `pinDialog` must be drawn.
  */
 export function useLaunchChannel(
   launchDevice: (address: string, force: boolean) => Promise<void>,
+  isCasting: () => boolean,
+  launchChannelChromeCast: (stream: StreamEntity) => Promise<void>,
 ): {
   launchChannel: (stream: StreamEntity, options?: LaunchOptions) => Promise<void>;
   pinDialog: ReactNode;
@@ -52,9 +55,11 @@ export function useLaunchChannel(
           return;
         }
       }
-      await launchDevice(stream.linkMovil, forceDevice);
+      if (forceDevice) await launchDevice(stream.linkMovil, true);
+      if (isCasting()) await launchChannelChromeCast(stream);
+      else if (!forceDevice) await launchDevice(stream.linkMovil, false);
     },
-    [askParentalPin, container, currentRouter, launchDevice],
+    [askParentalPin, container, currentRouter, isCasting, launchChannelChromeCast, launchDevice],
   );
 
   return { launchChannel, pinDialog };

@@ -1,0 +1,22 @@
+import { MaterialIcons } from '../../../config/theme/icon_sets';
+import { IconButton } from './icon_button';
+
+export interface ChromecastButtonProps {
+  /** Whether a receiver is connected now. */
+  readonly connected: boolean;
+  readonly onPress: () => void;
+}
+
+const ICON = 32;
+
+/** The Cast button of the controls' top bar: connects to a receiver, or ends the session. */
+export function ChromecastButton({ connected, onPress }: ChromecastButtonProps) {
+  return (
+    <IconButton
+      accessibilityLabel={connected ? 'Dejar de transmitir' : 'Transmitir a un dispositivo'}
+      onPress={onPress}
+    >
+      <MaterialIcons name={connected ? 'cast-connected' : 'cast'} size={ICON} color="#FFFFFF" />
+    </IconButton>
+  );
+}

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { ChannelLogo } from '../../shared/channels/channel_logo';
+import { GoogleText } from '../../shared/google_text';
+
+/** Over the paused local video while a receiver plays the channel. */
+export function ChromecastNotice({ channel }: { channel: Channel }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="chromecast-notice">
+      <GoogleText text="Reproduciendo en Chromecast:" style={styles.text} />
+      <ChannelLogo key={channel.card} address={channel.card} width={160} height={160} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: '#000000',
+    pointerEvents: 'none',
+  },
+  text: { color: '#FFFFFF' },
+});

@@ -1,0 +1,70 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CastDevice } from '../../../platform/cast/cast';
+import { GoogleText } from '../../shared/google_text';
+
+export interface ChromecastSelectorProps {
+  readonly devices: readonly CastDevice[];
+  readonly onClose: () => void;
+  readonly onDeviceSelected: (device: CastDevice) => void;
+}
+
+const WHITE = '#FFFFFF';
+const GREY = '#BDBDBD';
+
+/** The receivers found, in a small dark box over a page that closes the list when tapped. */
+export function ChromecastSelector({
+  devices,
+  onClose,
+  onDeviceSelected,
+}: ChromecastSelectorProps) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre]} testID="chromecast-selector">
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar la lista de dispositivos"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.box}>
+        <View accessibilityRole="header" style={styles.header}>
+          <GoogleText text="Selecciona un dispositivo" style={styles.title} />
+        </View>
+        <ScrollView style={styles.list}>
+          {devices.map((device, index) => (
+            <Pressable
+              key={`${index}-${device.id}`}
+              onPress={() => onDeviceSelected(device)}
+              accessibilityRole="button"
+              style={styles.row}
+            >
+              <GoogleText text={device.name} style={styles.name} />
+              <GoogleText text={device.modelName ?? ''} style={styles.model} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
+          <GoogleText text="Cerrar" style={styles.title} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 320,
+    maxHeight: '80%',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(30, 30, 30, 0.95)',
+  },
+  header: { paddingBottom: 8 },
+  title: { color: WHITE, fontSize: 16 },
+  list: { flexGrow: 0 },
+  row: { paddingVertical: 10 },
+  name: { color: WHITE, fontSize: 15 },
+  model: { color: GREY, fontSize: 13 },
+  close: { alignSelf: 'flex-end', paddingTop: 12, paddingHorizontal: 8 },
+});
