@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { InitialLoaderScreen } from '../../ui/screens/initial_loader/initial_loader.screen';
 import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
+import { GuideScreen } from '../../ui/screens/guide/guide.screen';
 import { HomeScreen } from '../../ui/screens/home/home.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
@@ -22,7 +23,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   NotificationDetail: pendingScreen('Notificación'),
   PlayerScreen,
   Search: pendingScreen('Buscar'),
-  'Tv guide': pendingScreen('Guía de TV'),
+  'Tv guide': GuideScreen,
   Profile: pendingScreen('Perfil'),
   Plan: pendingScreen('Plan'),
   'Change password': pendingScreen('Cambiar contraseña'),
