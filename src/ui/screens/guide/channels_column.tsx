@@ -83,9 +83,7 @@ const ChannelsColumn = memo(function ChannelsColumn({
       testID="guide-channels"
     >
       <FlashList
-        ref={(column) => {
-          scroll.column = column;
-        }}
+        ref={(column) => scroll.attachColumn(column)}
         data={channels}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ChannelCell channel={item} />}

@@ -12,12 +12,25 @@ const SAME_OFFSET = 0.5;
  * channel column. The rows and the column follow each other's vertical offset.
  */
 export class GuideScroll {
-  table: ScrollView | null = null;
-  rows: FlashListRef<Channel> | null = null;
-  column: FlashListRef<Channel> | null = null;
+  private table: ScrollView | null = null;
+  private rows: FlashListRef<Channel> | null = null;
+  private column: FlashListRef<Channel> | null = null;
   private rowsOffset = 0;
   private columnOffset = 0;
   private released = false;
+
+  // Ref callbacks of the three scrolling views.
+  attachTable(table: ScrollView | null): void {
+    this.table = table;
+  }
+
+  attachRows(rows: FlashListRef<Channel> | null): void {
+    this.rows = rows;
+  }
+
+  attachColumn(column: FlashListRef<Channel> | null): void {
+    this.column = column;
+  }
 
   /** Scrolls the table to the current time when the table is there; answers whether it was. */
   jumpToNow(now: Date): boolean {

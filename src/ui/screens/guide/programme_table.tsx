@@ -83,9 +83,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   return (
     <ScrollView
       horizontal
-      ref={(table) => {
-        scroll.table = table;
-      }}
+      ref={(table) => scroll.attachTable(table)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
@@ -102,9 +100,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           {columns.map(_buildHeaderCell)}
         </View>
         <FlashList
-          ref={(rows) => {
-            scroll.rows = rows;
-          }}
+          ref={(rows) => scroll.attachRows(rows)}
           data={channels}
           keyExtractor={keyOf}
           extraData={window}
