@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { InitialLoaderScreen } from '../../ui/screens/initial_loader/initial_loader.screen';
 import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
+import { GuideScreen } from '../../ui/screens/guide/guide.screen';
 import { HomeScreen } from '../../ui/screens/home/home.screen';
 import { NotificationDetailScreen } from '../../ui/screens/notification_detail/notification_detail.screen';
 import { NotificationsScreen } from '../../ui/screens/notifications/notifications.screen';
@@ -24,7 +25,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   NotificationDetail: NotificationDetailScreen,
   PlayerScreen,
   Search: pendingScreen('Buscar'),
-  'Tv guide': pendingScreen('Guía de TV'),
+  'Tv guide': GuideScreen,
   Profile: pendingScreen('Perfil'),
   Plan: pendingScreen('Plan'),
   'Change password': pendingScreen('Cambiar contraseña'),
