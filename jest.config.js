@@ -6,7 +6,10 @@ module.exports = {
   moduleNameMapper: {
     '^operator-(font/.+|logo)$': '<rootDir>/src/config/theme/testing/operator_asset.stub.ts',
   },
-  setupFilesAfterEnv: ['./src/platform/testing/reset_fakes.ts'],
+  setupFilesAfterEnv: [
+    './src/platform/testing/reset_fakes.ts',
+    './src/testing/forget_stored_session.ts',
+  ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

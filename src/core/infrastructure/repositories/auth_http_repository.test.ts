@@ -249,6 +249,73 @@ describe('the stored session', () => {
   });
 });
 
+describe('the stored session kept in memory', () => {
+  const other = storedSession.copyWith({ token: 'tok2', email: 'luis@correo.pe' });
+
+  test('is read from the store once, then from memory while unchanged', async () => {
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession.toJson()));
+    const getString = jest.spyOn(secureStore, 'getString');
+
+    const reads = [];
+    for (let i = 0; i < 3; i++) reads.push((await repository().getSensitiveData()).valueOrNull());
+
+    expect(reads.every((read) => read?.equals(storedSession))).toBe(true);
+    expect(getString.mock.calls.filter(([key]) => key === 'data')).toHaveLength(1);
+  });
+
+  test('a save is written through and is what the next read gives', async () => {
+    await repository().saveSensitiveData(storedSession);
+    await repository().getSensitiveData();
+    const getString = jest.spyOn(secureStore, 'getString');
+
+    await repository().saveSensitiveData(other);
+
+    expect((await repository().getSensitiveData()).valueOrNull()?.equals(other)).toBe(true);
+    expect(JSON.parse(secureStoreFake.texts.get('data') ?? '{}')).toMatchObject({ token: 'tok2' });
+    expect(getString).not.toHaveBeenCalledWith('data');
+  });
+
+  test('a refused save forgets the session, so the next read asks the store', async () => {
+    await repository().saveSensitiveData(storedSession);
+    jest.spyOn(secureStore, 'setString').mockRejectedValueOnce(new Error('keystore locked'));
+
+    await repository().saveSensitiveData(other);
+    const getString = jest.spyOn(secureStore, 'getString');
+
+    expect((await repository().getSensitiveData()).valueOrNull()?.equals(storedSession)).toBe(true);
+    expect(getString).toHaveBeenCalledWith('data');
+  });
+
+  test('sign-out removes it from memory as well as from the store', async () => {
+    await repository().saveSensitiveData(storedSession);
+    await repository().getSensitiveData();
+    backend.answer({ status: 200, json: { code: 200 } });
+
+    await repository().cleanSession();
+
+    expectFailure(
+      await repository().getSensitiveData(),
+      1005,
+      'No se pudo obtener la sesión',
+      'Error',
+    );
+  });
+
+  test('a read that a save overtakes does not keep the older session', async () => {
+    let answerRead: (text: string) => void = () => undefined;
+    jest
+      .spyOn(secureStore, 'getString')
+      .mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+    const slowRead = repository().getSensitiveData();
+
+    await repository().saveSensitiveData(other);
+    answerRead(JSON.stringify(storedSession.toJson()));
+    await slowRead;
+
+    expect((await repository().getSensitiveData()).valueOrNull()?.equals(other)).toBe(true);
+  });
+});
+
 describe('cleanSession', () => {
   const history = ['tok|ana@correo.pe|2024-05-01T09:30:15.250'];
 

@@ -1,6 +1,6 @@
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
 import type { TokenHistoryRepository } from '../../domain/repositories/token_history_repository';
-import { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
+import type { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
 import type { User } from '../../domain/entities/user/user_entity';
 import { AppException } from '../../shared/app_exception';
 import { formatLocalDateTime } from '../../shared/local_date_time';
@@ -14,8 +14,8 @@ import { cleanDeviceId } from '../http/device_identity';
 import { HttpClient } from '../http/http_client';
 import { isHttpRequestError } from '../http/http_request_error';
 import { loginHeaders } from '../http/request_headers';
+import { storedSession } from './stored_session';
 
-const SESSION_KEY = 'data';
 const HISTORY_KEY = 'tokens';
 const HISTORY_SIZE = 5;
 
@@ -92,7 +92,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
 
   async saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>> {
     try {
-      await secureStore.setString(SESSION_KEY, JSON.stringify(entity.toJson()));
+      await storedSession.write(entity);
       await this.saveTokensInHistory(entity.token, entity.email);
       return Result.value(true);
     } catch {
@@ -102,9 +102,9 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
 
   async getSensitiveData(): Promise<Result<SensitiveDataEntity>> {
     try {
-      const text = await secureStore.getString(SESSION_KEY);
-      if (text === null) return failure('No se pudo obtener la sesión', 1005, 'Error');
-      return Result.value(SensitiveDataEntity.fromJson(JSON.parse(text)));
+      const session = await storedSession.read();
+      if (session === null) return failure('No se pudo obtener la sesión', 1005, 'Error');
+      return Result.value(session);
     } catch {
       return failure('Ocurrió un error al leer la sesión', 1006, 'Error');
     }
@@ -114,7 +114,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
     const session = (await this.getSensitiveData()).valueOrNull();
     if (session === null) return;
     await this.unbind(session.token);
-    await secureStore.remove(SESSION_KEY);
+    await storedSession.remove();
   }
 
   async unbind(token: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { sessionMemory } from '../../../core/infrastructure/repositories/session_memory';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
@@ -157,7 +158,10 @@ describe('the periodic re-lookup', () => {
     ['no stream is held', streamStates.loading, true],
     ['no session is stored', holding('http://live/old'), false],
   ])('looks nothing up when %s', async (_, state, stored) => {
-    if (!stored) secureStoreFake.reset();
+    if (!stored) {
+      secureStoreFake.reset();
+      sessionMemory.forget();
+    }
     player().state = state;
 
     await player().listenChannelChanges();
