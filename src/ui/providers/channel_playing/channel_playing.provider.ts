@@ -8,6 +8,7 @@ import { StateHolder } from '../container/state_holder';
 import { streamStates } from '../holder_support/catalogue_states';
 import { contentUseCases } from '../holder_support/content_use_cases';
 import { sessionUseCases } from '../holder_support/session_use_cases';
+import { StreamsAhead } from './streams_ahead';
 
 /** Where playback was started, carried in the stream's `cdn`. */
 const STARTED_FROM_HOME = 2;
@@ -15,6 +16,8 @@ const STARTED_ELSEWHERE = 0;
 
 /** The stream of the channel being played. */
 export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
+  readonly #ahead = new StreamsAhead();
+
   protected build(): ContentState<StreamEntity> {
     return streamStates.initial;
   }
@@ -60,12 +63,40 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     }
   }
 
+  /**
+   * Looks up ahead the stream files of the playing channel's neighbours in the loaded list, so
+   * that stepping to one needs no request. The player calls it once the stream plays; the
+   * lookups stay within the budget of the periodic re-lookup and every failure is ignored.
+   */
+  async lookAhead(): Promise<void> {
+    const position = this.playingPosition();
+    if (position === null) return;
+    const neighbours = [position.list[position.index - 1], position.list[position.index + 1]]
+      .filter((channel): channel is Channel => channel !== undefined)
+      .filter((channel) => channel.studio !== position.list[position.index]!.studio);
+    this.#ahead.keepOnly(neighbours.map((channel) => channel.studio));
+    try {
+      const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+      if (session === null) return;
+      for (const channel of neighbours) {
+        if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup()) continue;
+        const found = await contentUseCases.getStream().execute(session.token, channel);
+        found.fold(
+          () => undefined,
+          (stream) => this.#ahead.keep(stream),
+        );
+      }
+    } catch (error) {
+      console.log('The neighbouring streams could not be looked up:', error);
+    }
+  }
+
   /** Plays the previous channel of the list; before the first, the last of the previous category. */
   async toLeft(): Promise<void> {
     const position = this.playingPosition();
     if (position === null) return;
     if (position.index > 0) {
-      await this.setChannel(position.list[position.index - 1]!, true);
+      await this.stepTo(position.list[position.index - 1]!);
     } else {
       await this.prevCategory();
     }
@@ -76,7 +107,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     const position = this.playingPosition();
     if (position === null) return;
     if (position.index < position.list.length - 1) {
-      await this.setChannel(position.list[position.index + 1]!, true);
+      await this.stepTo(position.list[position.index + 1]!);
     } else {
       await this.nextCategory();
     }
@@ -93,6 +124,16 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     await this.ref.holder(categorySelectedProvider).nextCategory();
     const first = this.loadedChannels()?.[0];
     if (first !== undefined) await this.setChannel(first, true);
+  }
+
+  /** A silent change to a neighbour, with the stream looked up ahead when there is a fresh one. */
+  private async stepTo(channel: Channel): Promise<void> {
+    const ahead = this.#ahead.take(channel.studio);
+    if (ahead === null) {
+      await this.setChannel(channel, true);
+      return;
+    }
+    this.state = streamStates.success(ahead.copyWith({ cdn: STARTED_ELSEWHERE }));
   }
 
   private heldStream(): StreamEntity | null {

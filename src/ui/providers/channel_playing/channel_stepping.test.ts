@@ -169,3 +169,64 @@ describe('the periodic re-lookup', () => {
     expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
   });
 });
+
+describe('looking the neighbours up ahead', () => {
+  const lookedUp = () => bed.backend.channels.getStream.mock.calls.map(([, of]) => of.number);
+
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 1, 20, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('steps to a neighbour looked up ahead without another lookup', async () => {
+    await playIn('1', lineUp['1']![1]!);
+
+    await player().lookAhead();
+    expect(lookedUp()).toEqual([1, 3]);
+    await player().toRight();
+
+    expect(playingNumber()).toBe(3);
+    expect(lookedUp()).toEqual([1, 3]);
+    const held = bed.container
+      .read(channelPlayingProvider)
+      .maybeWhen({ success: (playing) => playing, orElse: () => null });
+    expect([held?.linkMovil, held?.cdn]).toEqual(['http://live/3', 0]);
+  });
+
+  it('stays within two lookups ahead per 15-second period', async () => {
+    await playIn('1', lineUp['1']![1]!);
+    await player().lookAhead();
+    await player().toLeft();
+
+    // From channel 1 its neighbour 2 is not known, but the period's budget is spent.
+    await player().lookAhead();
+    expect(lookedUp()).toEqual([1, 3]);
+
+    jest.advanceTimersByTime(15_000);
+    await player().lookAhead();
+    expect(lookedUp()).toEqual([1, 3, 2]);
+  });
+
+  it('looks a neighbour up again when what it knows is older than one period', async () => {
+    await playIn('1', lineUp['1']![1]!);
+    await player().lookAhead();
+
+    jest.advanceTimersByTime(15_000);
+    await player().toRight();
+
+    expect(lookedUp()).toEqual([1, 3, 3]);
+    expect(playingNumber()).toBe(3);
+  });
+
+  it('ignores a failed lookup ahead: the step then looks up as usual', async () => {
+    await playIn('1', lineUp['1']![1]!);
+    bed.backend.channels.getStream
+      .mockImplementationOnce(() => failed(new AppException('Error', 4001, 'Error')))
+      .mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await expect(player().lookAhead()).resolves.toBeUndefined();
+    await player().toRight();
+
+    expect(lookedUp()).toEqual([1, 3, 3]);
+    expect(playingNumber()).toBe(3);
+  });
+});

@@ -78,17 +78,14 @@ describe('DevicePlayback', () => {
     expect(aliveAtCreation).toEqual([0, 0]);
   });
 
-  it('restarts on a new address after the next frame, once the old player is disposed of', async () => {
+  it('restarts on a new address without waiting for a frame, once the old player is disposed of', async () => {
     await playback.launch(A, false);
     const first = videoPlayerFake.created[0]!;
     first.emit('play');
 
     void playback.launch(B, false);
-    await Promise.resolve();
-    expect(first.disposed).toBe(false);
-    expect(addresses()).toEqual([A]);
-
-    await frames();
+    // Promises only: no frame is drawn in between.
+    await jest.advanceTimersByTimeAsync(0);
     expect(first.disposed).toBe(true);
     expect(addresses()).toEqual([A, B]);
     expect(statuses.at(-1)).toBe(PlayerStatus.buffering);

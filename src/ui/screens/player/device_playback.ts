@@ -1,7 +1,6 @@
 import type { VideoPlayerController } from '../../../platform/video_player/video_player';
 import { videoPlayer } from '../../../platform/video_player/video_player_service';
 import { addressForLog } from './address_for_log';
-import { nextFrame } from './next_frame';
 import { PlayerStatus } from './player_enums';
 
 export interface DevicePlaybackEvents {
@@ -11,9 +10,9 @@ export interface DevicePlaybackEvents {
 }
 
 /**
- * The player screen's local player. At most one exists: a restart waits for the next frame and
- * for the old player's disposal before it creates the new one, and when launches overlap only
- * the last one creates a player.
+ * The player screen's local player. At most one exists: a restart waits for the old player's
+ * disposal before it creates the new one, and when launches overlap only the last one creates a
+ * player.
  */
 export class DevicePlayback {
   #player: VideoPlayerController | null = null;
@@ -41,8 +40,6 @@ export class DevicePlayback {
     if (first) this.setStatus(PlayerStatus.buffering);
     this.#work = this.#work
       .then(async () => {
-        if (!first) await nextFrame();
-        if (!isLatest()) return;
         await this.disposePlayer();
         if (!isLatest()) return;
         await this.initializePlayer(address);

@@ -213,11 +213,29 @@ describe('PlayerScreen', () => {
     expect(screen.queryByText('Error al reproducir el canal')).toBeNull();
   });
 
+  it('looks the neighbours up once the stream plays, so "Canal siguiente" needs no lookup', async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    const looked = () => bed.backend.channels.getStream.mock.calls.map(([, of]) => of.number);
+    expect(looked()).toEqual([]);
+
+    act(() => lastPlayer().emit('play'));
+    await elapse();
+    expect(looked()).toEqual([1, 3]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+    await elapse(0);
+    expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
+    expect(looked()).toEqual([1, 3]);
+  });
+
   it('looks the stream up every 15 seconds and restarts only when its address changed', async () => {
     hold(streamOf(channel(2)));
     await openPlayer();
     act(() => lastPlayer().emit('play'));
-    const lookups = () => bed.backend.channels.getStream.mock.calls.length;
+    const lookups = () =>
+      bed.backend.channels.getStream.mock.calls.filter(([, of]) => of.studio === channel(2).studio)
+        .length;
 
     await elapse(15_000);
     expect(lookups()).toBe(1);

@@ -107,6 +107,10 @@ export function PlayerScreen() {
     checkPictureInPicture: pip.checkAvailability,
   });
   useRefreshTimer();
+  useEffect(() => {
+    if (deviceStatus !== PlayerStatus.playing) return;
+    void container.holder(channelPlayingProvider).lookAhead();
+  }, [container, deviceStatus]);
 
   useListen(channelPlayingProvider, (_, next) => {
     next.maybeWhen({

@@ -5,7 +5,6 @@ import type { StreamEntity } from '../../../core/domain/entities/stream/stream_e
 import { authProvider } from '../../providers/auth/auth.provider';
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
 import { useContainer } from '../../providers/container/container_scope';
-import { nextFrame } from './next_frame';
 
 export interface PlayerEntrySteps {
   readonly onSession: (session: SensitiveDataEntity) => void;
@@ -15,8 +14,9 @@ export interface PlayerEntrySteps {
 }
 
 /**
- * What the player does once its first frame is drawn: read the stored session, start the held
- * stream, then ask whether picture-in-picture is available.
+ * What the player does on entry, without waiting for a frame: read the stored session (kept in
+ * memory, so this takes no store access), start the held stream, then ask whether
+ * picture-in-picture is available.
  */
 export function usePlayerEntry(steps: PlayerEntrySteps): void {
   const container = useContainer();
@@ -28,8 +28,6 @@ export function usePlayerEntry(steps: PlayerEntrySteps): void {
   useEffect(() => {
     let open = true;
     const enter = async () => {
-      await nextFrame();
-      if (!open) return;
       const [, session] = await container.holder(authProvider).getAllUserInfo();
       if (!open) return;
       latest.current.onSession(session);
