@@ -1,5 +1,6 @@
 import { createAdaptorServer, type HttpBindings } from '@hono/node-server';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -42,6 +43,8 @@ export function createDemoApp({
 
   app.use('*', requestLog(store));
   app.use('*', faultInjection(store));
+  // Answers, the web build and its fonts go out compressed to a client that accepts it.
+  app.use('*', compress());
 
   app.route('/api', sessionRoutes(deps));
   app.route('/api', catalogueRoutes(deps));

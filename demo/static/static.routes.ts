@@ -22,6 +22,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Files the web build names after their content: a new build gives them new names. */
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+/** Everything else of the build (the page itself) is checked with the server on each load. */
+const REVALIDATE = 'no-cache';
+
 /** Paths that belong to the backends; they never fall back to the web app. */
 const BACKEND_PREFIXES = ['/api/', '/mw/', '/hls/', '/images/', '/__demo/'];
 
@@ -46,12 +52,16 @@ export function staticRoutes({ origin, webRoot }: { origin: string; webRoot: str
       statSync(file).isFile()
     ) {
       return new Response(readFileSync(file), {
-        headers: { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' },
+        headers: {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': CONTENT_HASHED.test(file) ? FOREVER : REVALIDATE,
+        },
       });
     }
     const isBackend = BACKEND_PREFIXES.some((prefix) => path.startsWith(prefix));
     if (isBackend || extname(path) !== '') return c.json({ error: 404 }, 404);
     const index = join(root, 'index.html');
+    c.header('cache-control', REVALIDATE);
     return c.html(existsSync(index) ? readFileSync(index, 'utf8') : NOT_BUILT);
   });
 

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Environment } from '../environment/environment';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
+import { CoveredScreen } from './covered_screen';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
 import { routeScreens } from './route_screens';
 
@@ -23,8 +24,12 @@ export function AppNavigator({ router }: { router: AppRouter }) {
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        // A covered screen does no work while another is on top of it (the player's zaps
+        // change the catalogue state its lists watch).
+        screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
         screenOptions={({ route }) => ({
           headerShown: false,
+          freezeOnBlur: true,
           animation: route.params?.instant ? 'none' : pageTransitionAnimation,
         })}
       >
