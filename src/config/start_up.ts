@@ -2,17 +2,19 @@ import { configFile } from '../platform/config_file/config_file_service';
 import { ProviderContainer } from '../ui/providers/container/provider_container';
 import { loadEnvironment } from './environment/environment';
 import { ErrorHandler } from './error_handler/error_handler';
-import { loadPackagedFonts } from './theme/fonts';
+import { loadIconFonts, loadTextFonts } from './theme/fonts';
 
 /**
  * Start-up before anything is shown: the configuration file is loaded and parsed (a missing or
- * empty file stops here), the packaged fonts are registered, and the container of state holders
+ * empty file stops here), the operator's fonts are registered (the icon fonts meanwhile), and the container of state holders
  * is made with the failure observer as its only observer.
  */
 export async function startUp(): Promise<ProviderContainer> {
   loadEnvironment(await configFile.readOperatorEnv());
-  await loadPackagedFonts().catch((error: unknown) => {
+  const fontsFailed = (error: unknown) =>
     console.log('Could not register the packaged fonts:', error);
-  });
+  // Every font is registered now, so none is fetched later; only the texts' block the first frame.
+  loadIconFonts().catch(fontsFailed);
+  await loadTextFonts().catch(fontsFailed);
   return new ProviderContainer({ observers: [new ErrorHandler()] });
 }

@@ -6,7 +6,7 @@ import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { CoveredScreen } from './covered_screen';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
-import { routeScreens } from './route_screens';
+import { preloadScreens, routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -20,7 +20,10 @@ export function AppNavigator({ router }: { router: AppRouter }) {
       // eslint-disable-next-line react-hooks/refs
       ref={router.routerKey}
       documentTitle={documentTitle}
-      onReady={() => router.navigatorReady()}
+      onReady={() => {
+        router.navigatorReady();
+        preloadScreens();
+      }}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -58,14 +58,18 @@ export function operatorFontStyle(weight: TextStyle['fontWeight']): {
   return { fontFamily: fontFamilyOf(fontWeightNameOf(weight)), fontWeight: 'normal' };
 }
 
-/**
- * Registers the packaged font files: the operator's family and the icon fonts. Texts drawn before
- * it ends use the system font.
- */
-export function loadPackagedFonts(): Promise<void> {
+/** Registers the operator's family, the fonts of the texts. Texts drawn before it ends use the system font. */
+export function loadTextFonts(): Promise<void> {
   const weights = Object.keys(weightSuffixes) as FontWeightName[];
-  return loadAsync({
-    ...Object.fromEntries(weights.map((weight) => [fontFamilyOf(weight), packagedFiles[weight]])),
-    ...iconFonts,
-  });
+  return loadAsync(
+    Object.fromEntries(weights.map((weight) => [fontFamilyOf(weight), packagedFiles[weight]])),
+  );
+}
+
+/**
+ * Registers the icon fonts. Start-up begins it without waiting: the first frame needs only the
+ * texts, and an icon drawn before its font is there appears once it is.
+ */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync(iconFonts);
 }
