@@ -24,6 +24,7 @@ type PreparedRequest = {
   headers: HeaderMap;
   body?: string;
   acceptStatus: AcceptStatus;
+  decode: boolean;
 };
 
 /**
@@ -44,6 +45,7 @@ export class HttpClient {
       url: withQuery(url, options.query),
       headers: options.headers ?? {},
       acceptStatus: options.acceptStatus ?? acceptSuccess,
+      decode: options.decode ?? true,
     });
   }
 
@@ -66,6 +68,7 @@ export class HttpClient {
           : { ...headers, 'content-type': 'application/json' },
       body: encoded,
       acceptStatus: options.acceptStatus ?? acceptSuccess,
+      decode: options.decode ?? true,
     });
   }
 
@@ -89,7 +92,7 @@ export class HttpClient {
       const text = await answer.text();
       response = {
         status: answer.status,
-        data: decodeResponseBody(text, answer.headers.get('content-type')),
+        data: request.decode ? decodeResponseBody(text, answer.headers.get('content-type')) : text,
         text,
       };
     } catch (cause) {

@@ -11,6 +11,8 @@ export type HttpRequestOptions = {
   headers?: HeaderMap;
   /** Which statuses are a transport success; 200 to 299 unless given. */
   acceptStatus?: AcceptStatus;
+  /** False leaves the body undecoded (`data` is then its text), for a caller that decodes it in slices. */
+  decode?: boolean;
 };
 
 export type HttpGetOptions = HttpRequestOptions & {

@@ -4,7 +4,8 @@
  * stays text.
  */
 export function decodeResponseBody(text: string, contentType: string | null): unknown {
-  if (text.trim() === '') return null;
+  // A test, not a trim: a trim would copy a large body whole.
+  if (/^\s*$/.test(text)) return null;
   const declaredJson = /[/+]json\b/i.test(contentType ?? '');
   if (!declaredJson && !/^\s*[[{]/.test(text)) return text;
   try {

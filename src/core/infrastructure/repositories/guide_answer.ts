@@ -1,5 +1,7 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
 import { Result } from '../../shared/result';
+import { mapInSlices } from '../../shared/time_slices';
+import { decodeJsonListInSlices } from '../http/json_array_slices';
 import { errorFailure } from './error_failure';
 import { requireMap } from './json_answer';
 
@@ -23,8 +25,20 @@ function guideEntryAsChannel(entry: unknown): Channel {
   });
 }
 
+const notAList = () => errorFailure<readonly Channel[]>('Error al obtener la guia', 4001);
+
 /** The guide answer: a list of channel entries, in the order received; anything else fails. */
 export function readGuide(body: unknown): Result<readonly Channel[]> {
-  if (!Array.isArray(body)) return errorFailure('Error al obtener la guia', 4001);
+  if (!Array.isArray(body)) return notAList();
   return Result.value(body.map(guideEntryAsChannel));
+}
+
+/**
+ * `readGuide` of the answer's text, decoded entry by entry in slices that leave room for input:
+ * the guide of a large line-up is megabytes of JSON.
+ */
+export async function readGuideText(text: string): Promise<Result<readonly Channel[]>> {
+  const entries = await decodeJsonListInSlices(text);
+  if (entries === null) return notAList();
+  return Result.value(await mapInSlices(entries, guideEntryAsChannel));
 }

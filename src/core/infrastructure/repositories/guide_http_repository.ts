@@ -4,14 +4,16 @@ import type { Result } from '../../shared/result';
 import { Environment } from '../../../config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
-import { readGuide } from './guide_answer';
+import { readGuideText } from './guide_answer';
 
 /** The programme guide of a user. Holds no state. */
 export class GuideHttpRepository implements GuideRepository {
   async getGuide(user: string): Promise<Result<readonly Channel[]>> {
-    const { data } = await new HttpClient().post(
+    const { text } = await new HttpClient().post(
       buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user }),
+      undefined,
+      { decode: false },
     );
-    return readGuide(data);
+    return readGuideText(text);
   }
 }

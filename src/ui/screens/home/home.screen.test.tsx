@@ -78,6 +78,8 @@ describe('the home content', () => {
     const rows = screen.getAllByTestId('categories-row');
     expect(rows.map((run) => within(run).getAllByRole('button').length)).toEqual([4, 4, 1]);
     expect(within(rows[2]!).getByRole('button', { name: 'Categoría 9' })).toBeOnTheScreen();
+    // The guide is fetched once the page is idle, a second after opening at the latest.
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(catalogue.guide.getGuide).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { guideProvider } from '../../providers/guide/guide.provider';
+import { whenIdle } from '../../shared/when_idle';
 import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
 import { channelChangeGuard } from '../../shared/channels/change_guard';
 import { ChannelsScreen } from '../channels/channels.screen';
@@ -32,9 +33,8 @@ function SelectedTabContent({ tab }: { tab: number }) {
 export function HomeScreen() {
   const container = useContainer();
 
-  useEffect(() => {
-    void container.holder(guideProvider).get();
-  }, [container]);
+  // The guide of a large line-up is heavy: it is fetched once the home page is usable.
+  useEffect(() => whenIdle(() => void container.holder(guideProvider).get()), [container]);
 
   channelChangeGuard.clear();
   const tab = useWatch(selectedTabProvider);
