@@ -63,6 +63,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The plugin must be given an options object: a bare name breaks the expo commands.
       ['expo-pip', {}],
+      // Adds the microphone permission, asked the first time the search's microphone is pressed.
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'Permite usar el micrófono para buscar canales por voz.',
+          speechRecognitionPermission: 'Permite reconocer tu voz para buscar canales.',
+        },
+      ],
     ],
     extra: {
       operatorEnv: operatorEnv.text,

@@ -40,3 +40,6 @@ jest.mock('../picture_in_picture/picture_in_picture_service', () =>
 jest.mock('../video_player/video_player_service', () =>
   jest.requireActual('../video_player/video_player.fake'),
 );
+jest.mock('../speech_recognition/speech_recognition_service', () =>
+  jest.requireActual('../speech_recognition/speech_recognition.fake'),
+);
