@@ -6,6 +6,7 @@ import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.scree
 import { HomeScreen } from '../../ui/screens/home/home.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
+import { SearchScreen } from '../../ui/screens/search/search.screen';
 import type { RouteName } from './route_names';
 
 /** The screen drawn for each route. */
@@ -21,7 +22,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   Notifications: pendingScreen('Notificaciones'),
   NotificationDetail: pendingScreen('Notificación'),
   PlayerScreen,
-  Search: pendingScreen('Buscar'),
+  Search: SearchScreen,
   'Tv guide': pendingScreen('Guía de TV'),
   Profile: pendingScreen('Perfil'),
   Plan: pendingScreen('Plan'),
