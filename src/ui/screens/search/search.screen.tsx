@@ -26,6 +26,7 @@ const keyOf = (channel: Channel) => String(channel.number);
  */
 export function SearchScreen() {
   const container = useContainer();
+  const { primaryColor, secondaryColor } = useAppTheme();
   const state = useWatch(channelsSearchedProvider);
   const controller = useTextController();
   /** The query of the last search, or null while none has run. */
@@ -55,27 +56,26 @@ export function SearchScreen() {
   });
   useSignOutWhen(closed);
 
-  return state.when({
-    initial: () => <Text />,
-    loading: () => <Spinner />,
-    error: () => <View />,
-    success: (channels) => (
-      <View style={styles.page}>
-        {customAppBar({
-          title: 'Buscador',
-          bottom: <SearchBox controller={controller} onChangeText={setQuery} voice={voice} />,
-        })}
-        <SearchResults channels={channels} query={query} />
-      </View>
-    ),
-  });
-}
-
-function Spinner() {
-  const { secondaryColor } = useAppTheme();
   return (
-    <View style={styles.centred}>
-      <ActivityIndicator color={secondaryColor} size="large" testID="search-loading" />
+    <View style={[styles.page, { backgroundColor: primaryColor }]}>
+      {state.when({
+        initial: () => <Text />,
+        loading: () => (
+          <View style={styles.centred}>
+            <ActivityIndicator color={secondaryColor} size="large" testID="search-loading" />
+          </View>
+        ),
+        error: () => <View />,
+        success: (channels) => (
+          <>
+            {customAppBar({
+              title: 'Buscador',
+              bottom: <SearchBox controller={controller} onChangeText={setQuery} voice={voice} />,
+            })}
+            <SearchResults channels={channels} query={query} />
+          </>
+        ),
+      })}
     </View>
   );
 }

@@ -74,6 +74,14 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   prefix: { marginRight: 8 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  // The box draws the field's border; a web field would add its own focus outline.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    paddingVertical: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   button: { padding: 10 },
 });
