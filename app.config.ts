@@ -71,6 +71,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidPlayServicesCastFrameworkVersion: '22.1.0',
         },
       ],
+      // Adds the microphone permission, asked the first time the search's microphone is pressed.
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'Permite usar el micrófono para buscar canales por voz.',
+          speechRecognitionPermission: 'Permite reconocer tu voz para buscar canales.',
+        },
+      ],
     ],
     extra: {
       operatorEnv: operatorEnv.text,

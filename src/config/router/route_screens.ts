@@ -8,6 +8,7 @@ import { NotificationDetailScreen } from '../../ui/screens/notification_detail/n
 import { NotificationsScreen } from '../../ui/screens/notifications/notifications.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
+import { SearchScreen } from '../../ui/screens/search/search.screen';
 import type { RouteName } from './route_names';
 
 /** The screen drawn for each route. */
@@ -23,7 +24,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   Notifications: NotificationsScreen,
   NotificationDetail: NotificationDetailScreen,
   PlayerScreen,
-  Search: pendingScreen('Buscar'),
+  Search: SearchScreen,
   'Tv guide': pendingScreen('Guía de TV'),
   Profile: pendingScreen('Perfil'),
   Plan: pendingScreen('Plan'),

@@ -41,3 +41,6 @@ jest.mock('../video_player/video_player_service', () =>
   jest.requireActual('../video_player/video_player.fake'),
 );
 jest.mock('../cast/cast_service', () => jest.requireActual('../cast/cast.fake'));
+jest.mock('../speech_recognition/speech_recognition_service', () =>
+  jest.requireActual('../speech_recognition/speech_recognition.fake'),
+);

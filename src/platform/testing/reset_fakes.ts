@@ -9,6 +9,7 @@ import { orientationFake } from '../orientation/orientation.fake';
 import { pictureInPictureFake } from '../picture_in_picture/picture_in_picture.fake';
 import { screenBrightnessFake } from '../screen_brightness/screen_brightness.fake';
 import { secureStoreFake } from '../secure_store/secure_store.fake';
+import { speechRecognitionFake } from '../speech_recognition/speech_recognition.fake';
 import { systemBarsFake } from '../system_bars/system_bars.fake';
 import { videoPlayerFake } from '../video_player/video_player.fake';
 
@@ -25,4 +26,5 @@ beforeEach(() => {
   keepAwakeFake.reset();
   pictureInPictureFake.reset();
   castSenderFake.reset();
+  speechRecognitionFake.reset();
 });
