@@ -62,7 +62,7 @@ export function DropDownField({ hint, entries, value, onChange }: DropDownFieldP
           contentContainerStyle={[styles.list, { backgroundColor: primaryColor }]}
         >
           <GoogleText text={hint} style={{ fontWeight: 'bold' }} />
-          <ScrollView accessibilityRole="list" accessibilityLabel={hint}>
+          <ScrollView accessibilityRole="list" accessibilityLabel={hint} testID="drop-down-entries">
             {entries.map((entry) => (
               <Pressable
                 key={entry.value}
