@@ -167,6 +167,23 @@ describe('the address step', () => {
     expect(entriesOf('Provincia')).toEqual(['Cusco']);
   });
 
+  it('starts afresh each time it is shown: departments fetched again, choices gone', async () => {
+    await toAddressStep();
+    await choose('Departamento', 'Lima');
+
+    press('Volver');
+    await flush();
+    press('Siguiente');
+    await flush();
+
+    const departmentRequests = backend.sent.filter(({ path }) => path.endsWith('/department'));
+    expect(departmentRequests).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Departamento' }).props.accessibilityValue).toEqual({
+      text: '',
+    });
+    expect(screen.queryByRole('button', { name: 'Provincia' })).toBeNull();
+  });
+
   it('a province answer for an earlier department does not replace the current one', async () => {
     let answerLima: (answer: FakeAnswer) => void = () => undefined;
     backend.answer(
