@@ -71,6 +71,8 @@ test.describe('sign-up', () => {
     await page.getByRole('button', { name: 'Ir a Iniciar sesión' }).click();
     await expect(visibleUserField(page)).toBeVisible();
     await expect(page.getByText('Confirmación de registro')).toBeHidden();
+    // Back on the login page sign-up started from, not on a second one stacked over it.
+    await expect(page.getByPlaceholder('Usuario')).toHaveCount(1);
   });
 
   test('choosing another department clears the province and hides the districts', async ({

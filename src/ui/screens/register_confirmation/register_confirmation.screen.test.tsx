@@ -53,6 +53,29 @@ describe('the sign-up confirmation', () => {
 
     expect(shell.currentRoute()).toBe('login');
     expect(screen.queryByText('Confirmación de registro')).toBeNull();
+    // One login page: the home page reached from it will have no way back to a login.
+    expect(
+      shell
+        .router()
+        .routerKey.getRootState()
+        .routes.map(({ name }) => name),
+    ).toEqual(['login']);
+  });
+
+  it('"Ir a Iniciar sesión" from a confirmation not over the login screen replaces it by login', async () => {
+    const shell = await renderWithShell({ at: 'Terms & Conditions' });
+    act(() => shell.router().push('register-confirmation'));
+    await flush();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ir a Iniciar sesión' }));
+    await flush();
+
+    expect(
+      shell
+        .router()
+        .routerKey.getRootState()
+        .routes.map(({ name }) => name),
+    ).toEqual(['Terms & Conditions', 'login']);
   });
 
   it('the system back from a confirmation reached another way still ends on login', async () => {

@@ -20,18 +20,26 @@ export function RegisterConfirmationScreen() {
   const { textColor } = useAppTheme();
 
   // Leaving by the system's back also ends on "login": once this page is gone, "login" replaces
-  // whatever lies on top then. A replace (the button's, the offline screen's) is left alone.
+  // whatever other page lies on top then. A replace (the offline screen's) is left alone.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', ({ data }) => {
         if (data.action.type === 'REPLACE') return;
-        setTimeout(() => currentRouter().replace('login'), 0);
+        setTimeout(() => {
+          const router = currentRouter();
+          if (router.currentRouteName !== 'login') router.replace('login');
+        }, 0);
       }),
     [navigation, currentRouter],
   );
 
+  // Sign-up is entered from the login screen, which then lies under this one: going back to it
+  // keeps a single login page, so that the home page reached from it has no way back to login.
   const goToLogin = () => {
-    if (mounted()) currentRouter().replace('login');
+    if (!mounted()) return;
+    const router = currentRouter();
+    if (router.previousRouteName === 'login') router.pop();
+    else router.replace('login');
   };
 
   return (
