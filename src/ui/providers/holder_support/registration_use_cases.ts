@@ -10,7 +10,6 @@ import { SettingsHttpRepository } from '../../../core/infrastructure/repositorie
 /**
  * Sign-up's use cases, each over a repository made for the one call: the location lists, the
  * registration configuration (also read by the terms and privacy screens) and the sign-up.
- * Tests swap the makers for use cases over fake repositories.
  */
 export const registrationUseCases = {
   getDepartments: () => new GetDepartmentsUseCase(new LocationHttpRepository()),

@@ -23,6 +23,15 @@ async function openConfirmation() {
   return shell;
 }
 
+type Shell = Awaited<ReturnType<typeof renderWithShell>>;
+
+/** The routes of the stack, bottom first. */
+const stackOf = (shell: Shell) =>
+  shell
+    .router()
+    .routerKey.getRootState()
+    ?.routes.map(({ name }) => name);
+
 describe('the sign-up confirmation', () => {
   it('tells the new subscriber to look for the e-mail', async () => {
     await openConfirmation();
@@ -54,12 +63,7 @@ describe('the sign-up confirmation', () => {
     expect(shell.currentRoute()).toBe('login');
     expect(screen.queryByText('Confirmación de registro')).toBeNull();
     // One login page: the home page reached from it will have no way back to a login.
-    expect(
-      shell
-        .router()
-        .routerKey.getRootState()
-        .routes.map(({ name }) => name),
-    ).toEqual(['login']);
+    expect(stackOf(shell)).toEqual(['login']);
   });
 
   it('"Ir a Iniciar sesión" from a confirmation not over the login screen replaces it by login', async () => {
@@ -70,12 +74,7 @@ describe('the sign-up confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ir a Iniciar sesión' }));
     await flush();
 
-    expect(
-      shell
-        .router()
-        .routerKey.getRootState()
-        .routes.map(({ name }) => name),
-    ).toEqual(['Terms & Conditions', 'login']);
+    expect(stackOf(shell)).toEqual(['Terms & Conditions', 'login']);
   });
 
   it('the system back from a confirmation reached another way still ends on login', async () => {
