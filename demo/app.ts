@@ -45,7 +45,7 @@ export function createDemoApp({
   app.route('/api', sessionRoutes(deps));
   app.route('/api', catalogueRoutes(deps));
   app.route('/api/notifications', notificationRoutes(deps));
-  app.route('/mw', middlewareRoutes());
+  app.route('/mw', middlewareRoutes(deps));
   app.route('/images', imageRoutes());
   app.route('/hls', createHlsOrigin());
   app.route('/', userFileRoutes(deps));

@@ -1,5 +1,6 @@
 import { seedAccounts, type SeedAccount } from '../seed/accounts';
 import { seedNotifications } from '../seed/notifications';
+import { registerDetails } from '../seed/register_config';
 
 /** The device that a login named, as the login body gave it. */
 export interface DeviceInfo {
@@ -103,6 +104,8 @@ export class DemoStore {
   links = new Map<number, string>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
+  /** The sign-up configuration's entries (terms, policies, plan), as the middleware serves them. */
+  registerConfig: { key: string; value: unknown }[] = [];
   private nextToken = 1;
   private nextNotificationId = 1;
   private nextFaultId = 1;
@@ -118,6 +121,7 @@ export class DemoStore {
     this.views.clear();
     this.links.clear();
     this.scheduled = [];
+    this.registerConfig = registerDetails.map((detail) => ({ ...detail }));
     this.faults = [];
     this.log = [];
     this.nextToken = 1;

@@ -44,3 +44,6 @@ jest.mock('../cast/cast_service', () => jest.requireActual('../cast/cast.fake'))
 jest.mock('../speech_recognition/speech_recognition_service', () =>
   jest.requireActual('../speech_recognition/speech_recognition.fake'),
 );
+jest.mock('../html_view/html_view_service', () =>
+  jest.requireActual('../html_view/html_view.fake'),
+);

@@ -9,11 +9,9 @@ import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.p
 import { channelChangeGuard } from '../../shared/channels/change_guard';
 import { ChannelsScreen } from '../channels/channels.screen';
 import { FavoritesScreen } from '../favorites/favorites.screen';
-import { pendingScreen } from '../pending/pending.screen';
+import { MyAccountScreen } from '../account/my_account.screen';
 import { BodyHome } from './body_home';
 import { BottomBar } from './bottom_bar';
-
-const MyAccountScreen = pendingScreen('Cuenta');
 
 function SelectedTabContent({ tab }: { tab: number }) {
   switch (tab) {
