@@ -10,8 +10,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 /** The jest set-up maps the service's path to the fake, so the real one is loaded here. */
-const service = (): Orientation =>
-  jest.requireActual('./orientation_service.native').orientation;
+const service = (): Orientation => jest.requireActual('./orientation_service.native').orientation;
 
 describe('orientation on the device', () => {
   test.each([
