@@ -1,6 +1,14 @@
 import { MaterialCommunityIcons } from '../../../config/theme/icon_sets';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
@@ -19,6 +27,7 @@ import { TextButton } from '../../shared/text_button';
 import { useTextController } from '../../shared/text_controller';
 
 const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
+const PAGE_PADDING = 24;
 
 /** The login screen: user name and password, password help and, when enabled, sign-up. */
 export function LoginScreen() {
@@ -32,6 +41,17 @@ export function LoginScreen() {
   const password = useTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+
+  // An edge-to-edge window is not resized for the keyboard: the avoiding view shrinks the page
+  // above it, and the page scrolls to its end, where the fields' last one and "Entrar" are.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () =>
+      scroll.current?.scrollToEnd({ animated: true }),
+    );
+    return () => shown.remove();
+  }, []);
 
   const showFailure = (title: string, message: string) => {
     void dialog(
@@ -64,45 +84,60 @@ export function LoginScreen() {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: lightTheme().colors.background }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.frame, { backgroundColor: lightTheme().colors.background }]}
     >
-      <View style={styles.logoRow}>
-        <OperatorLogo width={Environment.iconWith * width} />
-      </View>
-      <View style={styles.fields}>
-        <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
-        <InputText form={form} controller={user} hint="Usuario" />
-        <InputPassword
-          form={form}
-          controller={password}
-          hidden={passwordHidden}
-          onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
-        />
-        <View style={styles.forgotten}>
-          <TextButton
-            label="¿Olvidaste tu contraseña?"
-            onPress={() => router.push('Change password')}
-          />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[
+          styles.page,
+          {
+            paddingTop: PAGE_PADDING + insets.top,
+            paddingBottom: PAGE_PADDING + insets.bottom,
+            paddingLeft: PAGE_PADDING + insets.left,
+            paddingRight: PAGE_PADDING + insets.right,
+          },
+        ]}
+        keyboardShouldPersistTaps="handled"
+        testID="login-page"
+      >
+        <View style={styles.logoRow}>
+          <OperatorLogo width={Environment.iconWith * width} />
         </View>
-      </View>
-      <View style={styles.actions}>
-        {Environment.registerEnabled && (
-          <View style={styles.registerRow}>
-            <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
-            <TextButton label="Regístrate" onPress={() => router.push('register')} />
+        <View style={styles.fields}>
+          <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
+          <InputText form={form} controller={user} hint="Usuario" />
+          <InputPassword
+            form={form}
+            controller={password}
+            hidden={passwordHidden}
+            onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
+          />
+          <View style={styles.forgotten}>
+            <TextButton
+              label="¿Olvidaste tu contraseña?"
+              onPress={() => router.push('Change password')}
+            />
           </View>
-        )}
-        <FilledButton label="Entrar" onPress={() => void signIn()} busy={busy} fullWidth />
-      </View>
-    </ScrollView>
+        </View>
+        <View style={styles.actions}>
+          {Environment.registerEnabled && (
+            <View style={styles.registerRow}>
+              <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
+              <TextButton label="Regístrate" onPress={() => router.push('register')} />
+            </View>
+          )}
+          <FilledButton label="Entrar" onPress={() => void signIn()} busy={busy} fullWidth />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'space-between', padding: 24, gap: 32 },
+  frame: { flex: 1 },
+  page: { flexGrow: 1, justifyContent: 'space-between', gap: 32 },
   logoRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   fields: { gap: 16 },
   forgotten: { flexDirection: 'row', justifyContent: 'flex-end' },
