@@ -40,3 +40,6 @@ jest.mock('../picture_in_picture/picture_in_picture_service', () =>
 jest.mock('../video_player/video_player_service', () =>
   jest.requireActual('../video_player/video_player.fake'),
 );
+jest.mock('../app_lifecycle/app_lifecycle_service', () =>
+  jest.requireActual('../app_lifecycle/app_lifecycle.fake'),
+);

@@ -1,4 +1,5 @@
 // Every test starts from the fakes' initial state.
+import { appLifecycleFake } from '../app_lifecycle/app_lifecycle.fake';
 import { configFileFake } from '../config_file/config_file.fake';
 import { connectivityFake } from '../connectivity/connectivity.fake';
 import { deviceInfoFake } from '../device_info/device_info.fake';
@@ -23,4 +24,5 @@ beforeEach(() => {
   mediaVolumeFake.reset();
   keepAwakeFake.reset();
   pictureInPictureFake.reset();
+  appLifecycleFake.reset();
 });

@@ -51,6 +51,16 @@ export class DevicePlayback {
     return this.#work;
   }
 
+  /** Starts the current address again on a new player, at the live edge; nothing before a launch. */
+  restart(): Promise<void> {
+    return this.#target === null ? this.#work : this.launch(this.#target, true);
+  }
+
+  /** Whether the current player is playing now, by its own account. */
+  isPlaying(): boolean {
+    return this.#player?.isPlaying() ?? false;
+  }
+
   /** Releases the player for good; later launches do nothing. */
   close(): void {
     this.#closed = true;
@@ -63,9 +73,12 @@ export class DevicePlayback {
     console.log('Initializing player with ' + addressForLog(address));
     const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
     this.#player = player;
+    // The status follows the player's own playback state, whoever changed it.
     this.#stopFollowing = player.onEvent((event) => {
       if (event === 'exception') this.setStatus(PlayerStatus.error);
-      else if (this.#status !== PlayerStatus.playing) this.setStatus(PlayerStatus.playing);
+      else if (event === 'play') {
+        if (this.#status !== PlayerStatus.playing) this.setStatus(PlayerStatus.playing);
+      } else if (this.#status === PlayerStatus.playing) this.setStatus(PlayerStatus.buffering);
     });
     this.events.onPlayer(player);
     this.setStatus(PlayerStatus.buffering);

@@ -17,6 +17,7 @@ import { useDevicePlayback } from './use_device_playback';
 import { useFullScreenMode } from './use_full_screen_mode';
 import { useHideTimer } from './use_hide_timer';
 import { useLaunchChannel } from './use_launch_channel';
+import { useLiveResume } from './use_live_resume';
 import { useMediaVolume } from './use_media_volume';
 import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
@@ -39,12 +40,20 @@ export function PlayerScreen() {
 
   // Hooks with effects run their set-ups in this order on entry and their clean-ups in this
   // order on leaving: the player is released first.
-  const { player, status, launchDevice } = useDevicePlayback(deviceId);
+  const { player, status, launchDevice, playback } = useDevicePlayback(deviceId);
   useFullScreenMode();
   const scheduleHideInfo = useHideTimer(() => setStep(PlayerSteps.none));
-  const { volume, changeVolume } = useMediaVolume();
+  const { volume, changeVolume, refreshVolume } = useMediaVolume();
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
+  useLiveResume(
+    {
+      isPlaying: () => playback()?.isPlaying() ?? false,
+      restart: () => void playback()?.restart(),
+      refreshVolume,
+    },
+    pip.enabled,
+  );
   const { launchChannel, pinDialog } = useLaunchChannel(launchDevice);
   usePlayerEntry({
     onSession: (stored) => {
@@ -78,32 +87,33 @@ export function PlayerScreen() {
     );
   }
 
+  const touched = () => {
+    scheduleHideInfo();
+    pip.touched();
+  };
   const tapVideo = () =>
     setStep((shown) => (shown === PlayerSteps.catchup ? PlayerSteps.none : PlayerSteps.controls));
 
   return (
-    <View
-      testID="player-page"
-      style={styles.page}
-      onTouchStart={scheduleHideInfo}
-      onPointerDown={scheduleHideInfo}
-    >
+    <View testID="player-page" style={styles.page} onTouchStart={touched} onPointerDown={touched}>
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
-        {player !== null && <PlaybackStatus status={status} />}
-        <PlayerOverlay
-          step={step}
-          stream={stream}
-          onStep={setStep}
-          pipAvailable={pip.available}
-          brightness={brightness}
-          volume={volume}
-          onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
-          onNextChannel={() => void BaseButtonChannel.toRight(container)}
-          onPictureInPicture={pip.enter}
-          onBrightnessChanged={changeBrightness}
-          onVolumeChanged={changeVolume}
-        />
+        {pip.overlaysShown && player !== null && <PlaybackStatus status={status} />}
+        {pip.overlaysShown && (
+          <PlayerOverlay
+            step={step}
+            stream={stream}
+            onStep={setStep}
+            pipAvailable={pip.available}
+            brightness={brightness}
+            volume={volume}
+            onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
+            onNextChannel={() => void BaseButtonChannel.toRight(container)}
+            onPictureInPicture={pip.enter}
+            onBrightnessChanged={changeBrightness}
+            onVolumeChanged={changeVolume}
+          />
+        )}
       </FadeSwitch>
       {pinDialog}
     </View>
