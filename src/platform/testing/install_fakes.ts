@@ -43,3 +43,4 @@ jest.mock('../video_player/video_player_service', () =>
 jest.mock('../app_lifecycle/app_lifecycle_service', () =>
   jest.requireActual('../app_lifecycle/app_lifecycle.fake'),
 );
+jest.mock('../bcrypt/bcrypt_service', () => jest.requireActual('../bcrypt/bcrypt.fake'));

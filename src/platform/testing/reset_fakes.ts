@@ -1,5 +1,6 @@
 // Every test starts from the fakes' initial state.
 import { appLifecycleFake } from '../app_lifecycle/app_lifecycle.fake';
+import { bcryptFake } from '../bcrypt/bcrypt.fake';
 import { configFileFake } from '../config_file/config_file.fake';
 import { connectivityFake } from '../connectivity/connectivity.fake';
 import { deviceInfoFake } from '../device_info/device_info.fake';
@@ -25,4 +26,5 @@ beforeEach(() => {
   keepAwakeFake.reset();
   pictureInPictureFake.reset();
   appLifecycleFake.reset();
+  bcryptFake.reset();
 });
