@@ -14,8 +14,11 @@ const HASH_BYTES = 23;
 export interface BcryptCheck {
   readonly p: Int32Array;
   readonly s: Int32Array;
-  readonly key: readonly number[];
-  readonly salt: readonly number[];
+  /** The key's and the salt's streams of words, as the key schedule takes them. */
+  readonly key: Int32Array;
+  readonly salt: Int32Array;
+  /** The pair being enciphered. */
+  readonly pair: number[];
   /** 2 to the power of the hash's cost. */
   readonly rounds: number;
   done: number;
@@ -87,60 +90,120 @@ function encode(bytes: readonly number[]): string {
   return text;
 }
 
-/** Enciphers the pair at `at` in place. */
-function encipher(pair: Int32Array, at: number, p: Int32Array, s: Int32Array): void {
+/**
+ * Enciphers the pair at `at` in place. The sixteen rounds are written out: without a JIT (Hermes)
+ * a loop costs a good part of the check.
+ */
+function encipher(pair: number[] | Int32Array, at: number, p: Int32Array, s: Int32Array): void {
   'worklet';
-  let l = pair[at] as number;
-  let r = pair[at + 1] as number;
-  l ^= p[0] as number;
-  for (let i = 1; i <= 16; i += 2) {
-    let f = (s[l >>> 24] as number) + (s[0x100 | ((l >> 16) & 0xff)] as number);
-    f = (f ^ (s[0x200 | ((l >> 8) & 0xff)] as number)) + (s[0x300 | (l & 0xff)] as number);
-    r ^= f ^ (p[i] as number);
-    f = (s[r >>> 24] as number) + (s[0x100 | ((r >> 16) & 0xff)] as number);
-    f = (f ^ (s[0x200 | ((r >> 8) & 0xff)] as number)) + (s[0x300 | (r & 0xff)] as number);
-    l ^= f ^ (p[i + 1] as number);
-  }
-  pair[at] = r ^ (p[17] as number);
+  let l = pair[at]! ^ p[0]!;
+  let r = pair[at + 1]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[1]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[2]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[3]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[4]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[5]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[6]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[7]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[8]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[9]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[10]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[11]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[12]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[13]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[14]!;
+  r ^=
+    (((s[l >>> 24]! + s[0x100 | ((l >> 16) & 0xff)]!) ^ s[0x200 | ((l >> 8) & 0xff)]!) +
+      s[0x300 | (l & 0xff)]!) ^
+    p[15]!;
+  l ^=
+    (((s[r >>> 24]! + s[0x100 | ((r >> 16) & 0xff)]!) ^ s[0x200 | ((r >> 8) & 0xff)]!) +
+      s[0x300 | (r & 0xff)]!) ^
+    p[16]!;
+  pair[at] = r ^ p[17]!;
   pair[at + 1] = l;
 }
 
-/** The key's next four bytes as one word, cycling through the key. */
-function nextWord(data: readonly number[], offset: { at: number }): number {
+/** 18 words from the bytes, which repeat as often as needed: what the key schedule XORs in. */
+function keyWords(bytes: readonly number[]): Int32Array {
   'worklet';
-  let word = 0;
-  for (let i = 0; i < 4; i++) {
-    word = (word << 8) | ((data[offset.at] as number) & 0xff);
-    offset.at = (offset.at + 1) % data.length;
+  const out = new Int32Array(18);
+  for (let i = 0, at = 0; i < out.length; i++) {
+    for (let j = 0; j < 4; j++, at = (at + 1) % bytes.length) out[i] = (out[i]! << 8) | bytes[at]!;
   }
-  return word;
+  return out;
 }
 
-/** Blowfish's key schedule, mixing in the salt when one is given. */
+/**
+ * Blowfish's key schedule: the key's words into the subkeys, then every subkey and S-box entry
+ * replaced by enciphering, mixing in the salt's four words in turn when a salt is given.
+ */
 function expandKey(
-  key: readonly number[],
-  salt: readonly number[] | null,
+  key: Int32Array,
+  salt: Int32Array | null,
   p: Int32Array,
   s: Int32Array,
+  pair: number[],
 ): void {
   'worklet';
-  const keyOffset = { at: 0 };
-  for (let i = 0; i < p.length; i++) p[i] = (p[i] as number) ^ nextWord(key, keyOffset);
-  const saltOffset = { at: 0 };
-  const pair = new Int32Array(2);
-  const fill = (box: Int32Array) => {
+  for (let i = 0; i < 18; i++) p[i] = p[i]! ^ key[i]!;
+  pair[0] = 0;
+  pair[1] = 0;
+  let turn = 0;
+  for (const box of [p, s]) {
     for (let i = 0; i < box.length; i += 2) {
       if (salt !== null) {
-        pair[0] = (pair[0] as number) ^ nextWord(salt, saltOffset);
-        pair[1] = (pair[1] as number) ^ nextWord(salt, saltOffset);
+        pair[0] = pair[0]! ^ salt[turn]!;
+        pair[1] = pair[1]! ^ salt[turn + 1]!;
+        turn = (turn + 2) & 3;
       }
       encipher(pair, 0, p, s);
-      box[i] = pair[0] as number;
-      box[i + 1] = pair[1] as number;
+      box[i] = pair[0]!;
+      box[i + 1] = pair[1]!;
     }
-  };
-  fill(p);
-  fill(s);
+  }
 }
 
 /**
@@ -157,12 +220,14 @@ export function startCheck(text: string, hash: string): BcryptCheck | null {
   const log2 = Number(cost);
   if (log2 < 4 || log2 > 31) return null;
   // Versions with a letter hash the terminating zero byte too.
-  const key = utf8(minor === '' ? text : `${text}\u0000`);
-  const salt = decode(saltText, SALT_BYTES);
+  const key = keyWords(utf8(minor === '' ? text : `${text}\u0000`));
+  const saltBytes = decode(saltText, SALT_BYTES);
+  const salt = keyWords(saltBytes);
   const p = words(INITIAL_P);
   const s = words(INITIAL_S);
-  expandKey(key, salt, p, s);
-  return { p, s, key, salt, rounds: 2 ** log2, done: 0, expected };
+  const pair = [0, 0];
+  expandKey(key, salt.subarray(0, 4), p, s, pair);
+  return { p, s, key, salt, pair, rounds: 2 ** log2, done: 0, expected };
 }
 
 /** Runs up to `count` more of the check's rounds. */
@@ -170,8 +235,8 @@ export function runRounds(check: BcryptCheck, count: number): void {
   'worklet';
   const end = Math.min(check.rounds, check.done + count);
   for (; check.done < end; check.done++) {
-    expandKey(check.key, null, check.p, check.s);
-    expandKey(check.salt, null, check.p, check.s);
+    expandKey(check.key, null, check.p, check.s, check.pair);
+    expandKey(check.salt, null, check.p, check.s, check.pair);
   }
 }
 
