@@ -151,20 +151,30 @@ describe('the login page in an edge-to-edge window', () => {
     ).toMatchObject({ paddingTop: 48, paddingBottom: 72, paddingLeft: 36, paddingRight: 24 });
   });
 
-  it('scrolls to "Entrar" when the keyboard opens, and stops following it once left', async () => {
-    const listeners: (() => void)[] = [];
+  it('grows by the keyboard and scrolls to "Entrar" while it is up, and follows it no more once left', async () => {
+    const listeners = new Map<string, (event: unknown) => void>();
     const remove = jest.fn();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      if (event === 'keyboardDidShow') listeners.push(listener as () => void);
+      listeners.set(event, listener as (event: unknown) => void);
       return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     const shell = await renderWithShell({ at: 'login' });
+    const page = () => screen.getByTestId('login-page');
+    const bottom = () => StyleSheet.flatten(page().props.contentContainerStyle).paddingBottom;
 
-    act(() => listeners.forEach((listener) => listener()));
+    act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+    expect(bottom()).toBe(324);
+    fireEvent(page(), 'contentSizeChange', 412, 1200);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
 
+    act(() => listeners.get('keyboardDidHide')?.({}));
+    expect(bottom()).toBe(72);
+    scrollToEnd.mockClear();
+    fireEvent(page(), 'contentSizeChange', 412, 900);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
     await act(async () => shell.router().replace('Home'));
-    expect(remove).toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 });

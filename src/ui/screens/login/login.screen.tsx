@@ -1,13 +1,6 @@
 import { MaterialCommunityIcons } from '../../../config/theme/icon_sets';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '../../../config/environment/environment';
@@ -25,6 +18,7 @@ import { InputText } from '../../shared/input_text';
 import { OperatorLogo } from '../../shared/operator_logo';
 import { TextButton } from '../../shared/text_button';
 import { useTextController } from '../../shared/text_controller';
+import { useKeyboardHeight } from '../../shared/use_keyboard_height';
 
 const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
 const PAGE_PADDING = 24;
@@ -42,16 +36,8 @@ export function LoginScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   const scroll = useRef<ScrollView>(null);
-
-  // An edge-to-edge window is not resized for the keyboard: the avoiding view shrinks the page
-  // above it, and the page scrolls to its end, where the fields' last one and "Entrar" are.
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () =>
-      scroll.current?.scrollToEnd({ animated: true }),
-    );
-    return () => shown.remove();
-  }, []);
 
   const showFailure = (title: string, message: string) => {
     void dialog(
@@ -84,59 +70,59 @@ export function LoginScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={[styles.frame, { backgroundColor: lightTheme().colors.background }]}
+    <ScrollView
+      ref={scroll}
+      style={{ backgroundColor: lightTheme().colors.background }}
+      // Off the system bars; with the keyboard up the page grows by its height and scrolls to
+      // its end, so the last field and "Entrar" stay above it.
+      contentContainerStyle={[
+        styles.page,
+        {
+          paddingTop: PAGE_PADDING + insets.top,
+          paddingBottom: PAGE_PADDING + Math.max(insets.bottom, keyboard),
+          paddingLeft: PAGE_PADDING + insets.left,
+          paddingRight: PAGE_PADDING + insets.right,
+        },
+      ]}
+      onContentSizeChange={() => {
+        if (keyboard > 0) scroll.current?.scrollToEnd({ animated: true });
+      }}
+      keyboardShouldPersistTaps="handled"
+      testID="login-page"
     >
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={[
-          styles.page,
-          {
-            paddingTop: PAGE_PADDING + insets.top,
-            paddingBottom: PAGE_PADDING + insets.bottom,
-            paddingLeft: PAGE_PADDING + insets.left,
-            paddingRight: PAGE_PADDING + insets.right,
-          },
-        ]}
-        keyboardShouldPersistTaps="handled"
-        testID="login-page"
-      >
-        <View style={styles.logoRow}>
-          <OperatorLogo width={Environment.iconWith * width} />
-        </View>
-        <View style={styles.fields}>
-          <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
-          <InputText form={form} controller={user} hint="Usuario" />
-          <InputPassword
-            form={form}
-            controller={password}
-            hidden={passwordHidden}
-            onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
+      <View style={styles.logoRow}>
+        <OperatorLogo width={Environment.iconWith * width} />
+      </View>
+      <View style={styles.fields}>
+        <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
+        <InputText form={form} controller={user} hint="Usuario" />
+        <InputPassword
+          form={form}
+          controller={password}
+          hidden={passwordHidden}
+          onToggleVisibility={() => setPasswordHidden((hidden) => !hidden)}
+        />
+        <View style={styles.forgotten}>
+          <TextButton
+            label="¿Olvidaste tu contraseña?"
+            onPress={() => router.push('Change password')}
           />
-          <View style={styles.forgotten}>
-            <TextButton
-              label="¿Olvidaste tu contraseña?"
-              onPress={() => router.push('Change password')}
-            />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        {Environment.registerEnabled && (
+          <View style={styles.registerRow}>
+            <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
+            <TextButton label="Regístrate" onPress={() => router.push('register')} />
           </View>
-        </View>
-        <View style={styles.actions}>
-          {Environment.registerEnabled && (
-            <View style={styles.registerRow}>
-              <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
-              <TextButton label="Regístrate" onPress={() => router.push('register')} />
-            </View>
-          )}
-          <FilledButton label="Entrar" onPress={() => void signIn()} busy={busy} fullWidth />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        )}
+        <FilledButton label="Entrar" onPress={() => void signIn()} busy={busy} fullWidth />
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
   page: { flexGrow: 1, justifyContent: 'space-between', gap: 32 },
   logoRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   fields: { gap: 16 },
