@@ -122,7 +122,7 @@ if (process.env[UNDER_JITLESS] === '1') {
   const root = join(__dirname, '..');
   const { status } = spawnSync(
     process.execPath,
-    ['--jitless', '--import', 'tsx', join(__dirname, 'pin_check.bench.ts')],
+    ['--jitless', '--no-expose-wasm', '--import', 'tsx', join(__dirname, 'pin_check.bench.ts')],
     { cwd: root, stdio: 'inherit', env: { ...process.env, [UNDER_JITLESS]: '1' } },
   );
   process.exitCode = status ?? 1;
