@@ -120,6 +120,7 @@ if (process.env[UNDER_JITLESS] === '1') {
   });
 } else {
   const root = join(__dirname, '..');
+  // Without its JIT Node has no WebAssembly either; saying so spares a warning.
   const { status } = spawnSync(
     process.execPath,
     ['--jitless', '--no-expose-wasm', '--import', 'tsx', join(__dirname, 'pin_check.bench.ts')],
