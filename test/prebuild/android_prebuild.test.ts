@@ -77,6 +77,7 @@ beforeAll(async () => {
         APP_ENV_FILE: 'operator.env',
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
         EXPO_NO_DOTENV: '1',
       },
       maxBuffer: 16 * 1024 * 1024,
