@@ -47,3 +47,7 @@ jest.mock('../speech_recognition/speech_recognition_service', () =>
 jest.mock('../html_view/html_view_service', () =>
   jest.requireActual('../html_view/html_view.fake'),
 );
+jest.mock('../app_lifecycle/app_lifecycle_service', () =>
+  jest.requireActual('../app_lifecycle/app_lifecycle.fake'),
+);
+jest.mock('../bcrypt/bcrypt_service', () => jest.requireActual('../bcrypt/bcrypt.fake'));

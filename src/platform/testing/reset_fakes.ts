@@ -1,5 +1,7 @@
 // Every test starts from the fakes' initial state.
 import { castSenderFake } from '../cast/cast.fake';
+import { appLifecycleFake } from '../app_lifecycle/app_lifecycle.fake';
+import { bcryptFake } from '../bcrypt/bcrypt.fake';
 import { configFileFake } from '../config_file/config_file.fake';
 import { connectivityFake } from '../connectivity/connectivity.fake';
 import { deviceInfoFake } from '../device_info/device_info.fake';
@@ -27,4 +29,6 @@ beforeEach(() => {
   pictureInPictureFake.reset();
   castSenderFake.reset();
   speechRecognitionFake.reset();
+  appLifecycleFake.reset();
+  bcryptFake.reset();
 });

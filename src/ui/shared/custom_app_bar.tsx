@@ -43,7 +43,11 @@ function CustomAppBar({ title, actions, bottom, leading }: CustomAppBarProps) {
   const { primaryColor, textColor } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: primaryColor, paddingTop: top }} accessibilityRole="header">
+    <View
+      style={{ backgroundColor: primaryColor, paddingTop: top }}
+      accessibilityRole="header"
+      testID="app-bar"
+    >
       <View style={styles.bar}>
         {leading ?? <BackArrow color={textColor} />}
         <View style={styles.title}>

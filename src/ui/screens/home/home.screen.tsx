@@ -37,7 +37,8 @@ export function HomeScreen() {
   channelChangeGuard.clear();
   const tab = useWatch(selectedTabProvider);
   return (
-    <SafeAreaView style={styles.page}>
+    // Each tab's top bar takes the status bar's inset and the bottom bar the navigation bar's.
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <View style={styles.body}>
         <SelectedTabContent tab={tab} />
       </View>
