@@ -18,6 +18,7 @@ const deviceLibraries = [
   'expo-speech-recognition',
   'expo-pip',
   'hls.js',
+  'react-native-webview',
 ];
 const deviceLibraryPattern = `^(node_modules/)?(${deviceLibraries
   .map((name) => name.replace(/[.]/g, '\\.'))

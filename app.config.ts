@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { androidBuildSettings } from './config_plugins/android_build_settings';
+
 /**
  * The operator's configuration file is packaged into every build. `APP_ENV_FILE` names it
  * (default `.env` at the project root); its raw text travels in `extra.operatorEnv` and is
@@ -18,26 +20,60 @@ function readOperatorEnv(): { path: string; text: string } {
   return { path, text: readFileSync(path, 'utf8') };
 }
 
-function appNameOf(text: string): string {
-  const line = text.split(/\r?\n/).find((l) => /^\s*APP_NAME\s*=/.test(l));
+/** The value of one key of the configuration file, if it is there and not empty. */
+function settingOf(text: string, key: string): string | undefined {
+  const line = text.split(/\r?\n/).find((l) => new RegExp(`^\\s*${key}\\s*=`).test(l));
   const value = line
     ?.slice(line.indexOf('=') + 1)
     .trim()
     .replace(/^["']|["']$/g, '');
-  return value || 'TV';
+  return value || undefined;
+}
+
+/** An opaque "#RRGGBB" from the file's ARGB or RGB text, as the app reads its colours. */
+function opaqueColourOf(text: string | undefined, key: string): string {
+  const digits = (text ?? '').toUpperCase().replaceAll('#', '');
+  if (!/^[0-9A-F]{1,8}$/.test(digits)) throw new Error(`"${key}" is not a hexadecimal colour`);
+  // The low three bytes are red, green and blue whatever the number of digits; alpha is dropped.
+  return `#${digits.padStart(6, '0').slice(-6)}`;
+}
+
+/** Fraction of the screen width "SPLASH_WIDTH" gives the start-up logo, in dp of a 360 dp phone. */
+function splashImageWidth(text: string): number {
+  const fraction = Number(settingOf(text, 'SPLASH_WIDTH'));
+  return Number.isFinite(fraction) && fraction > 0 ? Math.round(360 * Math.min(fraction, 1)) : 200;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const operatorEnv = readOperatorEnv();
+  const setting = (key: string) => settingOf(operatorEnv.text, key);
+  const build = androidBuildSettings(setting);
+  const logo = setting('APP_ICON');
+  if (!logo) throw new Error(`"APP_ICON" is missing in ${operatorEnv.path}`);
+  const pageColour = opaqueColourOf(setting('LIGHT_THEME_COLOR'), 'LIGHT_THEME_COLOR');
   return {
     ...config,
-    name: appNameOf(operatorEnv.text),
+    name: setting('APP_NAME') ?? 'TV',
     slug: 'tv-client',
-    version: '0.1.0',
+    version: build.versionName,
     orientation: 'default',
     userInterfaceStyle: 'automatic',
+    icon: logo,
+    // The window behind every screen (expo-system-ui): nothing white shows between the splash
+    // and the first page.
+    backgroundColor: pageColour,
     android: {
-      package: 'com.tvclient.app',
+      package: build.applicationId,
+      versionCode: build.versionCode,
+      adaptiveIcon: { foregroundImage: logo, backgroundColor: pageColour },
+      blockedPermissions: [
+        // expo-brightness declares it for the system brightness; only the window's is set.
+        'android.permission.WRITE_SETTINGS',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       bundler: 'metro',
@@ -48,6 +84,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-font',
       'expo-image',
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        {
+          image: logo,
+          imageWidth: splashImageWidth(operatorEnv.text),
+          resizeMode: 'contain',
+          backgroundColor: pageColour,
+        },
+      ],
       [
         'react-native-video',
         {
@@ -71,6 +117,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidPlayServicesCastFrameworkVersion: '22.1.0',
         },
       ],
+      // Adds the microphone permission, asked the first time the search's microphone is pressed.
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission: 'Permite usar el micrófono para buscar canales por voz.',
+          speechRecognitionPermission: 'Permite reconocer tu voz para buscar canales.',
+        },
+      ],
+      './config_plugins/with_cleartext_traffic',
+      './config_plugins/with_release_signing',
+      ['./config_plugins/with_padded_adaptive_icon', { image: logo }],
     ],
     extra: {
       operatorEnv: operatorEnv.text,

@@ -17,7 +17,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.tsx',
     '<rootDir>/demo/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/demo/media/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/demo/media/', '/e2e/', '/test/prebuild/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|@shopify/.*)',

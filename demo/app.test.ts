@@ -320,6 +320,20 @@ describe('second backend and web build', () => {
     expect(value('policies')).toMatch(/^<h2>/);
   });
 
+  test('a test can change one configuration entry until the next reset', async () => {
+    const script = '<p>Hola</p><script>document.title = "x"</script>';
+    expect((await post('/__demo/register-config', { key: 'policies', value: script })).status).toBe(
+      200,
+    );
+    const entries = async () => (await get('/mw/api/config?key=register')).body.data[0].details;
+    expect((await entries()).find((d: { key: string }) => d.key === 'policies').value).toBe(script);
+
+    await post('/__demo/reset', {});
+    expect((await entries()).find((d: { key: string }) => d.key === 'policies').value).toMatch(
+      /^<h2>/,
+    );
+  });
+
   test('operator.env points both backends at this server, and app routes fall back to index.html', async () => {
     const env = (await text('/operator.env')).text;
     expect(env).toContain(`\nBASE_HOST=${demo.url}\n`);

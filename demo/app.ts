@@ -49,7 +49,7 @@ export function createDemoApp({
   app.route('/api', sessionRoutes(deps));
   app.route('/api', catalogueRoutes(deps));
   app.route('/api/notifications', notificationRoutes(deps));
-  app.route('/mw', middlewareRoutes());
+  app.route('/mw', middlewareRoutes(deps));
   app.route('/images', imageRoutes(deps));
   app.route('/hls', createHlsOrigin());
   app.route('/', userFileRoutes(deps));

@@ -29,13 +29,18 @@ test.describe('start-up and sign-in', () => {
     clock,
     demo,
   }) => {
+    // Paused, the fake clock moves only when the test steps it: a busy machine cannot use up
+    // the 5 s while the page loads. Steps of one frame draw the start-up screen.
+    const start = Date.now() + 1_000;
+    await clock.pauseAt(start);
     await page.goto('/');
-    await expect(startUpLogo(page)).toBeVisible();
+    while (!(await startUpLogo(page).isVisible())) await clock.runFor(16);
+    const shownAfter = (await page.evaluate(() => Date.now())) - start;
 
-    await clock.runFor(4_900);
+    await clock.runFor(4_900 - shownAfter);
     await expect(userField(page)).toHaveCount(0);
 
-    await clock.runFor(100);
+    await clock.runFor(100 + shownAfter);
     await expect(userField(page)).toBeVisible();
     await expect(page.getByText('Iniciar Sesión')).toBeVisible();
     expect(await demo.requests()).toEqual([]);

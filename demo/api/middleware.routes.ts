@@ -1,8 +1,7 @@
 import { Hono } from 'hono';
 
 import { seedDepartments } from '../seed/locations';
-import { registerDetails } from '../seed/register_config';
-import type { DemoEnv } from './context';
+import type { DemoDeps, DemoEnv } from './context';
 
 const location = ({ code, description }: { code: string; description: string }) => ({
   code,
@@ -10,7 +9,7 @@ const location = ({ code, description }: { code: string; description: string }) 
 });
 
 /** The second backend: location lists and the sign-up configuration. */
-export function middlewareRoutes() {
+export function middlewareRoutes({ store }: DemoDeps) {
   const app = new Hono<DemoEnv>();
 
   app.get('/api/address/department', (c) =>
@@ -47,7 +46,7 @@ export function middlewareRoutes() {
     }
     return c.json({
       success: true,
-      data: [{ key: 'register', details: registerDetails.map((detail) => ({ ...detail })) }],
+      data: [{ key: 'register', details: store.registerConfig }],
     });
   });
 

@@ -77,6 +77,16 @@ export function hookRoutes({ store }: DemoDeps) {
     return c.json({ ok: true });
   });
 
+  /** Sets the value of one sign-up configuration entry ("terms_and_conditions", "policies", ...). */
+  app.post('/register-config', (c) => {
+    const { key, value } = jsonBody(c);
+    if (typeof key !== 'string' || key === '') return c.json({ error: 'Se requiere "key".' }, 400);
+    const entry = store.registerConfig.find((detail) => detail.key === key);
+    if (entry) entry.value = value;
+    else store.registerConfig.push({ key, value });
+    return c.json(store.registerConfig);
+  });
+
   app.post('/link', (c) => {
     const { studio, linkMovil } = jsonBody(c);
     if (!store.lineUp.some((channel) => channel.studio === studio)) {

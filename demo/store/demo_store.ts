@@ -2,6 +2,7 @@ import { seedAccounts, type SeedAccount } from '../seed/accounts';
 import { seedChannels, type SeedChannel } from '../seed/channels';
 import { generatedLineUp, type LineUpSize } from '../seed/line_up';
 import { seedNotifications } from '../seed/notifications';
+import { registerDetails } from '../seed/register_config';
 
 /** The device that a login named, as the login body gave it. */
 export interface DeviceInfo {
@@ -107,6 +108,8 @@ export class DemoStore {
   log: LoggedRequest[] = [];
   /** The channels served: the seed's, or a generated line-up. */
   lineUp: readonly SeedChannel[] = seedChannels;
+  /** The sign-up configuration's entries (terms, policies, plan), as the middleware serves them. */
+  registerConfig: { key: string; value: unknown }[] = [];
   private nextToken = 1;
   private nextNotificationId = 1;
   private nextFaultId = 1;
@@ -129,6 +132,7 @@ export class DemoStore {
     this.views.clear();
     this.links.clear();
     this.scheduled = [];
+    this.registerConfig = registerDetails.map((detail) => ({ ...detail }));
     this.faults = [];
     this.log = [];
     this.nextToken = 1;

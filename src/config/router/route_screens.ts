@@ -7,6 +7,15 @@ import { NotificationDetailScreen } from '../../ui/screens/notification_detail/n
 import { NotificationsScreen } from '../../ui/screens/notifications/notifications.screen';
 import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
+import { SearchScreen } from '../../ui/screens/search/search.screen';
+import { ChangePasswordScreen } from '../../ui/screens/change_password/change_password.screen';
+import { FamilyFilterScreen } from '../../ui/screens/family_filter/family_filter.screen';
+import { PlanScreen } from '../../ui/screens/plan/plan.screen';
+import { PrivacyPolicies } from '../../ui/screens/privacy_policies/privacy_policies.screen';
+import { ProfileScreen } from '../../ui/screens/profile/profile.screen';
+import { RegisterScreen } from '../../ui/screens/register/register.screen';
+import { RegisterConfirmationScreen } from '../../ui/screens/register_confirmation/register_confirmation.screen';
+import { TermsAndConditions } from '../../ui/screens/terms_and_conditions/terms_and_conditions.screen';
 import { deferredScreens } from './deferred_screens';
 import { lazyScreen } from './lazy_screen';
 import type { RouteName } from './route_names';
@@ -30,18 +39,18 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   'Initial Loader Screen': InitialLoaderScreen,
   '/no-internet': NoInternetScreen,
   login: LoginScreen,
-  register: pendingScreen('Registro'),
-  'register-confirmation': pendingScreen('Registro'),
-  'Terms & Conditions': pendingScreen('Términos y condiciones'),
-  'Privacy Policies': pendingScreen('Políticas de privacidad'),
+  register: RegisterScreen,
+  'register-confirmation': RegisterConfirmationScreen,
+  'Terms & Conditions': TermsAndConditions,
+  'Privacy Policies': PrivacyPolicies,
   Home: HomeScreen,
   Notifications: NotificationsScreen,
   NotificationDetail: NotificationDetailScreen,
   PlayerScreen,
-  Search: pendingScreen('Buscar'),
+  Search: SearchScreen,
   'Tv guide': GuideScreen,
-  Profile: pendingScreen('Perfil'),
-  Plan: pendingScreen('Plan'),
-  'Change password': pendingScreen('Cambiar contraseña'),
-  'family-filter': pendingScreen('Control parental'),
+  Profile: ProfileScreen,
+  Plan: PlanScreen,
+  'Change password': ChangePasswordScreen,
+  'family-filter': FamilyFilterScreen,
 };

@@ -1,4 +1,7 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// One module per set: the package's index would bring every set's font into the build.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 export { Ionicons, MaterialCommunityIcons, MaterialIcons };
 

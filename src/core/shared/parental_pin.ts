@@ -1,13 +1,18 @@
-import { compare } from 'bcryptjs';
+import { bcrypt } from '../../platform/bcrypt/bcrypt_service';
 
-const bcryptHash = /^\$2[abxy]?\$\d{2}\$[./A-Za-z0-9]{53}$/;
-
-/** Whether the typed PIN matches the stored bcrypt hash; a malformed hash never matches. */
-export async function matchesParentalPin(pin: string, hash: string): Promise<boolean> {
-  if (!bcryptHash.test(hash)) return false;
+/**
+ * Whether the typed PIN matches the stored bcrypt hash; a malformed hash never matches. The
+ * check takes seconds on a phone: `onProgress` hears how far it has got, from 0 to 1.
+ */
+export async function matchesParentalPin(
+  pin: string,
+  hash: string,
+  onProgress: (fraction: number) => void = () => undefined,
+): Promise<boolean> {
   try {
-    return await compare(pin, hash);
-  } catch {
+    return await bcrypt.matches(pin, hash, onProgress);
+  } catch (error) {
+    console.log('The PIN could not be checked:', error);
     return false;
   }
 }

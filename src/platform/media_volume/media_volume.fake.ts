@@ -17,6 +17,9 @@ export const mediaVolume = {
     listener(volume);
     return () => listeners.delete(listener);
   },
+  async currentVolume() {
+    return volume;
+  },
   async setVolume(value) {
     setValues.push(value);
     volume = value;
@@ -34,6 +37,10 @@ export const mediaVolumeFake = {
   /** Whether the system's volume panel would show on a change. */
   panelShown: (): boolean => panelShown,
   subscribers: (): number => listeners.size,
+  /** The volume changed while nobody was listening (another app, while in the background). */
+  changeUnheard(value: number): void {
+    volume = value;
+  },
   /** The user pressed the device's volume keys. */
   pressKeys(value: number): void {
     volume = value;

@@ -53,6 +53,7 @@ export const mediaVolume = {
       }
     };
   },
+  currentVolume: async () => (await getVolume()).volume,
   setVolume: (value) => setVolume(toUnitInterval(value), { type: 'music', showUI: panelShown }),
   async showSystemPanel(show) {
     panelShown = show;

@@ -33,6 +33,9 @@ export const mediaVolume = {
       listeners.delete(listener);
     };
   },
+  async currentVolume() {
+    return level;
+  },
   async setVolume(value) {
     level = toUnitInterval(value);
     const element = videoElementRegistry.current();

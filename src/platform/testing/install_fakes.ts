@@ -41,3 +41,13 @@ jest.mock('../video_player/video_player_service', () =>
   jest.requireActual('../video_player/video_player.fake'),
 );
 jest.mock('../cast/cast_service', () => jest.requireActual('../cast/cast.fake'));
+jest.mock('../speech_recognition/speech_recognition_service', () =>
+  jest.requireActual('../speech_recognition/speech_recognition.fake'),
+);
+jest.mock('../html_view/html_view_service', () =>
+  jest.requireActual('../html_view/html_view.fake'),
+);
+jest.mock('../app_lifecycle/app_lifecycle_service', () =>
+  jest.requireActual('../app_lifecycle/app_lifecycle.fake'),
+);
+jest.mock('../bcrypt/bcrypt_service', () => jest.requireActual('../bcrypt/bcrypt.fake'));

@@ -53,8 +53,9 @@ export class FakeVideoPlayer implements VideoPlayerController {
     this.listeners.clear();
   }
 
-  /** Reports an event as the device player would. */
+  /** Reports an event as the device player would, playing or not as it says. */
   emit(event: VideoPlayerEvent): void {
+    this.playing = event === 'play';
     for (const listener of [...this.listeners]) listener(event);
   }
 }

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
-/** What a local player reports: playback began (or resumed), or it failed. */
-export type VideoPlayerEvent = 'play' | 'exception';
+/**
+ * What a local player reports: playback began (or resumed); it stopped without failing (paused,
+ * also from outside the app such as the picture-in-picture window, or waiting for data); or it
+ * failed.
+ */
+export type VideoPlayerEvent = 'play' | 'pause' | 'exception';
 
 /** One local HLS player for one network address. Dispose of it before creating the next. */
 export interface VideoPlayerController {
   /** The network address this player was created for. */
   readonly address: string;
-  /** Starts (or resumes) playback; resolves once it has been asked to play. */
+  /** Starts (or resumes) playback, also when paused from outside the app; resolves once asked. */
   play(): Promise<void>;
   pause(): Promise<void>;
   /** Moves to a position, in seconds from the start of the stream. */

@@ -51,12 +51,16 @@ class NativeVideoPlayer implements VideoPlayerController {
     };
   }
 
+  // The picture-in-picture window's own buttons, and its closing, pause and resume the native
+  // player without changing the `paused` prop: the player is told directly as well.
   async play(): Promise<void> {
     this.setState({ paused: false });
+    this.video?.resume();
   }
 
   async pause(): Promise<void> {
     this.setState({ paused: true });
+    this.video?.pause();
   }
 
   async seekTo(seconds: number): Promise<void> {
@@ -100,7 +104,7 @@ class NativeVideoPlayer implements VideoPlayerController {
   readonly onPlaybackStateChanged = ({ isPlaying }: OnPlaybackStateChangedData): void => {
     if (this.state.disposed || isPlaying === this.playing) return;
     this.playing = isPlaying;
-    if (isPlaying) this.emit('play');
+    this.emit(isPlaying ? 'play' : 'pause');
   };
 
   readonly onProgress = ({ currentTime }: OnProgressData): void => {

@@ -166,13 +166,13 @@ describe('web video player events', () => {
     {
       name: 'playback stalls and resumes',
       act: (s) => fire(s.element, 'playing', 'waiting', 'playing'),
-      events: ['play', 'play'],
+      events: ['play', 'pause', 'play'],
       playing: true,
     },
     {
       name: 'playback is paused',
       act: (s) => fire(s.element, 'playing', 'pause'),
-      events: ['play'],
+      events: ['play', 'pause'],
       playing: false,
     },
     {

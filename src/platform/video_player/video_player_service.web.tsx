@@ -163,7 +163,7 @@ class WebVideoPlayer implements VideoPlayerController {
   private setPlaying(playing: boolean): void {
     if (playing === this.playing) return;
     this.playing = playing;
-    if (playing) this.emit('play');
+    this.emit(playing ? 'play' : 'pause');
   }
 
   private fail(): void {

@@ -18,12 +18,11 @@ export interface CustomAppBarProps {
   readonly leading?: ReactNode;
 }
 
-function BackArrow({ color }: { color: string }) {
-  const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
+/** The bar's rounded back arrow, for a `leading` control with a back rule of its own. */
+export function BackArrowButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
     <Pressable
-      onPress={() => navigation.goBack()}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Volver"
       hitSlop={8}
@@ -34,11 +33,21 @@ function BackArrow({ color }: { color: string }) {
   );
 }
 
+function BackArrow({ color }: { color: string }) {
+  const navigation = useNavigation();
+  if (!navigation.canGoBack()) return null;
+  return <BackArrowButton color={color} onPress={() => navigation.goBack()} />;
+}
+
 function CustomAppBar({ title, actions, bottom, leading }: CustomAppBarProps) {
   const { primaryColor, textColor } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: primaryColor, paddingTop: top }} accessibilityRole="header">
+    <View
+      style={{ backgroundColor: primaryColor, paddingTop: top }}
+      accessibilityRole="header"
+      testID="app-bar"
+    >
       <View style={styles.bar}>
         {leading ?? <BackArrow color={textColor} />}
         <View style={styles.title}>

@@ -1,5 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ViewStyle,
+} from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { operatorFontStyle } from '../../config/theme/fonts';
@@ -15,6 +21,7 @@ export interface FormTextFieldProps {
   /** The message shown when the text is not acceptable, or null when it is. */
   readonly validator: (text: string) => string | null;
   readonly secureTextEntry?: boolean;
+  readonly keyboardType?: KeyboardTypeOptions;
   readonly boxStyle?: ViewStyle;
   /** A control at the end of the field, inside its box. */
   readonly trailing?: ReactNode;
@@ -27,6 +34,7 @@ export function FormTextField({
   hint,
   validator,
   secureTextEntry,
+  keyboardType,
   boxStyle,
   trailing,
 }: FormTextFieldProps) {
@@ -69,6 +77,7 @@ export function FormTextField({
           placeholder={hint}
           placeholderTextColor={field.hintStyle.color}
           secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
           cursorColor={theme.cursorColor}
           selectionColor={theme.cursorColor}
           onFocus={() => setFocused(true)}

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useCallback, useEffect } from 'react';
 import { Ionicons } from '../../config/theme/icon_sets';
 
 import { useCurrentRouter } from '../../config/router/use_router';
@@ -7,25 +7,35 @@ import { useHolder } from '../providers/container/use_holder';
 import { useDialog } from './dialog/use_dialog';
 
 /**
- * Signs the user out and goes to "login" each time `closed` turns true, after the drawing that
- * saw it. When the backend cannot be reached the user stays, and the failure is shown.
+ * Signs the user out and goes to "login"; resolves when done. When the backend cannot be
+ * reached the user stays, and the failure is shown.
  */
-export function useSignOutWhen(closed: boolean): void {
+export function useSignOut(): () => Promise<void> {
   const auth = useHolder(authProvider);
   const currentRouter = useCurrentRouter();
   const dialog = useDialog();
 
+  return useCallback(
+    () =>
+      auth.logout().then(
+        // The sign-out has replaced the router (and so this screen): go on with the new one.
+        () => currentRouter().replace('login'),
+        (error: unknown) =>
+          dialog(
+            error instanceof Error ? error.message : String(error),
+            createElement(Ionicons, { name: 'alert-circle', size: 48, color: '#E53935' }),
+            'Error',
+          ),
+      ),
+    [auth, currentRouter, dialog],
+  );
+}
+
+/** Signs the user out (as `useSignOut`) each time `closed` turns true, after the drawing that saw it. */
+export function useSignOutWhen(closed: boolean): void {
+  const signOut = useSignOut();
+
   useEffect(() => {
-    if (!closed) return;
-    auth.logout().then(
-      // The sign-out has replaced the router (and so this screen): go on with the new one.
-      () => currentRouter().replace('login'),
-      (error: unknown) =>
-        dialog(
-          error instanceof Error ? error.message : String(error),
-          createElement(Ionicons, { name: 'alert-circle', size: 48, color: '#E53935' }),
-          'Error',
-        ),
-    );
-  }, [closed, auth, currentRouter, dialog]);
+    if (closed) void signOut();
+  }, [closed, signOut]);
 }

@@ -1,6 +1,7 @@
 import type { Result } from '../../shared/result';
 import type { SensitiveDataEntity } from '../entities/sensitive_data/sensitive_data_entity';
 import type { User } from '../entities/user/user_entity';
+import type { RegistrationRequest } from './registration_request';
 
 /** Sign-in, the stored session and its clean-up at sign-out. */
 export interface AuthRepository {
@@ -14,4 +15,6 @@ export interface AuthRepository {
   unbind(token: string): Promise<void>;
   /** Appends a sign-in to the recent history, which keeps the latest five. */
   saveTokensInHistory(token: string, email: string): Promise<void>;
+  /** Signs a new subscriber up; nothing is sent yet, it answers success after two seconds. */
+  register(request: RegistrationRequest): Promise<Result<void>>;
 }

@@ -78,8 +78,16 @@ describe('the guide read in slices', () => {
     const sliced = await readGuideText(text);
     const whole = readGuide(decodeResponseBody(text, 'application/json'));
 
-    expect(sliced.fold(String, (list) => list.map(String))).toEqual(
-      whole.fold(String, (list) => list.map(String)),
+    expect(
+      sliced.fold(
+        (failure) => [String(failure)],
+        (list) => list.map(String),
+      ),
+    ).toEqual(
+      whole.fold(
+        (failure) => [String(failure)],
+        (list) => list.map(String),
+      ),
     );
   });
 

@@ -1,4 +1,5 @@
 import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { RegistrationRequest } from '../../domain/repositories/registration_request';
 import type { TokenHistoryRepository } from '../../domain/repositories/token_history_repository';
 import type { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
 import type { User } from '../../domain/entities/user/user_entity';
@@ -18,6 +19,9 @@ import { storedSession } from './stored_session';
 
 const HISTORY_KEY = 'tokens';
 const HISTORY_SIZE = 5;
+
+/** How long a sign-up takes; the operator has no sign-up request yet. */
+export const REGISTER_DELAY_MS = 2_000;
 
 const LOGIN_TITLE = 'Error iniciando sesión';
 const RELOAD_MESSAGE = 'Error al recargar la sesión';
@@ -130,5 +134,15 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
 
   getTokensHistory(): Promise<readonly string[] | null> {
     return secureStore.getStringList(HISTORY_KEY);
+  }
+
+  /**
+   * The operator takes sign-ups by other means for now: the request carries what a sign-up
+   * request would send (the personal data as JSON, the consents and the address codes), and
+   * nothing leaves the device.
+   */
+  async register(_request: RegistrationRequest): Promise<Result<void>> {
+    await new Promise((resolve) => setTimeout(resolve, REGISTER_DELAY_MS));
+    return Result.value(undefined);
   }
 }

@@ -47,6 +47,7 @@ function fakeRepository(): jest.Mocked<AuthRepository> {
     cleanSession: async () => undefined,
     unbind: async () => undefined,
     saveTokensInHistory: async () => undefined,
+    register: async () => Result.value(undefined),
   };
   return {
     login: jest.fn(answers.login),
@@ -56,6 +57,7 @@ function fakeRepository(): jest.Mocked<AuthRepository> {
     cleanSession: jest.fn(answers.cleanSession),
     unbind: jest.fn(answers.unbind),
     saveTokensInHistory: jest.fn(answers.saveTokensInHistory),
+    register: jest.fn(answers.register),
   };
 }
 

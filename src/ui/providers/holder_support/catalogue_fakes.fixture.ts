@@ -1,5 +1,6 @@
 import { AuthState } from '../../../core/application/states/auth_state';
 import { DeleteFavoriteUseCase } from '../../../core/application/use_cases/content/delete_favorite_use_case';
+import { GetAllChannelsUseCase } from '../../../core/application/use_cases/content/get_all_channels_use_case';
 import { GetCategoriesUseCase } from '../../../core/application/use_cases/content/get_categories_use_case';
 import { GetChannelsByCategoryUseCase } from '../../../core/application/use_cases/content/get_channels_by_category_use_case';
 import { GetFavoritesUseCase } from '../../../core/application/use_cases/content/get_favorites_use_case';
@@ -149,6 +150,9 @@ export function fakeCatalogue(): FakeCatalogue {
   jest
     .spyOn(contentUseCases, 'getCategories')
     .mockImplementation(() => new GetCategoriesUseCase(fake.categories));
+  jest
+    .spyOn(contentUseCases, 'getAllChannels')
+    .mockImplementation(() => new GetAllChannelsUseCase(fake.channels));
   jest
     .spyOn(contentUseCases, 'getChannelsByCategory')
     .mockImplementation(() => new GetChannelsByCategoryUseCase(fake.channels));

@@ -1,4 +1,5 @@
 import { DeleteFavoriteUseCase } from '../../../core/application/use_cases/content/delete_favorite_use_case';
+import { GetAllChannelsUseCase } from '../../../core/application/use_cases/content/get_all_channels_use_case';
 import { GetCategoriesUseCase } from '../../../core/application/use_cases/content/get_categories_use_case';
 import { GetChannelsByCategoryUseCase } from '../../../core/application/use_cases/content/get_channels_by_category_use_case';
 import { GetFavoritesUseCase } from '../../../core/application/use_cases/content/get_favorites_use_case';
@@ -19,6 +20,7 @@ import { TopChannelsHttpRepository } from '../../../core/infrastructure/reposito
  */
 export const contentUseCases = {
   getCategories: () => new GetCategoriesUseCase(new CategoryHttpRepository()),
+  getAllChannels: () => new GetAllChannelsUseCase(new ChannelsHttpRepository()),
   getChannelsByCategory: () => new GetChannelsByCategoryUseCase(new ChannelsHttpRepository()),
   getFavorites: () => new GetFavoritesUseCase(new ChannelsHttpRepository()),
   setFavorite: () => new SetFavoriteUseCase(new ChannelsHttpRepository()),

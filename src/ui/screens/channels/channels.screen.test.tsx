@@ -6,6 +6,7 @@ import { AppException } from '../../../core/shared/app_exception';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
 import {
   categoryListStates,
@@ -16,6 +17,7 @@ import {
   channel,
   failed,
   ok,
+  signedInUser,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
 import { channelChangeGuard } from '../../shared/channels/change_guard';
 import {
@@ -37,6 +39,7 @@ beforeAll(loadThemeTestEnvironment);
 beforeEach(() => {
   bed.container.holder(favoritesProvider).state = channelListStates.success([]);
   bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok(lineUps[id] ?? []));
+  bed.backend.channels.getAllChannels.mockImplementation(() => ok([]));
 });
 
 const settle = () => act(async () => undefined);
@@ -121,6 +124,20 @@ describe('ChannelsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Guía de TV' }));
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(router.push.mock.calls).toEqual([['Tv guide'], ['Search']]);
+  });
+
+  it('the search action loads the whole line-up for the search', async () => {
+    recordRoutes(bed.container);
+    const lineUp = [channel(1, 1), channel(20, 2)];
+    bed.backend.channels.getAllChannels.mockImplementation(() => ok(lineUp));
+    renderScreen(bed.container, ChannelsScreen);
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+    await settle();
+
+    expect(bed.backend.channels.getAllChannels).toHaveBeenCalledWith(signedInUser.token);
+    expect(bed.container.read(channelsSearchedProvider)).toEqual(channelListStates.success(lineUp));
   });
 
   describe('a channel-list failure', () => {

@@ -7,6 +7,7 @@ import { useRouter } from '../../../config/router/use_router';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
+import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { AppBarIcon } from '../../shared/app_bar_icon';
@@ -56,7 +57,14 @@ export function ChannelsScreen() {
               label="Guía de TV"
               onPress={() => router.push('Tv guide')}
             />
-            <AppBarIcon source={searchIcon} label="Buscar" onPress={() => router.push('Search')} />
+            <AppBarIcon
+              source={searchIcon}
+              label="Buscar"
+              onPress={() => {
+                void container.holder(channelsSearchedProvider).get();
+                router.push('Search');
+              }}
+            />
           </>
         ),
       })}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
+import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
 import {
   categoryListStates,
@@ -134,10 +135,16 @@ describe('FavoritesScreen', () => {
     expect(screen.getByTestId('channels-list')).toBeOnTheScreen();
   });
 
-  it('the search action opens the search', async () => {
+  it('the search action opens the search over the favourites only', async () => {
     const router = recordRoutes(bed.container);
-    await openWith([inB]);
+    await openWith([inB, unknownCategory]);
     fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
     expect(router.push).toHaveBeenCalledWith('Search');
+    await settle();
+
+    expect(bed.backend.channels.getAllChannels).not.toHaveBeenCalled();
+    expect(bed.container.read(channelsSearchedProvider)).toEqual(
+      channelListStates.success([inB, unknownCategory]),
+    );
   });
 });

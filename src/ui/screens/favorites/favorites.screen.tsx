@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import searchIcon from '../../../../assets/icons/search.png';
 import { useRouter } from '../../../config/router/use_router';
+import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
+import { useContainer } from '../../providers/container/container_scope';
 import { AppBarIcon } from '../../shared/app_bar_icon';
 import { customAppBar } from '../../shared/custom_app_bar';
 import { FavoriteBody } from './favorite_body';
@@ -9,12 +11,20 @@ import { FavoriteBody } from './favorite_body';
 /** Tab 2: the favourite channels, by category. */
 export function FavoritesScreen() {
   const router = useRouter();
+  const container = useContainer();
   return (
     <View style={styles.page}>
       {customAppBar({
         title: 'Favoritos',
         actions: (
-          <AppBarIcon source={searchIcon} label="Buscar" onPress={() => router.push('Search')} />
+          <AppBarIcon
+            source={searchIcon}
+            label="Buscar"
+            onPress={() => {
+              void container.holder(channelsSearchedProvider).get({ favorites: true });
+              router.push('Search');
+            }}
+          />
         ),
       })}
       <FavoriteBody />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import accountIcon from '../../../../assets/icons/account.png';
 import channelsIcon from '../../../../assets/icons/channels.png';
@@ -17,12 +18,19 @@ const tabs = [
   { label: 'Cuenta', icon: accountIcon },
 ] as const;
 
-/** The home page's four tabs, on a black strip. */
+const BAR_HEIGHT = 80;
+
+/** The home page's four tabs, on a black strip that runs under the navigation bar. */
 export function BottomBar() {
   const selected = useWatch(selectedTabProvider);
   const selectedTab = useHolder(selectedTabProvider);
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      accessibilityRole="tablist"
+      testID="home-bottom-bar"
+    >
       {tabs.map(({ label, icon }, index) => (
         <IconVerticalButton
           key={label}
@@ -40,7 +48,6 @@ export function BottomBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 80,
     backgroundColor: '#000000',
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthState } from '../../../core/application/states/auth_state';
 import type { Category } from '../../../core/domain/entities/category/category_entity';
@@ -235,4 +237,34 @@ describe('the logo', () => {
 
     expect(screen.queryByText('Tokens')).toBeNull();
   });
+});
+
+describe('the insets of an edge-to-edge window', () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const zeroInsets = insets.getMockImplementation();
+  beforeEach(() => insets.mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 }));
+  afterEach(() => insets.mockImplementation(zeroInsets));
+
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    [0, 'home-logo-bar'],
+    [1, 'app-bar'],
+    [2, 'app-bar'],
+    [3, 'app-bar'],
+  ])(
+    'tab %p takes the status bar once, in its top bar, and the bottom bar the navigation bar',
+    async (index, topBar) => {
+      jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
+      const shell = await renderHome();
+      act(() => {
+        shell.container.holder(selectedTabProvider).state = index;
+      });
+      await flush();
+
+      expect(style(topBar).paddingTop).toBe(24);
+      expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['left', 'right']);
+      expect(style('home-bottom-bar')).toMatchObject({ height: 128, paddingBottom: 48 });
+    },
+  );
 });

@@ -10,11 +10,9 @@ import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.p
 import { channelChangeGuard } from '../../shared/channels/change_guard';
 import { ChannelsScreen } from '../channels/channels.screen';
 import { FavoritesScreen } from '../favorites/favorites.screen';
-import { pendingScreen } from '../pending/pending.screen';
+import { MyAccountScreen } from '../account/my_account.screen';
 import { BodyHome } from './body_home';
 import { BottomBar } from './bottom_bar';
-
-const MyAccountScreen = pendingScreen('Cuenta');
 
 function SelectedTabContent({ tab }: { tab: number }) {
   switch (tab) {
@@ -39,7 +37,8 @@ export function HomeScreen() {
   channelChangeGuard.clear();
   const tab = useWatch(selectedTabProvider);
   return (
-    <SafeAreaView style={styles.page}>
+    // Each tab's top bar takes the status bar's inset and the bottom bar the navigation bar's.
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
       <View style={styles.body}>
         <SelectedTabContent tab={tab} />
       </View>

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '../../../config/environment/environment';
 import { useHolder } from '../../providers/container/use_holder';
@@ -11,16 +12,19 @@ import { TokensListDialog } from './tokens_list_dialog';
 /** Two taps closer together than this make a double tap. */
 const DOUBLE_TAP_MS = 300;
 
-/** The home content's top bar: the operator's logo, and the given actions at its end. */
+/** The home content's top bar, below the status bar: the logo, and the given actions at its end. */
 export function HomeLogoBar({ actions }: { actions?: ReactNode }) {
   const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const logo = <OperatorLogo width={width * Environment.iconWith} />;
   return (
-    <View style={styles.bar}>
-      <View style={styles.title}>
-        {Environment.easterEggMode ? <TokensLogo logo={logo} /> : logo}
+    <View style={{ paddingTop: top }} testID="home-logo-bar">
+      <View style={styles.bar}>
+        <View style={styles.title}>
+          {Environment.easterEggMode ? <TokensLogo logo={logo} /> : logo}
+        </View>
+        {actions}
       </View>
-      {actions}
     </View>
   );
 }

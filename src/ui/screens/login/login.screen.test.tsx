@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
@@ -129,5 +131,50 @@ describe('the login screen', () => {
 
     expect(screen.getByText('¿Aún no tienes cuenta?')).toBeTruthy();
     expect(screen.getByText('Regístrate')).toBeTruthy();
+  });
+});
+
+describe('the login page in an edge-to-edge window', () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const zeroInsets = insets.getMockImplementation();
+  beforeEach(() => insets.mockReturnValue({ top: 24, bottom: 48, left: 12, right: 0 }));
+  afterEach(() => {
+    insets.mockImplementation(zeroInsets);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps its content off the status and navigation bars', async () => {
+    await renderWithShell({ at: 'login' });
+
+    expect(
+      StyleSheet.flatten(screen.getByTestId('login-page').props.contentContainerStyle),
+    ).toMatchObject({ paddingTop: 48, paddingBottom: 72, paddingLeft: 36, paddingRight: 24 });
+  });
+
+  it('grows by the keyboard and scrolls to "Entrar" while it is up, and follows it no more once left', async () => {
+    const listeners = new Map<string, (event: unknown) => void>();
+    const remove = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as (event: unknown) => void);
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const shell = await renderWithShell({ at: 'login' });
+    const page = () => screen.getByTestId('login-page');
+    const bottom = () => StyleSheet.flatten(page().props.contentContainerStyle).paddingBottom;
+
+    act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+    expect(bottom()).toBe(324);
+    fireEvent(page(), 'contentSizeChange', 412, 1200);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+    act(() => listeners.get('keyboardDidHide')?.({}));
+    expect(bottom()).toBe(72);
+    scrollToEnd.mockClear();
+    fireEvent(page(), 'contentSizeChange', 412, 900);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    await act(async () => shell.router().replace('Home'));
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '../../../config/theme/icon_sets';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
@@ -17,8 +18,10 @@ import { InputText } from '../../shared/input_text';
 import { OperatorLogo } from '../../shared/operator_logo';
 import { TextButton } from '../../shared/text_button';
 import { useTextController } from '../../shared/text_controller';
+import { useKeyboardHeight } from '../../shared/use_keyboard_height';
 
 const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
+const PAGE_PADDING = 24;
 
 /** The login screen: user name and password, password help and, when enabled, sign-up. */
 export function LoginScreen() {
@@ -32,6 +35,9 @@ export function LoginScreen() {
   const password = useTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const scroll = useRef<ScrollView>(null);
 
   const showFailure = (title: string, message: string) => {
     void dialog(
@@ -65,9 +71,24 @@ export function LoginScreen() {
 
   return (
     <ScrollView
+      ref={scroll}
       style={{ backgroundColor: lightTheme().colors.background }}
-      contentContainerStyle={styles.page}
+      // Off the system bars; with the keyboard up the page grows by its height and scrolls to
+      // its end, so the last field and "Entrar" stay above it.
+      contentContainerStyle={[
+        styles.page,
+        {
+          paddingTop: PAGE_PADDING + insets.top,
+          paddingBottom: PAGE_PADDING + Math.max(insets.bottom, keyboard),
+          paddingLeft: PAGE_PADDING + insets.left,
+          paddingRight: PAGE_PADDING + insets.right,
+        },
+      ]}
+      onContentSizeChange={() => {
+        if (keyboard > 0) scroll.current?.scrollToEnd({ animated: true });
+      }}
       keyboardShouldPersistTaps="handled"
+      testID="login-page"
     >
       <View style={styles.logoRow}>
         <OperatorLogo width={Environment.iconWith * width} />
@@ -102,7 +123,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'space-between', padding: 24, gap: 32 },
+  page: { flexGrow: 1, justifyContent: 'space-between', gap: 32 },
   logoRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   fields: { gap: 16 },
   forgotten: { flexDirection: 'row', justifyContent: 'flex-end' },

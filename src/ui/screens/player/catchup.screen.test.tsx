@@ -188,6 +188,21 @@ describe('watching a past programme', () => {
     expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
   });
 
+  it('pauses and resumes a past programme without showing it as loading', async () => {
+    await watchMidday();
+    const player = videoPlayerFake.last()!;
+    act(() => player.emit('play'));
+    press('Pausar');
+    await elapse();
+    act(() => player.emit('pause'));
+    expect(player.playing).toBe(false);
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    press('Reproducir');
+    await elapse();
+    expect(player.playing).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pausar' })).toBeOnTheScreen();
+  });
+
   it('seeks when the position slider is let go, and follows the player every second', async () => {
     await watchMidday();
     const player = videoPlayerFake.last()!;

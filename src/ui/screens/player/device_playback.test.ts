@@ -127,6 +127,41 @@ describe('DevicePlayback', () => {
     expect(statuses).toHaveLength(reported);
   });
 
+  it("follows the player's own playback state, whoever paused or resumed it", async () => {
+    await playback.launch(A, false);
+    const player = videoPlayerFake.created[0]!;
+    const from = statuses.length;
+
+    player.emit('play');
+    expect(playback.isPlaying()).toBe(true);
+    player.emit('pause');
+    expect(playback.isPlaying()).toBe(false);
+    player.emit('pause');
+    player.emit('play');
+    player.emit('exception');
+    player.emit('pause');
+
+    expect(statuses.slice(from)).toEqual([
+      PlayerStatus.playing,
+      PlayerStatus.buffering,
+      PlayerStatus.playing,
+      PlayerStatus.error,
+    ]);
+  });
+
+  it('restarts the current address on a new player, and does nothing before a launch', async () => {
+    await playback.restart();
+    expect(addresses()).toEqual([]);
+
+    await playback.launch(A, false);
+    const restarted = playback.restart();
+    await frames();
+    await restarted;
+
+    expect(addresses()).toEqual([A, A]);
+    expect(videoPlayerFake.live()).toEqual([videoPlayerFake.created[1]]);
+  });
+
   it('releases its player on closing and launches nothing afterwards', async () => {
     await playback.launch(A, false);
     void playback.launch(B, false);

@@ -22,6 +22,8 @@ export class DevicePlayback {
   #target: string | null = null;
   #launches = 0;
   #closed = false;
+  /** The current player was paused on purpose (a past programme, or a receiver took over). */
+  #pausedByViewer = false;
   #work: Promise<void> = Promise.resolve();
 
   constructor(
@@ -48,6 +50,32 @@ export class DevicePlayback {
     return this.#work;
   }
 
+  /** Starts the current address again on a new player, at the live edge; nothing before a launch. */
+  restart(): Promise<void> {
+    return this.#target === null ? this.#work : this.launch(this.#target, true);
+  }
+
+  /** Pauses on purpose: the status keeps what it shows, as this is no stall. */
+  pause(): Promise<void> {
+    this.#pausedByViewer = true;
+    return this.#player?.pause() ?? Promise.resolve();
+  }
+
+  /** Plays again after `pause`. */
+  resume(): Promise<void> {
+    this.#pausedByViewer = false;
+    return this.#player?.play() ?? Promise.resolve();
+  }
+
+  get pausedByViewer(): boolean {
+    return this.#pausedByViewer;
+  }
+
+  /** Whether the current player is playing now, by its own account. */
+  isPlaying(): boolean {
+    return this.#player?.isPlaying() ?? false;
+  }
+
   /** Releases the player for good; later launches do nothing. */
   close(): void {
     this.#closed = true;
@@ -60,9 +88,15 @@ export class DevicePlayback {
     console.log('Initializing player with ' + addressForLog(address));
     const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
     this.#player = player;
+    this.#pausedByViewer = false;
+    // The status follows the player's own playback state, whoever changed it.
     this.#stopFollowing = player.onEvent((event) => {
       if (event === 'exception') this.setStatus(PlayerStatus.error);
-      else if (this.#status !== PlayerStatus.playing) this.setStatus(PlayerStatus.playing);
+      else if (event === 'play') {
+        if (this.#status !== PlayerStatus.playing) this.setStatus(PlayerStatus.playing);
+      } else if (this.#status === PlayerStatus.playing && !this.#pausedByViewer) {
+        this.setStatus(PlayerStatus.buffering);
+      }
     });
     this.events.onPlayer(player);
     this.setStatus(PlayerStatus.buffering);

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appRouterProvider } from '../../../config/router/app_router.provider';
+import { appLifecycleFake } from '../../../platform/app_lifecycle/app_lifecycle.fake';
 import { keepAwake, keepAwakeFake } from '../../../platform/keep_awake/keep_awake.fake';
 import { mediaVolume, mediaVolumeFake } from '../../../platform/media_volume/media_volume.fake';
 import { orientation, orientationFake } from '../../../platform/orientation/orientation.fake';
-import { pictureInPictureFake } from '../../../platform/picture_in_picture/picture_in_picture.fake';
+import {
+  pictureInPicture,
+  pictureInPictureFake,
+} from '../../../platform/picture_in_picture/picture_in_picture.fake';
 import { screenBrightnessFake } from '../../../platform/screen_brightness/screen_brightness.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { systemBars, systemBarsFake } from '../../../platform/system_bars/system_bars.fake';
@@ -335,6 +339,7 @@ describe('PlayerScreen', () => {
     hold(streamOf(channel(2)));
     await openPlayer();
     fireEvent.press(screen.getByRole('button', { name: 'Imagen en imagen' }));
+    await elapse();
     expect(pictureInPictureFake.entries).toEqual([{ width: 16, height: 9 }]);
 
     act(() => pictureInPictureFake.emit('enabled'));
@@ -348,5 +353,106 @@ describe('PlayerScreen', () => {
     act(() => pictureInPictureFake.emit('disabled'));
     await elapse(200);
     expect(controlsShown()).toBe(true);
+  });
+
+  it('takes the overlays away and lets a frame be drawn before the window is asked for', async () => {
+    pictureInPictureFake.setAvailable(true);
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    let controlsWhenAsked: boolean | undefined;
+    jest.spyOn(pictureInPicture, 'enter').mockImplementation(async () => {
+      controlsWhenAsked = controlsShown();
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Imagen en imagen' }));
+    expect(controlsShown()).toBe(false);
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(pictureInPicture.enter).not.toHaveBeenCalled();
+
+    await elapse();
+    expect(pictureInPicture.enter).toHaveBeenCalledTimes(1);
+    expect(controlsWhenAsked).toBe(false);
+  });
+
+  it('gives the overlays back on a touch when the system did not open the window', async () => {
+    pictureInPictureFake.setAvailable(true);
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    fireEvent.press(screen.getByRole('button', { name: 'Imagen en imagen' }));
+    await elapse();
+    expect(controlsShown()).toBe(false);
+
+    fireEvent(screen.getByTestId('player-page'), 'touchStart');
+    fireEvent.press(screen.getByTestId('player-video-area'));
+    expect(controlsShown()).toBe(true);
+  });
+
+  it("shows the player's own pauses and resumptions, as from the window's buttons", async () => {
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    act(() => lastPlayer().emit('play'));
+    expect(screen.queryByText('Cargando...')).toBeNull();
+
+    act(() => lastPlayer().emit('pause'));
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    act(() => lastPlayer().emit('play'));
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(videoPlayerFake.created).toHaveLength(1);
+  });
+
+  it('plays the live picture again when the window is left with the player paused', async () => {
+    pictureInPictureFake.setAvailable(true);
+    hold(streamOf(channel(2)));
+    await openPlayer();
+    act(() => lastPlayer().emit('play'));
+    act(() => pictureInPictureFake.emit('enabled'));
+    act(() => appLifecycleFake.emit('background'));
+    await elapse(30_000);
+
+    // Paused with the window's own button, then opened again.
+    act(() => lastPlayer().emit('pause'));
+    act(() => appLifecycleFake.emit('active'));
+    act(() => pictureInPictureFake.emit('disabled'));
+    await elapse();
+
+    expect(videoPlayerFake.created.map((player) => player.address)).toEqual([
+      linkOf(channel(2)),
+      linkOf(channel(2)),
+    ]);
+    expect(videoPlayerFake.live()).toEqual([lastPlayer()]);
+    expect(lastPlayer().playing).toBe(true);
+  });
+});
+
+describe('PlayerScreen back from the background', () => {
+  it.each([
+    [4_000, 1],
+    [6_000, 2],
+  ])(
+    'after %p ms away has made %p players, and shows the volume set meanwhile',
+    async (away, players) => {
+      hold(streamOf(channel(2)));
+      await openPlayer();
+      act(() => lastPlayer().emit('play'));
+      expect(slider('Volumen')).toHaveAccessibilityValue({ now: 50 });
+
+      act(() => appLifecycleFake.emit('background'));
+      mediaVolumeFake.changeUnheard(0.2);
+      await elapse(away);
+      act(() => appLifecycleFake.emit('active'));
+      await elapse();
+
+      expect(videoPlayerFake.created).toHaveLength(players);
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(2))]);
+      expect(slider('Volumen')).toHaveAccessibilityValue({ now: 20 });
+    },
+  );
+
+  it('stops following the app once left', async () => {
+    hold(streamOf(channel(2)));
+    const view = await openPlayer();
+    expect(appLifecycleFake.subscribers()).toBe(1);
+    view.unmount();
+    expect(appLifecycleFake.subscribers()).toBe(0);
   });
 });

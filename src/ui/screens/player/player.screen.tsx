@@ -23,6 +23,7 @@ import { useDevicePlayback } from './use_device_playback';
 import { useFullScreenMode } from './use_full_screen_mode';
 import { useHideTimer } from './use_hide_timer';
 import { useLaunchChannel, type LaunchOptions } from './use_launch_channel';
+import { useLiveResume } from './use_live_resume';
 import { useMediaVolume } from './use_media_volume';
 import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
@@ -53,14 +54,14 @@ export function PlayerScreen() {
 
   // Hooks with effects run their set-ups in this order on entry and their clean-ups in this
   // order on leaving: the player is released first.
-  const { player, status: deviceStatus, launchDevice } = useDevicePlayback(deviceId);
+  const { player, status: deviceStatus, launchDevice, playback } = useDevicePlayback(deviceId);
   const playerRef = useRef(player);
   useEffect(() => {
     playerRef.current = player;
   }, [player]);
   useFullScreenMode();
   const hideTimer = useHideTimer(() => setStep(PlayerSteps.none));
-  const { volume, changeVolume } = useMediaVolume();
+  const { volume, changeVolume, refreshVolume } = useMediaVolume();
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
   const cast = useChromecast({
@@ -70,10 +71,22 @@ export function PlayerScreen() {
       setStep((shown) => (shown === PlayerSteps.chromecastLoading ? PlayerSteps.none : shown)),
     onSessionLost: () => relaunchOnDevice(),
     pauseDevice: async () => {
-      await playerRef.current?.pause();
+      await playback()?.pause();
     },
     currentStream: () => streamRef.current,
   });
+  useLiveResume(
+    {
+      // While a receiver plays, or the viewer paused a past programme, the phone stays as it is.
+      isPlaying: () =>
+        cast.isCasting() ||
+        (playback()?.pausedByViewer ?? false) ||
+        (playback()?.isPlaying() ?? false),
+      restart: () => void playback()?.restart(),
+      refreshVolume,
+    },
+    pip.enabled,
+  );
   const { launchChannel, pinDialog } = useLaunchChannel(
     launchDevice,
     cast.isCasting,
@@ -165,6 +178,12 @@ export function PlayerScreen() {
   };
 
   const watching = catchup.programme;
+
+  const touched = () => {
+    hideTimer.schedule();
+    pip.touched();
+  };
+
   const tapVideo = () =>
     setStep((shown) => {
       if (shown === PlayerSteps.catchup) return PlayerSteps.none;
@@ -177,58 +196,57 @@ export function PlayerScreen() {
   const localPlaying = player === null || player.isPlaying();
   const playPause = () => {
     if (player === null) return;
-    const toggled = player.isPlaying() ? player.pause() : player.play();
+    const local = playback();
+    if (local === null) return;
+    const toggled = player.isPlaying() ? local.pause() : local.resume();
     toggled.then(() => redraw((count) => count + 1)).catch(logFailure);
   };
 
   return (
-    <View
-      testID="player-page"
-      style={styles.page}
-      onTouchStart={hideTimer.schedule}
-      onPointerDown={hideTimer.schedule}
-    >
+    <View testID="player-page" style={styles.page} onTouchStart={touched} onPointerDown={touched}>
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
-        {showCastNotice && <ChromecastNotice channel={stream.channel} />}
-        {player !== null && <PlaybackStatus status={status} />}
-        <PlayerOverlay
-          step={step}
-          stream={stream}
-          onStep={setStep}
-          pipAvailable={pip.available}
-          cast={cast.available ? { connected: casting, onPress: pressCast } : null}
-          castDevices={cast.devices}
-          onCloseCastDevices={closeCastDevices}
-          onCastDeviceSelected={connectTo}
-          catchup={{
-            programme: watching,
-            playing: localPlaying,
-            positionSlider: watching && (
-              <PositionSlider
-                value={catchup.position}
-                maximum={watching.run * 60}
-                onValueChange={catchup.showPosition}
-                onSlidingComplete={(seconds) => void player?.seekTo(Math.floor(seconds))}
-              />
-            ),
-            onListSelected: (programme, programmeStatus) => {
-              if (programmeStatus !== CatchupStatus.notStarted) {
-                selectProgramme(programme, programmeStatus);
-              }
-            },
-            onControlsSelected: selectProgramme,
-            onBackToLive: () => launch(stream),
-            onPlayPause: playPause,
-          }}
-          brightness={brightness}
-          volume={volume}
-          onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
-          onNextChannel={() => void BaseButtonChannel.toRight(container)}
-          onPictureInPicture={pip.enter}
-          onBrightnessChanged={changeBrightness}
-          onVolumeChanged={changeVolume}
-        />
+        {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
+        {pip.overlaysShown && player !== null && <PlaybackStatus status={status} />}
+        {pip.overlaysShown && (
+          <PlayerOverlay
+            step={step}
+            stream={stream}
+            onStep={setStep}
+            pipAvailable={pip.available}
+            cast={cast.available ? { connected: casting, onPress: pressCast } : null}
+            castDevices={cast.devices}
+            onCloseCastDevices={closeCastDevices}
+            onCastDeviceSelected={connectTo}
+            catchup={{
+              programme: watching,
+              playing: localPlaying,
+              positionSlider: watching && (
+                <PositionSlider
+                  value={catchup.position}
+                  maximum={watching.run * 60}
+                  onValueChange={catchup.showPosition}
+                  onSlidingComplete={(seconds) => void player?.seekTo(Math.floor(seconds))}
+                />
+              ),
+              onListSelected: (programme, programmeStatus) => {
+                if (programmeStatus !== CatchupStatus.notStarted) {
+                  selectProgramme(programme, programmeStatus);
+                }
+              },
+              onControlsSelected: selectProgramme,
+              onBackToLive: () => launch(stream),
+              onPlayPause: playPause,
+            }}
+            brightness={brightness}
+            volume={volume}
+            onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
+            onNextChannel={() => void BaseButtonChannel.toRight(container)}
+            onPictureInPicture={pip.enter}
+            onBrightnessChanged={changeBrightness}
+            onVolumeChanged={changeVolume}
+          />
+        )}
       </FadeSwitch>
       {pinDialog}
     </View>

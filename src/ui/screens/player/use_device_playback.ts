@@ -9,6 +9,8 @@ export interface DevicePlaybackState {
   readonly player: VideoPlayerController | null;
   readonly status: PlayerStatus;
   readonly launchDevice: (address: string, force: boolean) => Promise<void>;
+  /** The current player, for what follows it from outside the screen's own launches. */
+  readonly playback: () => DevicePlayback | null;
 }
 
 /** The screen's local player, released when the screen closes. */
@@ -29,5 +31,7 @@ export function useDevicePlayback(deviceId: () => string): DevicePlaybackState {
     [],
   );
 
-  return { player, status, launchDevice };
+  const current = useCallback(() => playback.current, []);
+
+  return { player, status, launchDevice, playback: current };
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { loadEnvironment, resetEnvironmentForTests } from '../../../config/environment/environment';
+import { bcryptFake } from '../../../platform/bcrypt/bcrypt.fake';
 import { ProviderContainer } from '../../providers/container/provider_container';
 import type { AskParentalPin } from './parental_pin_request';
 import { useParentalPinDialog } from './parental_pin_dialog';
@@ -126,5 +127,57 @@ describe('the parental PIN dialog', () => {
     expect(opacity()).toBe(1);
     fireEvent.press(screen.getByRole('link'));
     expect(opacity()).toBe(0.5);
+  });
+});
+
+describe('the parental PIN dialog while the PIN is checked', () => {
+  const progress = () => screen.queryByRole('progressbar', { name: 'Comprobando el PIN' });
+  const accept = () => screen.getByRole('button', { name: 'Aceptar' });
+
+  beforeEach(() => bcryptFake.hold());
+
+  it('shows how far the check has got and takes no second PIN until it ends', async () => {
+    const answer = open();
+    expect(progress()).toBeNull();
+    fireEvent.changeText(field(), '1234');
+
+    fireEvent.press(accept());
+    expect(progress()).toHaveAccessibilityValue({ now: 0 });
+    expect(accept()).toBeDisabled();
+    expect(field().props.editable).toBe(false);
+
+    act(() => bcryptFake.progress(0.4));
+    expect(progress()).toHaveAccessibilityValue({ now: 40 });
+    fireEvent.press(accept());
+    fireEvent(field(), 'submitEditing');
+    await act(async () => {});
+    expect(bcryptFake.running()).toBe(1);
+
+    await act(async () => bcryptFake.finish());
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('after a wrong PIN drops the progress and takes the next one', async () => {
+    void open();
+    fireEvent.changeText(field(), '0000');
+    fireEvent.press(accept());
+    await act(async () => bcryptFake.finish());
+
+    expect(progress()).toBeNull();
+    expect(outline()).toBe('#E53935');
+    expect(accept()).not.toBeDisabled();
+    expect(field().props.editable).toBe(true);
+  });
+
+  it('"Cancelar" during the check closes it with no value, whatever the check says later', async () => {
+    const answer = open();
+    fireEvent.changeText(field(), '1234');
+    fireEvent.press(accept());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(async () => bcryptFake.finish());
+
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByTestId('parental-pin-field')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { matchesParentalPin } from '../../../core/shared/parental_pin';
 import { googleStyle } from '../google_style';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';
+import { useMounted } from '../use_mounted';
 import type { AskParentalPin, ParentalPinRequest } from './parental_pin_request';
 
 interface OpenRequest extends ParentalPinRequest {
@@ -16,15 +17,42 @@ interface OpenRequest extends ParentalPinRequest {
 
 const errorOutline = '#E53935';
 
+/** How far the PIN check has got, while it runs. */
+function CheckProgress({ fraction, color }: { fraction: number; color: string }) {
+  const percent = Math.round(fraction * 100);
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Comprobando el PIN"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      testID="parental-pin-progress"
+    >
+      <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
 function PinForm({ request }: { request: OpenRequest }) {
-  const { primaryColor } = useAppTheme();
+  const { primaryColor, secondaryColor } = useAppTheme();
+  const mounted = useMounted();
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
   const [subscribed, setSubscribed] = useState(false);
+  /** How far the check of the typed PIN has got; null while none runs. */
+  const [checking, setChecking] = useState<number | null>(null);
   const field = useRef<TextInput>(null);
 
   const accept = async () => {
-    if (await matchesParentalPin(pin, request.hash)) {
+    if (checking !== null) return;
+    setChecking(0);
+    const matched = await matchesParentalPin(pin, request.hash, (fraction) => {
+      if (mounted()) setChecking(fraction);
+    });
+    if (!mounted()) return;
+    setChecking(null);
+    if (matched) {
       request.close(true);
       return;
     }
@@ -47,6 +75,7 @@ function PinForm({ request }: { request: OpenRequest }) {
         placeholderTextColor={Environment.inputHintColor.toCss()}
         accessibilityLabel={Environment.parentalPlaceholder}
         testID="parental-pin-field"
+        editable={checking === null}
         onSubmitEditing={() => void accept()}
         style={[googleStyle(), styles.field, { borderColor: wrong ? errorOutline : 'transparent' }]}
       />
@@ -60,9 +89,10 @@ function PinForm({ request }: { request: OpenRequest }) {
           </Pressable>
         </View>
       )}
+      {checking !== null && <CheckProgress fraction={checking} color={secondaryColor} />}
       <View style={styles.actions}>
         <TextButton label="Cancelar" onPress={() => request.close(undefined)} />
-        <TextButton label="Aceptar" onPress={() => void accept()} />
+        <TextButton label="Aceptar" onPress={() => void accept()} disabled={checking !== null} />
       </View>
     </View>
   );
@@ -128,4 +158,11 @@ const styles = StyleSheet.create({
   },
   description: { gap: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  fill: { height: '100%' },
 });

@@ -46,7 +46,8 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 
 /**
  * A backend on 127.0.0.1 for the tests of one file: every request gets the current answer and
- * is recorded. Loads a configuration whose main backend is this server.
+ * is recorded. Loads a configuration whose main backend and middleware are this server (the
+ * middleware under "/mw").
  */
 export function scriptedBackend() {
   let server: Server;
@@ -83,7 +84,8 @@ export function scriptedBackend() {
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    loadEnvironment(`BASE_HOST=http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    loadEnvironment(`BASE_HOST=${origin}\nMIDDLEWARE_HOST=${origin}/mw`);
   });
 
   afterAll(async () => {

@@ -1,0 +1,11 @@
+import type { LocationEntity } from '../../../domain/entities/location/location_entity';
+import type { LocationRepository } from '../../../domain/repositories/location_repository';
+import type { Result } from '../../../shared/result';
+
+export class GetDepartmentsUseCase {
+  constructor(private readonly repository: LocationRepository) {}
+
+  execute(): Promise<Result<readonly LocationEntity[]>> {
+    return this.repository.getDepartments();
+  }
+}

@@ -1,0 +1,14 @@
+import type { LocationEntity } from '../../../domain/entities/location/location_entity';
+import type { LocationRepository } from '../../../domain/repositories/location_repository';
+import type { Result } from '../../../shared/result';
+
+export class GetDistrictsUseCase {
+  constructor(private readonly repository: LocationRepository) {}
+
+  execute(
+    departmentCode: string,
+    provinceCode: string,
+  ): Promise<Result<readonly LocationEntity[]>> {
+    return this.repository.getDistricts(departmentCode, provinceCode);
+  }
+}

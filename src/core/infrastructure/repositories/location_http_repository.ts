@@ -1,0 +1,58 @@
+import { Environment } from '../../../config/environment/environment';
+import { LocationEntity } from '../../domain/entities/location/location_entity';
+import type { LocationRepository } from '../../domain/repositories/location_repository';
+import { AppException } from '../../shared/app_exception';
+import { Result } from '../../shared/result';
+import { buildUrl } from '../http/build_url';
+import { HttpClient } from '../http/http_client';
+import type { QueryParameters } from '../http/http_types';
+import { requireList, requireMap } from './json_answer';
+
+/** The location lookups answer their failures with the HTTP 500 of the middleware. */
+const LOOKUP_FAILURE_STATUS = 500;
+
+async function lookUp(
+  path: readonly string[],
+  query: QueryParameters,
+  message: string,
+  identifier: string,
+): Promise<Result<readonly LocationEntity[]>> {
+  try {
+    const response = await new HttpClient().get(
+      buildUrl(Environment.middlewareHost, ['api', 'address', ...path], query),
+    );
+    if (response.status !== 200) return Result.value([]);
+    const entries = requireList(requireMap(response.data, 'The location answer').data, 'data');
+    return Result.value(entries.map((entry) => LocationEntity.fromJson(entry)));
+  } catch {
+    return Result.failure(new AppException(message, LOOKUP_FAILURE_STATUS, identifier));
+  }
+}
+
+/** The departments, provinces and districts on the middleware. Holds no state. */
+export class LocationHttpRepository implements LocationRepository {
+  getDepartments(): Promise<Result<readonly LocationEntity[]>> {
+    return lookUp(['department'], {}, 'Error obteniendo departamentos', '9001');
+  }
+
+  getProvinces(departmentCode: string): Promise<Result<readonly LocationEntity[]>> {
+    return lookUp(
+      ['province'],
+      { department_code: departmentCode },
+      'Error obteniendo provincias',
+      '9003',
+    );
+  }
+
+  getDistricts(
+    departmentCode: string,
+    provinceCode: string,
+  ): Promise<Result<readonly LocationEntity[]>> {
+    return lookUp(
+      ['district'],
+      { department_code: departmentCode, province_code: provinceCode },
+      'Error obteniendo distritos',
+      '9002',
+    );
+  }
+}

@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { Settings } from '../../domain/entities/settings/settings_entity';
+import { HttpRequestError } from '../http/http_request_error';
+import { UnexpectedAnswerError } from './json_answer';
+import { SettingsHttpRepository } from './settings_http_repository';
+import { json, text } from './testing/answers';
+import { outcomeOf, raised } from './testing/outcome';
+import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+
+const backend = scriptedBackend();
+const repository = new SettingsHttpRepository();
+
+const detail = (key: string, value: unknown) => ({ key, value });
+const config = (...details: unknown[]) =>
+  json({ success: true, data: [{ key: 'register', details }] });
+const complete = [
+  detail('terms_and_conditions', '<h1>Términos</h1>'),
+  detail('policies', '<p>Privacidad</p>'),
+  detail('plan_free_selected', 'Plan Básico'),
+];
+
+const settings = (changes: Partial<ConstructorParameters<typeof Settings>[0]> = {}) =>
+  new Settings({
+    terms: '<h1>Términos</h1>',
+    policies: '<p>Privacidad</p>',
+    planFreeSelected: 'Plan Básico',
+    ...changes,
+  });
+
+test.each<[string, ScriptedAnswer, unknown]>([
+  ['the three entries', config(...complete), { kind: 'value', value: settings() }],
+  [
+    'two "policies" entries: the first one',
+    config(...complete, detail('policies', '<p>Otra</p>')),
+    { kind: 'value', value: settings() },
+  ],
+  [
+    'entries in another order, with others among them',
+    config(detail('otro', 'x'), ...[...complete].reverse()),
+    { kind: 'value', value: settings() },
+  ],
+  [
+    'another 2xx status',
+    json({ data: [] }, 202),
+    {
+      kind: 'failure',
+      message: 'Error al obtener la configuración',
+      statusCode: 202,
+      identifier: '10001',
+    },
+  ],
+  [
+    'no content (204)',
+    text('', 204),
+    {
+      kind: 'failure',
+      message: 'Error al obtener la configuración',
+      statusCode: 204,
+      identifier: '10001',
+    },
+  ],
+  ['an error status', json({}, 500), raised(HttpRequestError)],
+  ['no network', { drop: true }, raised(HttpRequestError)],
+  ['an entry missing', config(complete[0], complete[1]), raised(UnexpectedAnswerError)],
+  [
+    'a value that is not a text',
+    config(detail('terms_and_conditions', 1), ...complete),
+    raised(UnexpectedAnswerError),
+  ],
+  ['no configuration in "data"', json({ data: [] }), raised(UnexpectedAnswerError)],
+  ['a body that is not an object', json([complete]), raised(UnexpectedAnswerError)],
+])('%s', async (_, answer, expected) => {
+  backend.answer(answer);
+  expect(await outcomeOf(repository.getSettings())).toEqual(expected);
+});
+
+test('asks the middleware for the sign-up configuration with a plain GET', async () => {
+  backend.answer(config(...complete));
+  await repository.getSettings();
+  const request = backend.request();
+  expect(request).toMatchObject({ method: 'GET', url: '/mw/api/config?key=register', body: '' });
+  expect(chosenHeaders(request)).toEqual({});
+});

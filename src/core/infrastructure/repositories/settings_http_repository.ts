@@ -1,0 +1,48 @@
+import { Environment } from '../../../config/environment/environment';
+import { Settings } from '../../domain/entities/settings/settings_entity';
+import type { SettingsRepository } from '../../domain/repositories/settings_repository';
+import { AppException } from '../../shared/app_exception';
+import { Result } from '../../shared/result';
+import { buildUrl } from '../http/build_url';
+import { HttpClient } from '../http/http_client';
+import { isJsonMap, requireList, requireMap, UnexpectedAnswerError } from './json_answer';
+
+/** The configuration entry of each `Settings` field. */
+const entryKeys = {
+  terms: 'terms_and_conditions',
+  policies: 'policies',
+  planFreeSelected: 'plan_free_selected',
+} as const;
+
+/** The value of the first detail under `key`; it must be a text. */
+function detailValue(details: readonly unknown[], key: string): string {
+  const detail = details.find((entry) => isJsonMap(entry) && entry.key === key);
+  const value = isJsonMap(detail) ? detail.value : undefined;
+  if (typeof value !== 'string') {
+    throw new UnexpectedAnswerError(`The configuration has no text under "${key}"`);
+  }
+  return value;
+}
+
+/** The sign-up configuration on the middleware: terms, privacy policy and plan. */
+export class SettingsHttpRepository implements SettingsRepository {
+  async getSettings(): Promise<Result<Settings>> {
+    const response = await new HttpClient().get(
+      buildUrl(Environment.middlewareHost, ['api', 'config'], { key: 'register' }),
+    );
+    if (response.status !== 200) {
+      return Result.failure(
+        new AppException('Error al obtener la configuración', response.status, '10001'),
+      );
+    }
+    const data = requireList(requireMap(response.data, 'The configuration answer').data, 'data');
+    const details = requireList(requireMap(data[0], 'The configuration').details, 'details');
+    return Result.value(
+      new Settings({
+        terms: detailValue(details, entryKeys.terms),
+        policies: detailValue(details, entryKeys.policies),
+        planFreeSelected: detailValue(details, entryKeys.planFreeSelected),
+      }),
+    );
+  }
+}

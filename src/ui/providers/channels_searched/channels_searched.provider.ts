@@ -1,0 +1,55 @@
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { Result } from '../../../core/shared/result';
+import { defineHolder } from '../container/define_holder';
+import { channelListStates } from '../holder_support/catalogue_states';
+import { ChannelListHolder } from '../holder_support/channel_list_holder';
+import { contentUseCases } from '../holder_support/content_use_cases';
+import { logRaisedError } from '../holder_support/raised_errors';
+import { sessionUseCases } from '../holder_support/session_use_cases';
+import { sessionUser } from '../holder_support/session_user';
+
+type ChannelList = Result<readonly Channel[]>;
+
+/** The channels the search screen searches: the whole line-up or the favourites. */
+export class ChannelsSearched extends ChannelListHolder {
+  /** Counts the loads, so that only the last one started publishes its outcome. */
+  #loads = 0;
+
+  /**
+   * Loads the favourites of the stored session, or the whole line-up of the signed-in user.
+   * Without a signed-in user the line-up is not asked for and the state stays loading; so it
+   * does when the request raises an error instead of returning a failure.
+   */
+  async get({ favorites = false }: { favorites?: boolean } = {}): Promise<void> {
+    const load = ++this.#loads;
+    this.state = channelListStates.loading;
+    try {
+      const result = favorites ? await this.favorites() : await this.lineUp();
+      // An older load that ends late must not replace the list of the visit opened since.
+      if (result === null || load !== this.#loads) return;
+      this.state = result.fold(channelListStates.error, channelListStates.success);
+    } catch (error) {
+      logRaisedError('ChannelsSearched', error);
+    }
+  }
+
+  private lineUp(): Promise<ChannelList> | null {
+    const user = sessionUser(this.ref);
+    return user === null ? null : contentUseCases.getAllChannels().execute(user.token);
+  }
+
+  private async favorites(): Promise<ChannelList> {
+    const stored = await sessionUseCases.getSession().execute();
+    return stored.fold(
+      (failure) => Promise.resolve(Result.failure(failure)),
+      (session) => contentUseCases.getFavorites().execute(session.email),
+    );
+  }
+}
+
+export const channelsSearchedProvider = defineHolder({
+  name: 'ChannelsSearched',
+  providerName: 'channelsSearchedProvider',
+  keepAlive: true,
+  create: (ref) => new ChannelsSearched(ref),
+});

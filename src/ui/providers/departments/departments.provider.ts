@@ -1,0 +1,24 @@
+import type { ContentState } from '../../../core/application/states/content_state';
+import type { LocationEntity } from '../../../core/domain/entities/location/location_entity';
+import { defineHolder } from '../container/define_holder';
+import { StateHolder } from '../container/state_holder';
+import { locationListStates } from '../holder_support/location_states';
+import { registrationUseCases } from '../holder_support/registration_use_cases';
+
+/** The departments of the sign-up address; fetched without a loading state in between. */
+export class Departments extends StateHolder<ContentState<readonly LocationEntity[]>> {
+  protected build(): ContentState<readonly LocationEntity[]> {
+    return locationListStates.initial;
+  }
+
+  async getDepartments(): Promise<void> {
+    const result = await registrationUseCases.getDepartments().execute();
+    this.state = result.fold(locationListStates.error, locationListStates.success);
+  }
+}
+
+export const departmentsProvider = defineHolder({
+  name: 'Departments',
+  providerName: 'departmentsProvider',
+  create: (ref) => new Departments(ref),
+});

@@ -1,0 +1,59 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { authProvider } from '../../providers/auth/auth.provider';
+import { useHolder } from '../../providers/container/use_holder';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { LabeledEntry } from '../../shared/labeled_entry';
+
+interface ProfileTexts {
+  readonly user: string;
+  readonly email: string;
+}
+
+/** Shown when nobody is signed in: the entries stay, empty. */
+const noProfile: ProfileTexts = { user: '', email: '' };
+
+/** Who is signed in: the user name and the e-mail of the stored session, read on each visit. */
+export function ProfileScreen() {
+  const auth = useHolder(authProvider);
+  const { textColor } = useAppTheme();
+  const [profile, setProfile] = useState<ProfileTexts | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      auth.getAllUserInfo().then(
+        ([user, session]) => shown && setProfile({ user: user.usuario, email: session.email }),
+        () => shown && setProfile(noProfile),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [auth]),
+  );
+
+  return (
+    <View style={styles.page}>
+      {customAppBar({ title: 'Perfil' })}
+      {profile === null ? (
+        <View style={styles.pending}>
+          <ActivityIndicator color={textColor} accessibilityLabel="Cargando" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <LabeledEntry label="Usuario" value={profile.user} />
+          <LabeledEntry label="Correo electrónico" value={profile.email} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 24 },
+});

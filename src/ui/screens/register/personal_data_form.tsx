@@ -1,0 +1,86 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Environment } from '../../../config/environment/environment';
+import { RegisterUserDto } from '../../../core/domain/entities/register_user/register_user_dto';
+import { FilledButton } from '../../shared/filled_button';
+import { useFormKey } from '../../shared/form_key';
+import { FormTextField } from '../../shared/form_text_field';
+import { GoogleText } from '../../shared/google_text';
+import { useTextController, type TextController } from '../../shared/text_controller';
+import {
+  dniRule,
+  emailRule,
+  firstNameRule,
+  lastNameRule,
+  mobileRule,
+  type FieldRule,
+} from './personal_data_rules';
+
+export interface PersonalDataFormProps {
+  /** The data accepted earlier, shown again when the user comes back to this step. */
+  readonly userData: RegisterUserDto | null;
+  readonly onNext: (userData: RegisterUserDto) => void;
+}
+
+type Field = 'firstName' | 'lastName' | 'dni' | 'phoneNumber' | 'email';
+
+const fields: readonly {
+  field: Field;
+  hint: string;
+  rule: FieldRule;
+  keyboard: KeyboardTypeOptions;
+}[] = [
+  { field: 'firstName', hint: 'Nombre', rule: firstNameRule, keyboard: 'default' },
+  { field: 'lastName', hint: 'Apellidos', rule: lastNameRule, keyboard: 'default' },
+  { field: 'dni', hint: 'DNI*', rule: dniRule, keyboard: 'numeric' },
+  { field: 'phoneNumber', hint: 'Celular', rule: mobileRule, keyboard: 'phone-pad' },
+  { field: 'email', hint: 'Correo electrónico', rule: emailRule, keyboard: 'email-address' },
+];
+
+/** Sign-up's first step: the five personal fields, checked when "Siguiente" is pressed. */
+export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
+  const form = useFormKey();
+  const controllers: Record<Field, TextController> = {
+    firstName: useTextController(userData?.firstName),
+    lastName: useTextController(userData?.lastName),
+    dni: useTextController(userData?.dni),
+    phoneNumber: useTextController(userData?.phoneNumber),
+    email: useTextController(userData?.email),
+  };
+
+  const next = () => {
+    if (!form.validate()) return;
+    onNext(
+      new RegisterUserDto({
+        firstName: controllers.firstName.text,
+        lastName: controllers.lastName.text,
+        dni: controllers.dni.text,
+        phoneNumber: controllers.phoneNumber.text,
+        email: controllers.email.text,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.form}>
+      <GoogleText
+        text="Datos personales"
+        style={{ fontWeight: 'bold', fontSize: Environment.h1FSize }}
+      />
+      {fields.map(({ field, hint, rule, keyboard }) => (
+        <FormTextField
+          key={field}
+          form={form}
+          controller={controllers[field]}
+          hint={hint}
+          validator={rule}
+          keyboardType={keyboard}
+        />
+      ))}
+      <FilledButton label="Siguiente" onPress={next} fullWidth />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { gap: 16 } });

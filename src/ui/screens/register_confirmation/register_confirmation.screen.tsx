@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import sendMailPicture from '../../../../assets/icons/send_mail.png';
+import { useCurrentRouter } from '../../../config/router/use_router';
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { MaterialCommunityIcons } from '../../../config/theme/icon_sets';
+import { FilledButton } from '../../shared/filled_button';
+import { GoogleText } from '../../shared/google_text';
+import { useMounted } from '../../shared/use_mounted';
+
+/** The end of sign-up: the new subscriber is sent to the login screen, by the button or by back. */
+export function RegisterConfirmationScreen() {
+  const navigation = useNavigation();
+  const currentRouter = useCurrentRouter();
+  const mounted = useMounted();
+  const { textColor } = useAppTheme();
+
+  // Leaving by the system's back also ends on "login": once this page is gone, "login" replaces
+  // whatever other page lies on top then. A replace (the offline screen's) is left alone.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', ({ data }) => {
+        if (data.action.type === 'REPLACE') return;
+        setTimeout(() => {
+          const router = currentRouter();
+          if (router.currentRouteName !== 'login') router.replace('login');
+        }, 0);
+      }),
+    [navigation, currentRouter],
+  );
+
+  // Sign-up is entered from the login screen, which then lies under this one: going back to it
+  // keeps a single login page, so that the home page reached from it has no way back to login.
+  const goToLogin = () => {
+    if (!mounted()) return;
+    const router = currentRouter();
+    if (router.previousRouteName === 'login') router.pop();
+    else router.replace('login');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.heading}>
+        <MaterialCommunityIcons name="check-circle-outline" size={40} color={textColor} />
+        <GoogleText text="Confirmación de registro" />
+      </View>
+      <View style={styles.middle}>
+        <GoogleText
+          text={'¡Registro completado\ncon éxito!'}
+          style={{ fontSize: 28, fontWeight: 'bold' }}
+          textAlign="center"
+        />
+        <View style={[styles.box, { borderColor: textColor }]}>
+          <Image
+            source={sendMailPicture}
+            style={styles.picture}
+            contentFit="contain"
+            accessible={false}
+          />
+          <View style={styles.boxText}>
+            <GoogleText
+              text={
+                'Revisa tu correo electrónico e inicia\nsesión con el usuario y contraseña\nque te hemos enviado.'
+              }
+              style={{ fontSize: 14 }}
+              textAlign="justify"
+            />
+          </View>
+        </View>
+      </View>
+      <FilledButton label="Ir a Iniciar sesión" onPress={goToLogin} fullWidth />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, justifyContent: 'space-between' },
+  heading: { alignItems: 'center', gap: 8, paddingTop: 16 },
+  middle: { gap: 32 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 16,
+  },
+  picture: { width: 56, height: 56 },
+  boxText: { flex: 1 },
+});

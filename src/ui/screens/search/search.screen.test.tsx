@@ -1,0 +1,280 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import { AuthState } from '../../../core/application/states/auth_state';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { AppException } from '../../../core/shared/app_exception';
+import { speechRecognitionFake } from '../../../platform/speech_recognition/speech_recognition.fake';
+import { authProvider } from '../../providers/auth/auth.provider';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
+import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
+import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import {
+  categoryListStates,
+  channelListStates,
+} from '../../providers/holder_support/catalogue_states';
+import {
+  category,
+  channel,
+  failed,
+  ok,
+  storedSession,
+  stream,
+} from '../../providers/holder_support/catalogue_fakes.fixture';
+import { channelChangeGuard } from '../../shared/channels/change_guard';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '../../shared/channels/testing/catalogue_screen';
+import { SearchScreen } from './search.screen';
+
+const bed = signedInCatalogueBed();
+
+const titled = (number: number, title: string) => channel(number).copyWith({ title });
+const tvPeru = titled(1, 'TV Perú');
+const tvPeruJoined = titled(2, 'TVPeru');
+const canalSol = titled(5, 'Canal Sol');
+const noticias = titled(7, 'Noticias 24');
+const lineUp = [tvPeru, tvPeruJoined, canalSol, noticias];
+
+const micLabel = 'Buscar por voz';
+const stopLabel = 'Detener la búsqueda por voz';
+
+beforeAll(loadThemeTestEnvironment);
+beforeEach(() => {
+  channelChangeGuard.clear();
+  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
+  bed.backend.channels.getAllChannels.mockImplementation(() => ok(lineUp));
+  bed.backend.channels.getFavorites.mockImplementation(() => ok([tvPeru, noticias]));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const settle = () => act(async () => undefined);
+const field = () => screen.getByLabelText('¿Qué canal buscas?');
+const rowOf = (of: Channel) => `${of.number} ${of.title}`;
+/** The rows the list shows, in order (the list may draw recycled rows in another order). */
+const rows = () => {
+  const lists = screen.UNSAFE_queryAllByType(FlashList);
+  return lists.length === 0 ? [] : (lists[0]!.props.data as Channel[]).map(rowOf);
+};
+
+async function open() {
+  const view = renderScreen(bed.container, SearchScreen);
+  await settle();
+  return view;
+}
+
+const pressMic = async (label = micLabel) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+};
+
+describe('SearchScreen', () => {
+  it('opened before any load, searches the whole line-up, shown in its order', async () => {
+    await open();
+
+    expect(bed.backend.channels.getAllChannels).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Buscador')).toBeOnTheScreen();
+    expect(field().props.value).toBe('');
+    expect(rows()).toEqual(lineUp.map(rowOf));
+    for (const shown of lineUp) {
+      expect(screen.getByRole('button', { name: rowOf(shown) })).toBeOnTheScreen();
+    }
+  });
+
+  it('typing filters by title as it goes; clearing the field shows every channel again', async () => {
+    await open();
+
+    fireEvent.changeText(field(), 'tv peru');
+    expect(rows()).toEqual([rowOf(tvPeru), rowOf(tvPeruJoined)]);
+    fireEvent.changeText(field(), 'sol');
+    expect(rows()).toEqual([rowOf(canalSol)]);
+    fireEvent.changeText(field(), 'zzz');
+    expect(rows()).toEqual([]);
+    fireEvent.changeText(field(), '  ');
+    expect(rows()).toEqual(lineUp.map(rowOf));
+    expect(bed.backend.channels.getAllChannels).toHaveBeenCalledTimes(1);
+  });
+
+  it('over the favourites finds only favourites', async () => {
+    await act(() => bed.container.holder(channelsSearchedProvider).get({ favorites: true }));
+    await open();
+
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
+    expect(bed.backend.channels.getAllChannels).not.toHaveBeenCalled();
+    expect(rows()).toEqual([rowOf(tvPeru), rowOf(noticias)]);
+    fireEvent.changeText(field(), 'peru');
+    expect(rows()).toEqual([rowOf(tvPeru)]);
+  });
+
+  it('a row plays its channel, not from home, and opens the player', async () => {
+    const router = recordRoutes(bed.container);
+    bed.backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, 'https://hls/x')));
+    await open();
+
+    fireEvent.changeText(field(), 'sol');
+    fireEvent.press(screen.getByRole('button', { name: rowOf(canalSol) }));
+    await settle();
+
+    expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, canalSol);
+    const playing = bed.container.read(channelPlayingProvider);
+    expect(playing.maybeWhen({ success: (shown) => shown.cdn, orElse: () => null })).toBe(0);
+    expect(router.push).toHaveBeenCalledWith('PlayerScreen');
+  });
+
+  it('a new visit starts with an empty field and no filter', async () => {
+    const first = await open();
+    fireEvent.changeText(field(), 'sol');
+    first.unmount();
+
+    await open();
+    expect(field().props.value).toBe('');
+    expect(rows()).toEqual(lineUp.map(rowOf));
+  });
+
+  describe('failures', () => {
+    it('3001 on the line-up signs the user out and goes to "login"', async () => {
+      const router = recordRoutes(bed.container);
+      const logout = jest
+        .spyOn(bed.container.holder(authProvider), 'logout')
+        .mockResolvedValue(undefined);
+      bed.backend.channels.getAllChannels.mockImplementation(() => failed());
+      await open();
+
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(router.replace).toHaveBeenCalledWith('login');
+      expect(screen.queryByText('Buscador')).toBeNull();
+    });
+
+    it('4001 on the favourites shows nothing and keeps the user signed in', async () => {
+      const router = recordRoutes(bed.container);
+      const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
+      bed.backend.channels.getFavorites.mockImplementation(() =>
+        failed(new AppException('Error al obtener los canales favoritos', 4001, 'Error')),
+      );
+      await act(() => bed.container.holder(channelsSearchedProvider).get({ favorites: true }));
+      await open();
+
+      expect(screen.queryByText('Buscador')).toBeNull();
+      expect(screen.queryByTestId('search-loading')).toBeNull();
+      expect(rows()).toEqual([]);
+      expect(logout).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+    });
+
+    it('a session that is not signed in leaves the spinner, with no top bar', async () => {
+      bed.container.holder(authProvider).state = AuthState.loading;
+      await open();
+
+      expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
+      expect(screen.queryByText('Buscador')).toBeNull();
+      expect(bed.backend.channels.getAllChannels).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('voice', () => {
+    it('starting clears the field and the filter, and shows the stop icon and the sound wave', async () => {
+      await open();
+      fireEvent.changeText(field(), 'zzz');
+      expect(rows()).toEqual([]);
+
+      await pressMic();
+
+      expect(speechRecognitionFake.calls().listen).toBe(1);
+      expect(field().props.value).toBe('');
+      expect(rows()).toEqual(lineUp.map(rowOf));
+      expect(screen.getByRole('button', { name: stopLabel })).toBeOnTheScreen();
+      expect(screen.getByTestId('search-listening')).toBeOnTheScreen();
+    });
+
+    it('partial then final results fill the field and the list', async () => {
+      await open();
+      await pressMic();
+
+      act(() => speechRecognitionFake.say('tv'));
+      expect(field().props.value).toBe('tv');
+      expect(rows()).toEqual([rowOf(tvPeru), rowOf(tvPeruJoined)]);
+
+      act(() => speechRecognitionFake.say('noticias', true));
+      expect(field().props.value).toBe('noticias');
+      expect(rows()).toEqual([rowOf(noticias)]);
+    });
+
+    it('the stop icon stays after the recogniser ends by itself, until pressed', async () => {
+      await open();
+      await pressMic();
+
+      act(() => speechRecognitionFake.endByItself());
+      expect(screen.queryByTestId('search-listening')).toBeNull();
+      expect(screen.getByRole('button', { name: stopLabel })).toBeOnTheScreen();
+
+      await pressMic(stopLabel);
+      expect(speechRecognitionFake.calls().stop).toBe(1);
+      expect(screen.getByRole('button', { name: micLabel })).toBeOnTheScreen();
+    });
+
+    it('a final result after the stop is still shown', async () => {
+      await open();
+      await pressMic();
+      await pressMic(stopLabel);
+
+      act(() => speechRecognitionFake.say('canal sol', true));
+      expect(field().props.value).toBe('canal sol');
+      expect(rows()).toEqual([rowOf(canalSol)]);
+    });
+
+    it('a refused start leaves the field empty and the stop icon, with no message', async () => {
+      speechRecognitionFake.refuseListening(new Error('not-allowed'));
+      await open();
+      fireEvent.changeText(field(), 'sol');
+
+      await pressMic();
+
+      expect(field().props.value).toBe('');
+      expect(rows()).toEqual(lineUp.map(rowOf));
+      expect(screen.getByRole('button', { name: stopLabel })).toBeOnTheScreen();
+      expect(screen.queryByTestId('search-listening')).toBeNull();
+      expect(screen.queryByText(/not-allowed/)).toBeNull();
+    });
+
+    it.each([
+      ['unavailable', () => speechRecognitionFake.setAvailable(false)],
+      ['failing to initialise', () => speechRecognitionFake.failInitialization(new Error('boom'))],
+    ])('a recogniser %s makes the button do nothing; typing still works', async (_, make) => {
+      make();
+      await open();
+      fireEvent.changeText(field(), 'sol');
+
+      await pressMic();
+
+      expect(speechRecognitionFake.calls().listen).toBe(0);
+      expect(field().props.value).toBe('sol');
+      expect(screen.getByRole('button', { name: micLabel })).toBeOnTheScreen();
+      expect(rows()).toEqual([rowOf(canalSol)]);
+    });
+
+    it('an initialisation failure is logged as "error on initSpeechState"', async () => {
+      const failure = new Error('no service');
+      speechRecognitionFake.failInitialization(failure);
+      await open();
+
+      expect(console.log).toHaveBeenCalledWith('error on initSpeechState', failure);
+    });
+
+    it('closing the screen while listening cancels it: later results reach nothing', async () => {
+      const errors = jest.spyOn(console, 'error');
+      const view = await open();
+      await pressMic();
+
+      view.unmount();
+      act(() => speechRecognitionFake.say('canal sol', true));
+
+      expect(speechRecognitionFake.calls().cancel).toBe(1);
+      expect(errors).not.toHaveBeenCalled();
+    });
+  });
+});

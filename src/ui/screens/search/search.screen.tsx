@@ -1,0 +1,112 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { RowButtonChannel } from '../../shared/channels/row_button_channel';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { useTextController } from '../../shared/text_controller';
+import { useSignOutWhen } from '../../shared/use_sign_out_when';
+import { _searchInJson, searchBase } from './channel_search';
+import { SearchBox } from './search_box';
+import { useVoiceSearch } from './use_voice_search';
+
+const CLOSED_SESSION = 3001;
+
+const keyOf = (channel: Channel) => String(channel.number);
+
+/**
+ * "Buscador": the channels of `ChannelsSearched` filtered by title as the user types or
+ * speaks. Each visit starts with an empty field, no filter and the microphone off.
+ */
+export function SearchScreen() {
+  const container = useContainer();
+  const { primaryColor, secondaryColor } = useAppTheme();
+  const state = useWatch(channelsSearchedProvider);
+  const controller = useTextController();
+  /** The query of the last search, or null while none has run. */
+  const [query, setQuery] = useState<string | null>(null);
+
+  const onStart = useCallback(() => {
+    setQuery(null);
+    controller.setText('');
+  }, [controller]);
+  const onWords = useCallback(
+    (words: string) => {
+      setQuery(words);
+      controller.setText(words);
+    },
+    [controller],
+  );
+  const voice = useVoiceSearch({ onStart, onWords });
+
+  const initial = state.maybeWhen({ initial: () => true, orElse: () => false });
+  useEffect(() => {
+    if (initial) void container.holder(channelsSearchedProvider).get();
+  }, [initial, container]);
+
+  const closed = state.maybeWhen({
+    error: (failure) => failure.statusCode === CLOSED_SESSION,
+    orElse: () => false,
+  });
+  useSignOutWhen(closed);
+
+  return (
+    <View style={[styles.page, { backgroundColor: primaryColor }]}>
+      {state.when({
+        initial: () => <Text />,
+        loading: () => (
+          <View style={styles.centred}>
+            <ActivityIndicator color={secondaryColor} size="large" testID="search-loading" />
+          </View>
+        ),
+        error: () => <View />,
+        success: (channels) => (
+          <>
+            {customAppBar({
+              title: 'Buscador',
+              bottom: <SearchBox controller={controller} onChangeText={setQuery} voice={voice} />,
+            })}
+            <SearchResults channels={channels} query={query} />
+          </>
+        ),
+      })}
+    </View>
+  );
+}
+
+/** The base list, or the channels of the last search over it. */
+function SearchResults({
+  channels,
+  query,
+}: {
+  channels: readonly Channel[];
+  query: string | null;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  const base = useMemo(() => searchBase(channels), [channels]);
+  const shown = useMemo(
+    () => (query === null ? channels : _searchInJson(base, query)),
+    [base, channels, query],
+  );
+  return (
+    <View style={[styles.page, { paddingBottom: bottom }]} testID="search-results">
+      <FlashList
+        data={shown}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <RowButtonChannel channel={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

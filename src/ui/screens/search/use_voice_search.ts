@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { speechRecognizer } from '../../../platform/speech_recognition/speech_recognition_service';
+import { useMounted } from '../../shared/use_mounted';
+
+export interface VoiceSearch {
+  /** The screen's own listening flag: the microphone button shows stop while it is set. */
+  readonly isListening: boolean;
+  /** Whether the recogniser itself reports that it listens. */
+  readonly recognizerListening: boolean;
+  /** `_startListening` or `_stopListening`, as the flag says. */
+  readonly toggle: () => void;
+}
+
+/** Both kept the same from one drawing to the next. */
+export interface VoiceSearchActions {
+  /** Runs before listening starts: the field and the filter are cleared. */
+  readonly onStart: () => void;
+  /** Every result, partial or final, with the words recognised. */
+  readonly onWords: (words: string) => void;
+}
+
+/**
+ * Voice input of the search screen over the process-wide recogniser, prepared once when the
+ * screen opens. Listening is cancelled when the screen closes, so no late result reaches it.
+ */
+export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceSearch {
+  const mounted = useMounted();
+  const [speechEnabled, setSpeechEnabled] = useState(false);
+  const [isListening, setIsListening] = useState(false);
+  const [recognizerListening, setRecognizerListening] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const initSpeechState = async () => {
+      console.log('Initializing speech recognition');
+      try {
+        const enabled = await speechRecognizer.initialize();
+        if (mounted()) setSpeechEnabled(enabled);
+      } catch (error) {
+        console.log('error on initSpeechState', error);
+      }
+    };
+    void initSpeechState();
+    const unfollow = speechRecognizer.subscribeListening(setRecognizerListening);
+    return () => {
+      unfollow();
+      if (started.current) speechRecognizer.cancel();
+    };
+  }, [mounted]);
+
+  const startListening = useCallback(async () => {
+    if (!speechEnabled) return;
+    setIsListening(true);
+    onStart();
+    started.current = true;
+    try {
+      await speechRecognizer.listen(({ words }) => onWords(words));
+    } catch (error) {
+      console.log('Speech recognition did not start:', String(error));
+    }
+  }, [speechEnabled, onStart, onWords]);
+
+  const stopListening = useCallback(() => {
+    setIsListening(false);
+    speechRecognizer.stop();
+  }, []);
+
+  const toggle = useCallback(() => {
+    if (isListening) stopListening();
+    else void startListening();
+  }, [isListening, startListening, stopListening]);
+
+  return { isListening, recognizerListening, toggle };
+}

@@ -1,0 +1,9 @@
+import type { Settings } from '../../../core/domain/entities/settings/settings_entity';
+import { RegistrationTextScreen } from '../../shared/registration_text_screen';
+
+const terms = (settings: Settings) => settings.terms;
+
+/** The operator's terms and conditions. */
+export function TermsAndConditions() {
+  return <RegistrationTextScreen title="Términos y condiciones" text={terms} />;
+}

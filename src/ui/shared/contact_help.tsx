@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { GoogleText } from './google_text';
+
+/** The operator's contact lines for changes the app cannot make itself. */
+const contactLines = ['Whatsapp: +51 999 999 999', 'Call Center: 01 456 7891'] as const;
+
+export interface ContactHelpProps {
+  /** A packaged picture (its asset id). */
+  readonly picture: number;
+  readonly message: string;
+}
+
+/** A picture, a bold message and the contact lines, centred on the page. */
+export function ContactHelp({ picture, message }: ContactHelpProps) {
+  return (
+    <View style={styles.column}>
+      <Image source={picture} style={styles.picture} contentFit="contain" accessible={false} />
+      <GoogleText text={message} style={{ fontWeight: 'bold' }} textAlign="center" />
+      {contactLines.map((line) => (
+        <GoogleText key={line} text={line} textAlign="center" />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  picture: { width: 100, height: 100 },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GoogleText } from './google_text';
+
+/** A bold label over its value. */
+export function LabeledEntry({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.entry} accessible accessibilityLabel={`${label}: ${value}`}>
+      <GoogleText text={label} style={{ fontWeight: 'bold' }} />
+      <GoogleText text={value} style={{ fontSize: 16 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ entry: { gap: 4, paddingVertical: 8 } });

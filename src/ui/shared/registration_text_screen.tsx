@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../config/theme/app_theme';
+import type { Settings } from '../../core/domain/entities/settings/settings_entity';
+import { htmlView } from '../../platform/html_view/html_view_service';
+import { registrationUseCases } from '../providers/holder_support/registration_use_cases';
+import { customAppBar } from './custom_app_bar';
+import { GoogleText } from './google_text';
+
+type Lookup =
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'raised' }
+  | { readonly kind: 'failure'; readonly message: string }
+  | { readonly kind: 'text'; readonly html: string };
+
+export interface RegistrationTextScreenProps {
+  readonly title: string;
+  /** The text of the registration configuration that the screen shows. */
+  readonly text: (settings: Settings) => string;
+}
+
+/**
+ * One of the operator's texts from the registration configuration, fetched on each visit and
+ * shown as HTML; no link or script inside it does anything.
+ */
+export function RegistrationTextScreen({ title, text }: RegistrationTextScreenProps) {
+  const { textColor } = useAppTheme();
+  const [lookup, setLookup] = useState<Lookup>({ kind: 'pending' });
+
+  useEffect(() => {
+    let shown = true;
+    registrationUseCases
+      .getSettings()
+      .execute()
+      .then(
+        (result) =>
+          result.fold<Lookup>(
+            ({ message }) => ({ kind: 'failure', message }),
+            (settings) => ({ kind: 'text', html: text(settings) }),
+          ),
+        (): Lookup => ({ kind: 'raised' }),
+      )
+      .then((next) => shown && setLookup(next));
+    return () => {
+      shown = false;
+    };
+  }, [text]);
+
+  return (
+    <View style={styles.page}>
+      {customAppBar({ title })}
+      {lookup.kind === 'text' ? (
+        <View style={styles.text}>
+          <htmlView.HtmlView html={lookup.html} textColor={textColor} title={title} />
+        </View>
+      ) : (
+        <View style={styles.centred}>
+          {lookup.kind === 'pending' ? (
+            <ActivityIndicator color={textColor} accessibilityLabel="Cargando" />
+          ) : (
+            <GoogleText
+              text={lookup.kind === 'failure' ? lookup.message : 'Error'}
+              textAlign="center"
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  text: { flex: 1, margin: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
