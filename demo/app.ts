@@ -16,6 +16,7 @@ import { faultInjection } from './hooks/faults';
 import { hookRoutes } from './hooks/hooks.routes';
 import { requestLog } from './hooks/request_log';
 import { imageRoutes } from './images/images.routes';
+import { floorRoutes } from './static/floor.routes';
 import { staticRoutes } from './static/static.routes';
 import type { LineUpSize } from './seed/line_up';
 import { DemoStore } from './store/demo_store';
@@ -39,6 +40,7 @@ export function createDemoApp({
   const deps = { store, origin: origin.replace(/\/+$/, '') };
   const app = new Hono<DemoEnv>();
 
+  app.route('/__demo/floor', floorRoutes());
   app.route('/__demo', hookRoutes(deps));
 
   app.use('*', requestLog(store));

@@ -71,7 +71,8 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   async lookAhead(): Promise<void> {
     const position = this.playingPosition();
     if (position === null) return;
-    const neighbours = [position.list[position.index - 1], position.list[position.index + 1]]
+    // The next channel first: "Canal siguiente" is the usual way on.
+    const neighbours = [position.list[position.index + 1], position.list[position.index - 1]]
       .filter((channel): channel is Channel => channel !== undefined)
       .filter((channel) => channel.studio !== position.list[position.index]!.studio);
     this.#ahead.keepOnly(neighbours.map((channel) => channel.studio));
@@ -79,7 +80,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       const session = (await sessionUseCases.getSession().execute()).valueOrNull();
       if (session === null) return;
       for (const channel of neighbours) {
-        if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup()) continue;
+        if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup(channel.studio)) continue;
         const found = await contentUseCases.getStream().execute(session.token, channel);
         found.fold(
           () => undefined,

@@ -180,29 +180,39 @@ describe('looking the neighbours up ahead', () => {
     await playIn('1', lineUp['1']![1]!);
 
     await player().lookAhead();
-    expect(lookedUp()).toEqual([1, 3]);
+    expect(lookedUp()).toEqual([3, 1]);
     await player().toRight();
 
     expect(playingNumber()).toBe(3);
-    expect(lookedUp()).toEqual([1, 3]);
+    expect(lookedUp()).toEqual([3, 1]);
     const held = bed.container
       .read(channelPlayingProvider)
       .maybeWhen({ success: (playing) => playing, orElse: () => null });
     expect([held?.linkMovil, held?.cdn]).toEqual(['http://live/3', 0]);
   });
 
-  it('stays within two lookups ahead per 15-second period', async () => {
+  it('leaves at most two lookups ahead unused per 15-second period', async () => {
     await playIn('1', lineUp['1']![1]!);
     await player().lookAhead();
-    await player().toLeft();
+    // Channel 1 plays without a step: what was looked up for 1 and 3 goes unused.
+    await playIn('1', lineUp['1']![0]!);
 
-    // From channel 1 its neighbour 2 is not known, but the period's budget is spent.
     await player().lookAhead();
-    expect(lookedUp()).toEqual([1, 3]);
+    expect(lookedUp()).toEqual([3, 1]);
 
     jest.advanceTimersByTime(15_000);
     await player().lookAhead();
-    expect(lookedUp()).toEqual([1, 3, 2]);
+    expect(lookedUp()).toEqual([3, 1, 2]);
+  });
+
+  it('counts a lookup ahead that a step used as no extra request', async () => {
+    await playIn('1', lineUp['1']![1]!);
+    await player().lookAhead();
+    await player().toRight();
+
+    await player().lookAhead();
+
+    expect(lookedUp()).toEqual([3, 1, 2]);
   });
 
   it('looks a neighbour up again when what it knows is older than one period', async () => {
@@ -212,7 +222,7 @@ describe('looking the neighbours up ahead', () => {
     jest.advanceTimersByTime(15_000);
     await player().toRight();
 
-    expect(lookedUp()).toEqual([1, 3, 3]);
+    expect(lookedUp()).toEqual([3, 1, 3]);
     expect(playingNumber()).toBe(3);
   });
 
@@ -226,7 +236,7 @@ describe('looking the neighbours up ahead', () => {
     await expect(player().lookAhead()).resolves.toBeUndefined();
     await player().toRight();
 
-    expect(lookedUp()).toEqual([1, 3, 3]);
+    expect(lookedUp()).toEqual([3, 1, 3]);
     expect(playingNumber()).toBe(3);
   });
 });

@@ -2,17 +2,20 @@ import type { StreamEntity } from '../../../core/domain/entities/stream/stream_e
 
 /** As long as the player's periodic re-lookup: an address known ahead is no older than that. */
 export const AHEAD_PERIOD_MS = 15_000;
-/** Lookups ahead allowed per period: as many as one re-lookup may make (its check and change). */
+/**
+ * Lookups ahead per period that may go unused: as many as one re-lookup may make (its check
+ * and its change). A lookup ahead that a step uses costs nothing: it replaces the step's own.
+ */
 export const AHEAD_LOOKUPS_PER_PERIOD = 2;
 
 /**
  * The stream files of the playing channel's neighbours, looked up before they are asked for.
- * An entry serves once and only while it is fresher than one re-lookup period; lookups are
- * counted against the per-period budget.
+ * An entry serves once and only while it is fresher than one re-lookup period; the lookups not
+ * (yet) used count against the per-period budget.
  */
 export class StreamsAhead {
   #streams = new Map<number, { stream: StreamEntity; at: number }>();
-  #lookups: number[] = [];
+  #lookups: { studio: number; at: number }[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -20,7 +23,9 @@ export class StreamsAhead {
   take(studio: number): StreamEntity | null {
     const known = this.#streams.get(studio);
     this.#streams.delete(studio);
-    return known !== undefined && this.isFresh(known.at) ? known.stream : null;
+    if (known === undefined || !this.isFresh(known.at)) return null;
+    this.#lookups = this.#lookups.filter((lookup) => lookup.studio !== studio);
+    return known.stream;
   }
 
   has(studio: number): boolean {
@@ -28,12 +33,12 @@ export class StreamsAhead {
     return known !== undefined && this.isFresh(known.at);
   }
 
-  /** Counts a lookup when the budget allows one now; false when it is spent. */
-  spendLookup(): boolean {
+  /** Counts a lookup of the channel when the budget allows one now; false when it is spent. */
+  spendLookup(studio: number): boolean {
     const now = this.now();
-    this.#lookups = this.#lookups.filter((at) => now - at < AHEAD_PERIOD_MS);
+    this.#lookups = this.#lookups.filter((lookup) => now - lookup.at < AHEAD_PERIOD_MS);
     if (this.#lookups.length >= AHEAD_LOOKUPS_PER_PERIOD) return false;
-    this.#lookups.push(now);
+    this.#lookups.push({ studio, at: now });
     return true;
   }
 

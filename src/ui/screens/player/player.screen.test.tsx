@@ -225,12 +225,12 @@ describe('PlayerScreen', () => {
 
     act(() => lastPlayer().emit('play'));
     await elapse();
-    expect(looked()).toEqual([1, 3]);
+    expect(looked()).toEqual([3, 1]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
     await elapse(0);
     expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
-    expect(looked()).toEqual([1, 3]);
+    expect(looked()).toEqual([3, 1]);
   });
 
   it('looks the stream up every 15 seconds and restarts only when its address changed', async () => {
