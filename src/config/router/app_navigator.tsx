@@ -6,6 +6,7 @@ import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { CoveredScreen } from './covered_screen';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
+import { whenIdle } from '../../ui/shared/when_idle';
 import { preloadScreens, routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -22,7 +23,8 @@ export function AppNavigator({ router }: { router: AppRouter }) {
       documentTitle={documentTitle}
       onReady={() => {
         router.navigatorReady();
-        preloadScreens();
+        // After the start-up screen's first frame: the logo is not held back by their code.
+        whenIdle(preloadScreens);
       }}
     >
       <Stack.Navigator

@@ -5,7 +5,6 @@ import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
 import { NotificationDetailScreen } from '../../ui/screens/notification_detail/notification_detail.screen';
 import { NotificationsScreen } from '../../ui/screens/notifications/notifications.screen';
-import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
 import { SearchScreen } from '../../ui/screens/search/search.screen';
 import { ChangePasswordScreen } from '../../ui/screens/change_password/change_password.screen';
