@@ -10,6 +10,8 @@ import { RowButtonChannel } from '../../shared/channels/row_button_channel';
 import { ChannelsMenuHeader } from './channels_menu_header';
 
 const ROW_HEIGHT = 70;
+/** About one tall screen of rows. */
+const ROWS_AT_ONCE = 12;
 
 /** The channel menu beside the video: the selected category's channels, the playing one marked. */
 export function ChannelsMenu() {
@@ -59,6 +61,10 @@ function ChannelRows({
       data={channels}
       keyExtractor={(channel) => String(channel.studio)}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      // Rows of a 500-channel category: only a screen's worth each side of the one in view.
+      windowSize={3}
+      initialNumToRender={ROWS_AT_ONCE}
+      maxToRenderPerBatch={ROWS_AT_ONCE}
       renderItem={({ item, index }) => (
         <RowButtonChannel
           channel={item}
