@@ -151,15 +151,18 @@ test.describe('the player', () => {
     const players = (await videoRecords(page)).length;
     await demo.clearRequests();
 
+    // The neighbours' stream files, looked up ahead once a stream plays, are left out.
+    const playingLookups = async () =>
+      (await streamFilesAsked(demo)).filter((studio) => studio === playing.studio);
     await clock.runFor(15_000);
-    await expect.poll(() => streamFilesAsked(demo)).toEqual([playing.studio]);
+    await expect.poll(playingLookups).toEqual([playing.studio]);
 
     await demo.setLink(playing.studio, `${demo.baseUrl}${livePlaylist(other)}`);
     await clock.runFor(15_000);
 
     // The re-lookup sees the new address and the channel is set again: two more lookups.
     await expect.poll(async () => (await playlistsAsked(demo)).at(-1)).toBe(livePlaylist(other));
-    expect(await streamFilesAsked(demo)).toEqual([playing.studio, playing.studio, playing.studio]);
+    expect(await playingLookups()).toEqual([playing.studio, playing.studio, playing.studio]);
     await expectPlaying(page, demo, playing, other);
     // One new player in all: the lookup that found the same address restarted nothing.
     expect(await videoRecords(page)).toHaveLength(players + 1);
