@@ -18,7 +18,12 @@ test.describe('a large line-up', () => {
   }) => {
     await demo.setLineUp(LARGE_LINE_UP);
     await openChannels(page);
-    await tab(page, 'Cine y Series').click();
+    const films = tab(page, 'Cine y Series');
+    // The strip may still be scrolling to its opening place when first tapped.
+    await expect(async () => {
+      await films.click();
+      await expect(films).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+    }).toPass();
     await channelButton(page, `${first!.number} ${first!.title}`).click();
     await expect.poll(() => playlistsAsked(demo)).toContain(livePlaylist(first!));
 
