@@ -142,6 +142,62 @@ test.describe('the session check', () => {
   });
 });
 
+test.describe('the session check through a backend blip', () => {
+  const tokenFile = (path: string) => /^\/[^/]+\/inicio\.json$/.test(path);
+
+  test('one 500 of the token file keeps the user on Home; the next check passes', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await signInToHome(page, clock);
+    await demo.fault({ path: '/*/inicio.json', status: 500, times: 1 });
+    await demo.clearRequests();
+    await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+
+    await clock.runFor(60_000);
+    await expect
+      .poll(async () => (await demo.requests()).filter(({ path }) => tokenFile(path)).length)
+      .toBe(1);
+    await clock.runFor(60_000);
+    await expect
+      .poll(async () => (await demo.requests()).filter(({ path }) => tokenFile(path)).length)
+      .toBe(2);
+
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(userField(page)).toHaveCount(0);
+    expect(await demo.requests({ path: '/api/desvincular' })).toEqual([]);
+    // The stored session still signs in again after a restart.
+    await page.reload();
+    await expect(startUpLogo(page)).toBeVisible();
+    await clock.runFor(5_000);
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a minute offline keeps the offline screen and the session', async ({
+    page,
+    context,
+    clock,
+    demo,
+  }) => {
+    await signInToHome(page, clock);
+    await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+
+    await context.setOffline(true);
+    await clock.runFor(60_000);
+    await clock.runFor(60_000);
+    await expect(page.getByText('¡No hay conexión')).toBeVisible();
+    await expect(userField(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Verificar conexión' }).click();
+    await expect(startUpLogo(page)).toBeVisible();
+    await clock.runFor(5_000);
+    await expect(homeTitle(page)).toBeVisible();
+    expect(await demo.requests({ path: '/api/desvincular' })).toEqual([]);
+  });
+});
+
 test.describe('connectivity', () => {
   test('losing the connection shows the offline screen; once back, checking starts over', async ({
     page,
