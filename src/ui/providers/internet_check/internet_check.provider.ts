@@ -22,11 +22,11 @@ export class InternetCheck extends AsyncHolder<ConnectivityStates> {
   }
 
   /**
-   * NetInfo hands a new subscriber its cached reading during the build, before the build's
-   * value is published: that reading, not the default, is what the build publishes.
+   * The build's value, which gives way to a reading that the platform has already given: NetInfo
+   * hands a new subscriber its cached reading during the build, before this value arrives.
    */
   protected override publish(value: ConnectivityStates): void {
-    super.publish(this.reading ?? value);
+    if (this.reading === undefined) super.publish(value);
   }
 
   startMonitoring(): void {
@@ -45,7 +45,7 @@ export class InternetCheck extends AsyncHolder<ConnectivityStates> {
 
   private takeReading(reading: ConnectivityStates): void {
     this.reading = reading;
-    this.publish(reading);
+    super.publish(reading);
   }
 }
 
