@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../../config/theme/app_theme';
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { guideProvider } from '../../providers/guide/guide.provider';
@@ -31,6 +32,7 @@ function SelectedTabContent({ tab }: { tab: number }) {
 /** The signed-in home page: the selected tab's content over the bottom bar. */
 export function HomeScreen() {
   const container = useContainer();
+  const { pageColor } = useAppTheme();
 
   useEffect(() => {
     void container.holder(guideProvider).get();
@@ -39,7 +41,7 @@ export function HomeScreen() {
   channelChangeGuard.clear();
   const tab = useWatch(selectedTabProvider);
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={[styles.page, { backgroundColor: pageColor }]}>
       <View style={styles.body}>
         <SelectedTabContent tab={tab} />
       </View>

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
 import { useAppTheme } from '../../../config/theme/app_theme';
-import { lightTheme } from '../../../config/theme/light_theme';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { useDialog } from '../../shared/dialog/use_dialog';
@@ -25,7 +24,7 @@ export function LoginScreen() {
   const container = useContainer();
   const router = useRouter();
   const dialog = useDialog();
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, pageColor } = useAppTheme();
   const { width } = useWindowDimensions();
   const form = useFormKey();
   const user = useTextController();
@@ -65,7 +64,7 @@ export function LoginScreen() {
 
   return (
     <ScrollView
-      style={{ backgroundColor: lightTheme().colors.background }}
+      style={{ backgroundColor: pageColor }}
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
     >
