@@ -42,6 +42,8 @@ export function InitialLoaderScreen() {
       await auth.loadSession().catch((error: unknown) => {
         console.log('Could not restore the session:', error);
       });
+      // The offline screen may have taken this screen's place meanwhile.
+      if (!isMounted()) return;
       const signedIn = container
         .read(authProvider)
         .maybeWhen({ success: () => true, orElse: () => false });

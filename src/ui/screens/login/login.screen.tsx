@@ -16,6 +16,7 @@ import { InputText } from '../../shared/input_text';
 import { OperatorLogo } from '../../shared/operator_logo';
 import { TextButton } from '../../shared/text_button';
 import { useTextController } from '../../shared/text_controller';
+import { useMounted } from '../../shared/use_mounted';
 
 const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
 
@@ -31,6 +32,7 @@ export function LoginScreen() {
   const password = useTextController();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  const isMounted = useMounted();
 
   const showFailure = (title: string, message: string) => {
     void dialog(
@@ -51,7 +53,8 @@ export function LoginScreen() {
         error: (failure) => showFailure(failure.identifier, failure.message),
         success: () => {
           auth.saveSession(typedUser);
-          router.pushReplacement('Home');
+          // The offline screen may have taken this screen's place during the sign-in.
+          if (isMounted()) router.pushReplacement('Home');
         },
         orElse: () => undefined,
       });
