@@ -29,6 +29,8 @@ import {
   category,
   channel,
   ok,
+  storeSession,
+  storedSession,
   stream,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
 import { channelChangeGuard } from '../../shared/channels/change_guard';
@@ -234,7 +236,13 @@ describe('PlayerScreen', () => {
   test.each([
     ['started from home goes back to "Home"', 2, undefined, ['replace Home'], null],
     ['started from home over "Home" returns to it', 2, 'Home', ['pop'], null],
-    ['started elsewhere plays the previous channel', 0, undefined, [], linkOf(channel(1))],
+    [
+      'started elsewhere, with nothing played before, goes back to "Home"',
+      0,
+      undefined,
+      ['replace Home'],
+      null,
+    ],
   ] as const)('a refused adult PIN for a stream %s', async (_, cdn, below, navigation, played) => {
     const router = recordRoutes(bed.container);
     jest.spyOn(router, 'previousRouteName', 'get').mockReturnValue(below);
@@ -256,6 +264,87 @@ describe('PlayerScreen', () => {
       played === null ? [] : [played],
     );
     expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  describe('a refused adult PIN from the player', () => {
+    const pinHash = '$2b$04$ak2tS64423RO0Q5p6miY7ubl.Y4YIuKpQPApqJUWxW3E.kV69iei2';
+    const pinDialogs = () => screen.queryAllByTestId('parental-pin-field').length;
+    const playing = () =>
+      bed.container
+        .read(channelPlayingProvider)
+        .maybeWhen({ success: (held) => held.channel.studio, orElse: () => null });
+
+    beforeEach(() => storeSession(storedSession.copyWith({ parental: pinHash })));
+
+    async function enterPin() {
+      fireEvent.changeText(screen.getByTestId('parental-pin-field'), '1234');
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await elapse(200);
+    }
+
+    it('brings back the unlocked adult channel that played, without asking its PIN again', async () => {
+      const [first, second] = [adult(channel(1)), adult(channel(2))];
+      bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
+        first,
+        second,
+      ]);
+      hold(streamOf(first));
+      await openPlayer();
+      await enterPin();
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(first)]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      expect(pinDialogs()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse(200);
+
+      expect(pinDialogs()).toBe(0);
+      expect(playing()).toBe(first.studio);
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(first)]);
+      expect(videoPlayerFake.created).toHaveLength(1);
+      await elapse(1_000);
+      expect(pinDialogs()).toBe(0);
+    });
+
+    it('brings back the channel that played, not the neighbour beyond the refused one', async () => {
+      const line = [channel(1), adult(channel(2)), channel(3)];
+      bed.container.holder(channelsLoadedProvider).state = channelListStates.success(line);
+      hold(streamOf(channel(3)));
+      await openPlayer();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Canal anterior' }));
+      await elapse();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse(200);
+
+      expect(pinDialogs()).toBe(0);
+      expect(playing()).toBe(channel(3).studio);
+      expect(bed.backend.channels.getStream).not.toHaveBeenCalledWith(
+        expect.anything(),
+        channel(1),
+      );
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
+    });
+
+    it('with only adult channels behind and none played, leaves the player once', async () => {
+      const router = recordRoutes(bed.container);
+      bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
+        adult(channel(1)),
+        adult(channel(2)),
+      ]);
+      hold(streamOf(adult(channel(2))));
+      await openPlayer();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse(200);
+      await elapse(15_000);
+
+      expect(pinDialogs()).toBe(0);
+      expect(router.replace.mock.calls).toEqual([['Home']]);
+      expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
+      expect(videoPlayerFake.created).toHaveLength(0);
+    });
   });
 
   it('applies and keeps the brightness chosen, which the next opening restores', async () => {
