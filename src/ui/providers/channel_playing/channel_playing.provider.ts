@@ -1,6 +1,7 @@
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { defineHolder } from '../container/define_holder';
@@ -82,17 +83,37 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     }
   }
 
-  async prevCategory(): Promise<void> {
-    await this.ref.holder(categorySelectedProvider).prevCategory();
-    const list = this.loadedChannels();
-    const last = list?.[list.length - 1];
-    if (last !== undefined) await this.setChannel(last, true);
+  /** Plays the last channel of the nearest previous category that has channels. */
+  prevCategory(): Promise<void> {
+    return this.stepCategory('previous');
   }
 
-  async nextCategory(): Promise<void> {
-    await this.ref.holder(categorySelectedProvider).nextCategory();
-    const first = this.loadedChannels()?.[0];
-    if (first !== undefined) await this.setChannel(first, true);
+  /** Plays the first channel of the nearest next category that has channels. */
+  nextCategory(): Promise<void> {
+    return this.stepCategory('next');
+  }
+
+  /**
+   * Moves the selection category by category until one lists channels, and plays its first (or,
+   * going back, last) channel. Empty and failed categories are passed over; after a full turn
+   * back to the category it started from nothing is played.
+   */
+  private async stepCategory(direction: 'previous' | 'next'): Promise<void> {
+    const selection = this.ref.holder(categorySelectedProvider);
+    const start = this.ref.read(categorySelectedProvider)?.id;
+    const turn = this.ref
+      .read(categoriesProvider)
+      .maybeWhen({ success: (list) => list.length, orElse: () => 0 });
+    for (let steps = 0; steps < turn; steps += 1) {
+      await (direction === 'next' ? selection.nextCategory() : selection.prevCategory());
+      if (this.ref.read(categorySelectedProvider)?.id === start) return;
+      const list = this.loadedChannels() ?? [];
+      const target = direction === 'next' ? list[0] : list[list.length - 1];
+      if (target !== undefined) {
+        await this.setChannel(target, true);
+        return;
+      }
+    }
   }
 
   private heldStream(): StreamEntity | null {

@@ -78,15 +78,47 @@ describe('stepping through the channel list', () => {
     expect(cdn).toBe(0);
   });
 
-  it('a neighbouring category without channels leaves the stream as it was', async () => {
+  it.each([
+    ['right from the last channel over the empty category', 'toRight', '1', 3, '3', 7],
+    ['left from the only channel over the empty category', 'toLeft', '3', 7, '1', 3],
+  ] as const)('%s', async (_, move, fromCategory, fromNumber, toCategory, toNumber) => {
+    await playIn(
+      fromCategory,
+      lineUp[fromCategory]!.find((c) => c.number === fromNumber)!,
+    );
+
+    await player()[move]();
+
+    expect(selectedId()).toBe(toCategory);
+    expect(playingNumber()).toBe(toNumber);
+  });
+
+  it('a category whose list fails is passed over too', async () => {
+    bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
+      id === '2' ? failed() : ok(lineUp[id] ?? []),
+    );
+    await playIn('1', lineUp['1']![2]!);
+
+    await player().toRight();
+
+    expect(selectedId()).toBe('3');
+    expect(playingNumber()).toBe(7);
+  });
+
+  it('a full turn without channels elsewhere plays nothing and keeps the arrows working', async () => {
+    bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
+      ok(id === '1' ? lineUp['1']! : []),
+    );
     await playIn('1', lineUp['1']![2]!);
     const before = bed.container.read(channelPlayingProvider);
 
     await player().toRight();
 
-    expect(selectedId()).toBe('2');
+    expect(selectedId()).toBe('1');
     expect(bed.container.read(channelPlayingProvider)).toBe(before);
     expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+    await player().toLeft();
+    expect(playingNumber()).toBe(2);
   });
 
   it('a playing channel that is not in the loaded list goes nowhere', async () => {
