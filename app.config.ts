@@ -18,20 +18,23 @@ function readOperatorEnv(): { path: string; text: string } {
   return { path, text: readFileSync(path, 'utf8') };
 }
 
-function appNameOf(text: string): string {
-  const line = text.split(/\r?\n/).find((l) => /^\s*APP_NAME\s*=/.test(l));
-  const value = line
-    ?.slice(line.indexOf('=') + 1)
-    .trim()
-    .replace(/^["']|["']$/g, '');
-  return value || 'TV';
+/** The value of one KEY=VALUE line of the configuration text, without quotes; '' when absent. */
+function valueOf(text: string, key: string): string {
+  const line = text.split(/\r?\n/).find((l) => new RegExp(`^\\s*${key}\\s*=`).test(l));
+  return (
+    line
+      ?.slice(line.indexOf('=') + 1)
+      .trim()
+      .replace(/^["']|["']$/g, '') ?? ''
+  );
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const operatorEnv = readOperatorEnv();
+  const logo = valueOf(operatorEnv.text, 'APP_ICON');
   return {
     ...config,
-    name: appNameOf(operatorEnv.text),
+    name: valueOf(operatorEnv.text, 'APP_NAME') || 'TV',
     slug: 'tv-client',
     version: '0.1.0',
     orientation: 'default',
@@ -42,6 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The operator's logo, so that a browser finds an icon instead of a 404.
+      ...(logo !== '' && { favicon: `./${logo}` }),
     },
     plugins: [
       'expo-secure-store',

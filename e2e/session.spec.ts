@@ -2,7 +2,7 @@ import type { Clock, Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
 import { submitLogin } from './fixtures/sign_in';
-import { expect, test } from './fixtures/test';
+import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 
 const [ana, , rosa] = seedAccounts as [
   (typeof seedAccounts)[0],
@@ -221,6 +221,30 @@ test.describe('connectivity', () => {
     await expect(startUpLogo(page)).toBeVisible();
     await clock.runFor(5_000);
     await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test.describe('in landscape', () => {
+    test.use(PHONE_LANDSCAPE);
+
+    test('the offline screen scrolls to its button, which starts over', async ({
+      page,
+      context,
+      clock,
+    }) => {
+      await page.goto('/');
+      await clock.runFor(5_000);
+      await expect(userField(page)).toBeVisible();
+      await context.setOffline(true);
+      await clock.runFor(100);
+      await expect(page.getByText('¡No hay conexión')).toBeVisible();
+      const check = page.getByRole('button', { name: 'Verificar conexión' });
+      await expect(check).not.toBeInViewport();
+
+      await context.setOffline(false);
+      await check.click();
+
+      await expect(startUpLogo(page)).toBeVisible();
+    });
   });
 
   test('the login screen too gives way to the offline screen', async ({ page, context, clock }) => {
