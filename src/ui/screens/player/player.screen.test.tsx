@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appRouterProvider } from '../../../config/router/app_router.provider';
 import { keepAwake, keepAwakeFake } from '../../../platform/keep_awake/keep_awake.fake';
@@ -15,6 +16,7 @@ import {
 } from '../../../platform/video_player/video_player.fake';
 import { loadTestEnvironment } from '../../../testing/test_environment';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
@@ -41,6 +43,8 @@ import {
 } from '../../shared/channels/testing/catalogue_screen';
 import { PlayerBrightness } from './player_brightness';
 import { PlayerScreen } from './player.screen';
+import { HIDE_AFTER_MS } from './use_hide_timer';
+import { BANNER_MS } from './use_now_playing_banner';
 
 const bed = signedInCatalogueBed();
 
@@ -344,6 +348,77 @@ describe('PlayerScreen', () => {
       expect(router.replace.mock.calls).toEqual([['Home']]);
       expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
       expect(videoPlayerFake.created).toHaveLength(0);
+    });
+  });
+
+  describe('the now-playing banner', () => {
+    const banner = () => screen.queryByTestId('now-playing-banner');
+    const onAir = () => {
+      const nowSeconds = Math.floor(Date.now() / 1000);
+      return new Epg({
+        anterior: '',
+        desc: '',
+        fecha_ini: nowSeconds - 600,
+        fecha_fin: nowSeconds + 1_200,
+        run: 0,
+        siguiente: '',
+        titulo: 'Noticiero central',
+      });
+    };
+
+    beforeEach(() => {
+      bed.backend.channels.getStream.mockImplementation((_, of) =>
+        ok(streamOf(of).copyWith({ epg: of.number === 2 ? [onAir()] : [] })),
+      );
+    });
+
+    it('after a step, shows the new channel once the controls close, for 3 seconds', async () => {
+      hold(streamOf(channel(1)));
+      await openPlayer();
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      expect(banner()).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+
+      expect(within(banner()!).getByText('2  Canal 2')).toBeOnTheScreen();
+      expect(within(banner()!).getByText('Noticiero central')).toBeOnTheScreen();
+      expect(StyleSheet.flatten(banner()!.props.style).pointerEvents).toBe('none');
+      await elapse(BANNER_MS - 50);
+      expect(banner()).not.toBeNull();
+      await elapse(50);
+      expect(banner()).toBeNull();
+    });
+
+    it('goes when an overlay opens and does not come back with the overlay gone', async () => {
+      hold(streamOf(channel(1)));
+      await openPlayer();
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+      expect(banner()).not.toBeNull();
+
+      fireEvent.press(screen.getByTestId('player-video-area'));
+      expect(banner()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+      expect(banner()).toBeNull();
+    });
+
+    it('names the channel the player opened with, and not a new address of the same channel', async () => {
+      hold(streamOf(channel(3)));
+      await openPlayer();
+      await elapse(HIDE_AFTER_MS);
+      expect(within(banner()!).getByText('3  Canal 3')).toBeOnTheScreen();
+      expect(within(banner()!).getByText('Programación de Canal 3')).toBeOnTheScreen();
+      await elapse(BANNER_MS);
+      expect(banner()).toBeNull();
+
+      bed.backend.channels.getStream.mockImplementation((_, of) =>
+        ok(stream(of, 'https://cdn.test/live/moved.m3u8')),
+      );
+      await elapse(15_000);
+      expect(videoPlayerFake.last()?.address).toBe('https://cdn.test/live/moved.m3u8');
+      expect(banner()).toBeNull();
     });
   });
 

@@ -10,6 +10,7 @@ import { useListen } from '../../providers/container/use_listen';
 import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
 import { useMounted } from '../../shared/use_mounted';
 import { FadeSwitch } from './fade_switch';
+import { NowPlayingBanner } from './now_playing_banner';
 import { PlaybackStatus } from './playback_status';
 import { PlayerSteps } from './player_enums';
 import { PlayerOverlay } from './player_overlay';
@@ -18,6 +19,7 @@ import { useFullScreenMode } from './use_full_screen_mode';
 import { useHideTimer } from './use_hide_timer';
 import { useLaunchChannel } from './use_launch_channel';
 import { useMediaVolume } from './use_media_volume';
+import { useNowPlayingBanner } from './use_now_playing_banner';
 import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
 import { usePlayerEntry } from './use_player_entry';
@@ -45,7 +47,8 @@ export function PlayerScreen() {
   const { volume, changeVolume } = useMediaVolume();
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
-  const { launchChannel, pinDialog } = useLaunchChannel(launchDevice);
+  const nowPlaying = useNowPlayingBanner(step);
+  const { launchChannel, pinDialog } = useLaunchChannel(launchDevice, nowPlaying.announce);
   usePlayerEntry({
     onSession: (stored) => {
       sessionRef.current = stored;
@@ -91,6 +94,7 @@ export function PlayerScreen() {
       {player !== null && <VideoArea player={player} onPress={tapVideo} />}
       <FadeSwitch visible={!pip.enabled}>
         {player !== null && <PlaybackStatus status={status} />}
+        {nowPlaying.banner !== null && <NowPlayingBanner stream={nowPlaying.banner} />}
         <PlayerOverlay
           step={step}
           stream={stream}

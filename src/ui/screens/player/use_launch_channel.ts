@@ -29,6 +29,8 @@ function backHome(router: AppRouter): void {
  */
 export function useLaunchChannel(
   launchDevice: (address: string, force: boolean) => Promise<void>,
+  /** Told of each stream that starts on another channel than the one before it. */
+  onChannelChange: (stream: StreamEntity) => void,
 ): {
   launchChannel: (stream: StreamEntity, options?: LaunchOptions) => Promise<void>;
   pinDialog: ReactNode;
@@ -71,10 +73,12 @@ export function useLaunchChannel(
           return;
         }
       }
+      const changed = played.current?.channel.studio !== stream.channel.studio;
       played.current = stream;
+      if (changed) onChannelChange(stream);
       await launchDevice(stream.linkMovil, forceDevice);
     },
-    [askParentalPin, container, launchDevice, refuse],
+    [askParentalPin, container, launchDevice, onChannelChange, refuse],
   );
 
   return { launchChannel, pinDialog };
