@@ -1,7 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
-import { expectNoPlayer, expectPlaying } from './fixtures/playback';
+import {
+  control,
+  expectNoPlayer,
+  expectPlaying,
+  pressControl,
+  showControls,
+} from './fixtures/playback';
 import { channelButton, openChannels, signIn, tab } from './fixtures/sign_in';
 import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 
@@ -13,15 +17,6 @@ const label = ({ number, title }: SeedChannel) => `${number} ${title}`;
 // The demo's seed makes channel 1 a favourite of Ana's and channel 2 not.
 const [favourite, other] = [channel(1), channel(2)];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The player's controls hide after 10 s: a tap on the video brings them back. */
-async function showControls(page: Page): Promise<void> {
-  if (!(await button(page, 'Lista de canales').isVisible())) {
-    await page.getByTestId('player-video-area').click();
-  }
-}
-
 test.describe("the player's favourite button", () => {
   test('a favourite made in the player shows as one in the channels tab', async ({
     page,
@@ -31,12 +26,11 @@ test.describe("the player's favourite button", () => {
     await channelButton(page, label(other)).click();
     await expectPlaying(page, demo, other);
 
-    await showControls(page);
-    await button(page, 'Añadir a favoritos').click();
-    await expect(button(page, 'Quitar de favoritos')).toBeVisible();
+    await pressControl(page, 'Añadir a favoritos');
+    await expect(control(page, 'Quitar de favoritos')).toBeVisible();
     await expect.poll(async () => (await demo.requests({ path: 'set-favorite' })).length).toBe(1);
 
-    await button(page, 'Volver').click();
+    await control(page, 'Volver').click();
     await expectNoPlayer(page);
     const row = channelButton(page, label(other));
     await expect(row.getByRole('button', { name: 'Quitar de favoritos' })).toBeVisible();
@@ -52,15 +46,14 @@ test.describe("the player's favourite button", () => {
     await channelButton(page, label(favourite)).click();
     await expectPlaying(page, demo, favourite);
     await showControls(page);
-    await expect(button(page, 'Quitar de favoritos')).toBeVisible();
+    await expect(control(page, 'Quitar de favoritos')).toBeVisible();
 
-    await button(page, 'Canal siguiente').click();
+    await pressControl(page, 'Canal siguiente');
     await expectPlaying(page, demo, other);
-    await showControls(page);
-    await expect(button(page, 'Añadir a favoritos')).toBeVisible();
-    await button(page, 'Añadir a favoritos').click();
+    // The button stayed in place through the step: it now stands for the new channel.
+    await pressControl(page, 'Añadir a favoritos');
 
-    await expect(button(page, 'Quitar de favoritos')).toBeVisible();
+    await expect(control(page, 'Quitar de favoritos')).toBeVisible();
     await expect.poll(async () => (await demo.requests({ path: 'set-favorite' })).length).toBe(1);
     const [added] = await demo.requests({ path: 'set-favorite' });
     expect(JSON.parse(added!.body)).toMatchObject({ channel_id: other.studio });
@@ -76,7 +69,7 @@ test.describe("the player's favourite button", () => {
     await expectPlaying(page, demo, favourite);
 
     await showControls(page);
-    await expect(button(page, 'Quitar de favoritos')).toBeVisible();
-    await expect(button(page, 'Añadir a favoritos')).toHaveCount(0);
+    await expect(control(page, 'Quitar de favoritos')).toBeVisible();
+    await expect(control(page, 'Añadir a favoritos')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import type { Clock, Page } from '@playwright/test';
+import type { BrowserContext, Clock, Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
 import { submitLogin } from './fixtures/sign_in';
@@ -21,6 +21,20 @@ async function signInToHome(page: Page, clock: Pick<Clock, 'runFor'>): Promise<v
   await clock.runFor(5_000);
   await submitLogin(page, ana.email, ana.password);
   await expect(homeTitle(page)).toBeVisible();
+}
+
+/** From a fresh start to the login screen, then the connection goes and the offline screen shows. */
+async function offlineFromLogin(
+  page: Page,
+  context: BrowserContext,
+  clock: Pick<Clock, 'runFor'>,
+): Promise<void> {
+  await page.goto('/');
+  await clock.runFor(5_000);
+  await expect(userField(page)).toBeVisible();
+  await context.setOffline(true);
+  await clock.runFor(100);
+  await expect(page.getByText('¡No hay conexión')).toBeVisible();
 }
 
 test.describe('start-up and sign-in', () => {
@@ -231,12 +245,7 @@ test.describe('connectivity', () => {
       context,
       clock,
     }) => {
-      await page.goto('/');
-      await clock.runFor(5_000);
-      await expect(userField(page)).toBeVisible();
-      await context.setOffline(true);
-      await clock.runFor(100);
-      await expect(page.getByText('¡No hay conexión')).toBeVisible();
+      await offlineFromLogin(page, context, clock);
       const check = page.getByRole('button', { name: 'Verificar conexión' });
       await expect(check).not.toBeInViewport();
 
@@ -248,14 +257,8 @@ test.describe('connectivity', () => {
   });
 
   test('the login screen too gives way to the offline screen', async ({ page, context, clock }) => {
-    await page.goto('/');
-    await clock.runFor(5_000);
-    await expect(userField(page)).toBeVisible();
+    await offlineFromLogin(page, context, clock);
 
-    await context.setOffline(true);
-    await clock.runFor(100);
-
-    await expect(page.getByText('¡No hay conexión')).toBeVisible();
     await expect(userField(page)).toHaveCount(0);
   });
 });
