@@ -1,15 +1,19 @@
 import { Pressable, Text } from 'react-native';
 
 import { operatorFontStyle } from '../../config/theme/fonts';
-import { lightTheme } from '../../config/theme/light_theme';
+import { useAppTheme } from '../../config/theme/app_theme';
 
 export interface TextButtonProps {
   readonly label: string;
   readonly onPress: () => void;
 }
 
-/** The theme's text button: a label in the light text colour, no background. */
+/**
+ * The theme's text button: a label in the text colour, no background. It sits on the page, so
+ * its colour follows the page's light or dark setting.
+ */
 export function TextButton({ label, onPress }: TextButtonProps) {
+  const { textColor } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +29,7 @@ export function TextButton({ label, onPress }: TextButtonProps) {
         style={{
           ...operatorFontStyle('500'),
           fontSize: 14,
-          color: lightTheme().textButton.textColor,
+          color: textColor,
         }}
       >
         {label}
