@@ -78,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The operator's logo, so that a browser finds an icon instead of a 404.
+      favicon: `./${logo}`,
     },
     plugins: [
       'expo-secure-store',

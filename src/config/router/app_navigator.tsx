@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 
 import { Environment } from '../environment/environment';
+import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
@@ -13,18 +16,22 @@ const documentTitle = { formatter: () => Environment.appName };
 
 /** One stack of the seventeen routes, starting at the start-up screen, on the router's key. */
 export function AppNavigator({ router }: { router: AppRouter }) {
+  const dark = useColorScheme() === 'dark';
+  const theme = useMemo(() => navigatorTheme(dark), [dark]);
   return (
     <NavigationContainer
       // The navigator key is handed to the container, not read, while drawing.
       // eslint-disable-next-line react-hooks/refs
       ref={router.routerKey}
       documentTitle={documentTitle}
+      theme={theme}
       onReady={() => router.navigatorReady()}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={({ route }) => ({
           headerShown: false,
+          contentStyle: { backgroundColor: theme.colors.background },
           animation: route.params?.instant ? 'none' : pageTransitionAnimation,
         })}
       >

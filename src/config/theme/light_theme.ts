@@ -19,7 +19,6 @@ export interface LightTheme extends MD3Theme {
     readonly textColor: string;
     readonly labelStyle: TextStyle;
   };
-  readonly textButton: { readonly textColor: string };
   readonly inputField: {
     readonly fillColor: string;
     readonly hintStyle: TextStyle;
@@ -78,7 +77,6 @@ function buildLightTheme(): LightTheme {
       textColor: Environment.secondaryLightThemeTextColor.toCss(),
       labelStyle: { ...operatorFontStyle('bold'), fontSize: 16 },
     },
-    textButton: { textColor },
     inputField: {
       fillColor: '#FFFFFF',
       hintStyle: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { connectivityFake } from '../../../platform/connectivity/connectivity.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
 import { startAnswerJson } from '../../../testing/session_json';
@@ -57,6 +58,26 @@ describe('the login screen', () => {
     answer({ json: { code: 401, mensaje: 'Usuario o contraseña incorrectos.' } });
     await flush();
     expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
+  });
+
+  it('a sign-in that ends after the connection was lost stores the session and stays offline', async () => {
+    let answer!: (reply: FakeAnswer) => void;
+    backend.answer('POST', '/api/inicio', () => new Promise((resolve) => (answer = resolve)));
+    const shell = await renderWithShell({ at: 'login' });
+    type('ana@correo.pe', 'clave');
+    pressEnter();
+    await flush();
+
+    act(() => connectivityFake.emit(['none']));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shell.currentRoute()).toBe('/no-internet');
+    answer({ json: startAnswerJson() });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(shell.currentRoute()).toBe('/no-internet');
+    expect(JSON.parse(secureStoreFake.texts.get('data') ?? '{}')).toMatchObject({
+      email: 'ana@correo.pe',
+    });
   });
 
   it('sends the texts as typed, stores the session under the typed user and goes Home', async () => {
