@@ -1,37 +1,17 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readOperatorConfig } from './scripts/operator_config';
 
 /**
  * The operator's configuration file is packaged into every build. `APP_ENV_FILE` names it
  * (default `.env` at the project root); its raw text travels in `extra.operatorEnv` and is
- * parsed by the app at start-up.
+ * parsed by the app at start-up, with the same parser that gives the Android app its name here.
  */
-function readOperatorEnv(): { path: string; text: string } {
-  const path = resolve(__dirname, process.env.APP_ENV_FILE ?? '.env');
-  if (!existsSync(path)) {
-    throw new Error(
-      `Operator configuration file not found: ${path}. Set APP_ENV_FILE or create .env (see .env.example).`,
-    );
-  }
-  return { path, text: readFileSync(path, 'utf8') };
-}
-
-function appNameOf(text: string): string {
-  const line = text.split(/\r?\n/).find((l) => /^\s*APP_NAME\s*=/.test(l));
-  const value = line
-    ?.slice(line.indexOf('=') + 1)
-    .trim()
-    .replace(/^["']|["']$/g, '');
-  return value || 'TV';
-}
-
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const operatorEnv = readOperatorEnv();
+  const operatorEnv = readOperatorConfig(__dirname);
   return {
     ...config,
-    name: appNameOf(operatorEnv.text),
+    name: operatorEnv.values.get('APP_NAME') || 'TV',
     slug: 'tv-client',
     version: '0.1.0',
     orientation: 'default',

@@ -1,15 +1,17 @@
 // Builds the static web app into dist/web and packages the operator's configuration file
 // beside it as operator.env, where the web build reads it at start-up.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import operatorConfig from './operator_config.js';
+
 const root = resolve(import.meta.dirname, '..');
-const envFile = resolve(root, process.env.APP_ENV_FILE ?? '.env');
-if (!existsSync(envFile)) {
-  console.error(
-    `Operator configuration file not found: ${envFile}. Set APP_ENV_FILE or create .env.`,
-  );
+let envFile;
+try {
+  envFile = operatorConfig.readOperatorConfig(root).file;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
 const outDir = resolve(root, process.env.WEB_OUT_DIR ?? 'dist/web');
