@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PageErrorBoundary } from '../../ui/shared/error_boundary/page_error_boundary';
 import { Environment } from '../environment/environment';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
@@ -11,7 +12,10 @@ const Stack = createNativeStackNavigator<RouteParams>();
 
 const documentTitle = { formatter: () => Environment.appName };
 
-/** One stack of the seventeen routes, starting at the start-up screen, on the router's key. */
+/**
+ * One stack of the seventeen routes, starting at the start-up screen, on the router's key. A page
+ * that fails to draw shows the failure page in its place; the rest of the stack stays.
+ */
 export function AppNavigator({ router }: { router: AppRouter }) {
   return (
     <NavigationContainer
@@ -23,6 +27,7 @@ export function AppNavigator({ router }: { router: AppRouter }) {
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: route.params?.instant ? 'none' : pageTransitionAnimation,
