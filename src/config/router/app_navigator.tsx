@@ -6,6 +6,7 @@ import { Environment } from '../environment/environment';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
+import { routeLinking, startState } from './route_linking';
 import { routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -23,6 +24,8 @@ export function AppNavigator({ router }: { router: AppRouter }) {
       // eslint-disable-next-line react-hooks/refs
       ref={router.routerKey}
       documentTitle={documentTitle}
+      linking={routeLinking}
+      initialState={startState}
       onReady={() => router.navigatorReady()}
     >
       <Stack.Navigator
