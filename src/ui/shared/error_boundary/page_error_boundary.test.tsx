@@ -72,9 +72,11 @@ describe('a configuration value that cannot be used', () => {
 
   it('a bad theme colour shows the failure page at the root, with its key and value', async () => {
     loadTestEnvironment({ LIGHT_THEME_COLOR: 'blue' });
-    await renderWithShell();
+    const shell = await renderWithShell();
 
     expect(failurePageShown()).toBe(true);
+    // The shell itself could not be drawn: no navigator is there.
+    expect(shell.currentRoute()).toBeUndefined();
     expect(pageFailureLines()).toEqual([
       expect.stringContaining('"LIGHT_THEME_COLOR" is not a hexadecimal colour: "blue"'),
     ]);
