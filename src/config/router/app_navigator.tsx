@@ -3,18 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { PageErrorBoundary } from '../../ui/shared/error_boundary/page_error_boundary';
 import { Environment } from '../environment/environment';
 import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
+import { routeLinking, startState } from './route_linking';
 import { routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 const documentTitle = { formatter: () => Environment.appName };
 
-/** One stack of the seventeen routes, starting at the start-up screen, on the router's key. */
+/**
+ * One stack of the seventeen routes, starting at the start-up screen, on the router's key. A page
+ * that fails to draw shows the failure page in its place; the rest of the stack stays.
+ */
 export function AppNavigator({ router }: { router: AppRouter }) {
   const dark = useColorScheme() === 'dark';
   const theme = useMemo(() => navigatorTheme(dark), [dark]);
@@ -25,10 +30,13 @@ export function AppNavigator({ router }: { router: AppRouter }) {
       ref={router.routerKey}
       documentTitle={documentTitle}
       theme={theme}
+      linking={routeLinking}
+      initialState={startState}
       onReady={() => router.navigatorReady()}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
+        screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
         screenOptions={({ route }) => ({
           headerShown: false,
           contentStyle: { backgroundColor: theme.colors.background },

@@ -78,6 +78,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       answer = response.data;
     } catch (error) {
       if (!isHttpRequestError(error)) throw error;
+      console.log(`Sign-in failed: ${error.detail}`);
       return failure(error.message || 'null', 1002, LOGIN_TITLE);
     }
     if (!isJsonMap(answer) || answer.code !== 200) {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { connectivityFake } from '../../../platform/connectivity/connectivity.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { transportFailureTexts } from '../../../core/shared/transport_failure_texts';
 import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
 import { startAnswerJson } from '../../../testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
@@ -124,6 +125,46 @@ describe('the login screen', () => {
     expect(secureStoreFake.texts.has('data')).toBe(false);
     expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
   });
+
+  it.each([
+    {
+      failure: 'a 500',
+      script: () => ({ status: 500, json: {} }),
+      text: 'refused',
+      log: 'POST request answered 500',
+    },
+    {
+      failure: 'no connection',
+      script: () => Promise.reject(new TypeError('Network request failed')),
+      text: 'unreachable',
+      log: 'POST request failed: Network request failed',
+    },
+    {
+      failure: 'no answer in time',
+      script: () => new Promise<never>(() => {}),
+      text: 'timedOut',
+      log: 'POST request timed out after 30000 ms',
+    },
+  ] as const)(
+    'tells in Spanish what to do after $failure, the technical text only in the log',
+    async ({ script, text, log }) => {
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+      backend.answer('POST', '/api/inicio', script);
+      await renderWithShell({ at: 'login' });
+      type('ana@correo.pe', 'clave');
+
+      pressEnter();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+      expect(screen.getByText('Error iniciando sesión')).toBeTruthy();
+      expect(screen.getByText(transportFailureTexts[text])).toBeTruthy();
+      expect(screen.queryByText(/request/)).toBeNull();
+      expect(logged.mock.calls.map((call) => call.join(' '))).toContainEqual(
+        expect.stringContaining(log),
+      );
+      logged.mockRestore();
+    },
+  );
 
   it.each([
     { label: '¿Olvidaste tu contraseña?', route: 'Change password' },
