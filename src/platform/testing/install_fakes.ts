@@ -40,3 +40,6 @@ jest.mock('../picture_in_picture/picture_in_picture_service', () =>
 jest.mock('../video_player/video_player_service', () =>
   jest.requireActual('../video_player/video_player.fake'),
 );
+jest.mock('../mouse_drag/mouse_drag_service', () =>
+  jest.requireActual('../mouse_drag/mouse_drag.fake'),
+);
