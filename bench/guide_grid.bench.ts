@@ -81,10 +81,6 @@ async function scrolling(page: Page, axis: Axis): Promise<number[]> {
 }
 
 /** OPENS openings of the guide, already loaded, from the channels tab; then scrolling it. */
-const trace = (text: string) => {
-  if (process.env.BENCH_TRACE) console.log(`[${new Date().toISOString()}] ${text}`);
-};
-
 async function measure(page: Page): Promise<Figures> {
   const drawn: number[] = [];
   const interactive: number[] = [];
@@ -92,7 +88,6 @@ async function measure(page: Page): Promise<Figures> {
     await armOpen(page);
     await guideIcon(page).click();
     const result = await openResult(page);
-    trace(`open ${open}: ${JSON.stringify(result)}`);
     drawn.push(result.drawnMs);
     interactive.push(result.interactiveMs);
     await leaveGuide(page);
@@ -121,13 +116,10 @@ async function measureLineUp(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    trace(`line-up ${size.channels}`);
     await openChannels(page);
-    trace('signed in');
     // The first visit may find the guide still loading (it then opens at 00:00); once it has
     // drawn, the guide stays loaded for every later visit.
     await openGuide(page);
-    trace('first visit drawn');
     await leaveGuide(page);
     const heapClosedMb = await heapMb(page);
     await openGuide(page);
@@ -137,7 +129,6 @@ async function measureLineUp(
       grid: document.querySelectorAll('[data-testid="guide-grid"] *').length,
     }));
     await leaveGuide(page);
-    trace('heap measured');
 
     const normal = await measure(page);
     const cdp = await context.newCDPSession(page);
