@@ -16,6 +16,7 @@ import { hookRoutes } from './hooks/hooks.routes';
 import { requestLog } from './hooks/request_log';
 import { imageRoutes } from './images/images.routes';
 import { staticRoutes } from './static/static.routes';
+import type { LineUpSize } from './seed/line_up';
 import { DemoStore } from './store/demo_store';
 
 export const DEFAULT_WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
@@ -46,7 +47,7 @@ export function createDemoApp({
   app.route('/api', catalogueRoutes(deps));
   app.route('/api/notifications', notificationRoutes(deps));
   app.route('/mw', middlewareRoutes(deps));
-  app.route('/images', imageRoutes());
+  app.route('/images', imageRoutes(deps));
   app.route('/hls', createHlsOrigin());
   app.route('/', userFileRoutes(deps));
   app.route('/', staticRoutes({ origin: deps.origin, webRoot }));
@@ -66,6 +67,8 @@ export interface StartDemoOptions {
   /** The origin written into answers, when clients reach the server by another address. */
   origin?: string;
   webRoot?: string;
+  /** Serve a generated line-up instead of the seed's (see demo/README.md). */
+  lineUp?: LineUpSize;
 }
 
 export interface RunningDemo {
@@ -80,6 +83,7 @@ export async function startDemoServer({
   host = '127.0.0.1',
   origin,
   webRoot,
+  lineUp,
 }: StartDemoOptions = {}): Promise<RunningDemo> {
   let fetch: (request: Request, env: HttpBindings) => Response | Promise<Response> = () =>
     new Response('Iniciando', { status: 503 });
@@ -92,7 +96,7 @@ export async function startDemoServer({
   });
   const { port: bound } = server.address() as AddressInfo;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
-  const store = new DemoStore();
+  const store = new DemoStore(lineUp ?? null);
   const app = createDemoApp({ origin: origin ?? url, webRoot, store });
   fetch = (request, env) => app.fetch(request, env);
   return {

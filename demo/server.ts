@@ -1,11 +1,12 @@
 // Starts the demo operator: node_modules/.bin/tsx demo/server.ts [--port 8080] [--host 127.0.0.1]
-// [--origin http://192.168.1.20:8080] [--web-root dist/web]. PORT, HOST, ORIGIN and WEB_ROOT
-// work too. To reach it from a phone, listen on all interfaces and name the machine's address:
+// [--origin http://192.168.1.20:8080] [--web-root dist/web] [--line-up 2000x40]. PORT, HOST,
+// ORIGIN, WEB_ROOT and LINE_UP work too; demo/README.md says more. To reach it from a phone, listen on all interfaces and name the machine's address:
 // --host 0.0.0.0 --origin http://<machine address>:8080.
 import { parseArgs } from 'node:util';
 
 import { startDemoServer } from './app';
 import { seedAccounts } from './seed/accounts';
+import { parseLineUpSize } from './seed/line_up';
 
 const { values } = parseArgs({
   options: {
@@ -13,11 +14,14 @@ const { values } = parseArgs({
     host: { type: 'string' },
     origin: { type: 'string' },
     'web-root': { type: 'string' },
+    'line-up': { type: 'string' },
   },
 });
 
 async function main(): Promise<void> {
+  const lineUp = values['line-up'] ?? process.env.LINE_UP;
   const demo = await startDemoServer({
+    lineUp: lineUp ? parseLineUpSize(lineUp) : undefined,
     port: Number(values.port ?? process.env.PORT ?? 8080),
     host: values.host ?? process.env.HOST ?? '127.0.0.1',
     origin: values.origin ?? process.env.ORIGIN,
@@ -27,6 +31,7 @@ async function main(): Promise<void> {
   const lines = [
     '',
     `Operador de demostración en ${address}`,
+    ...(lineUp ? [`Canales generados: ${demo.store.lineUp.length} (${lineUp})`] : []),
     '',
     'Cuentas de prueba (usuario / contraseña / PIN parental):',
     ...seedAccounts.map(

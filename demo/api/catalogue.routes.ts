@@ -15,7 +15,9 @@ export function catalogueRoutes({ store, origin }: DemoDeps) {
     const account = store.findAccount(c.req.query('user_email') ?? '');
     if (!account) return c.json({ ...unknownUser, channels: [] });
     const studios = store.favourites.get(account.email) ?? [];
-    const channels = channelsOf(account).filter((channel) => studios.includes(channel.studio));
+    const channels = channelsOf(account, store.lineUp).filter((channel) =>
+      studios.includes(channel.studio),
+    );
     return c.json({
       code: 200,
       channels: channels.map((channel) => listingEntry(origin, channel, [])),
@@ -28,7 +30,9 @@ export function catalogueRoutes({ store, origin }: DemoDeps) {
     const body = jsonBody(c);
     const account = store.findAccount(typeof body.user_email === 'string' ? body.user_email : '');
     if (!account) return c.json(unknownUser, 404);
-    const channel = channelsOf(account).find((candidate) => candidate.studio === body.channel_id);
+    const channel = channelsOf(account, store.lineUp).find(
+      (candidate) => candidate.studio === body.channel_id,
+    );
     if (!channel) return c.json({ code: 404, mensaje: 'Canal no encontrado.' }, 404);
     const current = (store.favourites.get(account.email) ?? []).filter((s) => s !== channel.studio);
     store.favourites.set(account.email, add ? [...current, channel.studio] : current);
@@ -45,7 +49,7 @@ export function catalogueRoutes({ store, origin }: DemoDeps) {
     if (!account) return c.json(unknownUser);
     const counts = store.views.get(account.us_id) ?? new Map<number, number>();
     // Channels this user watched most come first; a steady default order fills the rest.
-    const ranked = channelsOf(account)
+    const ranked = channelsOf(account, store.lineUp)
       .filter((channel) => channel.adulto === 0)
       .map((channel, index) => ({ channel, views: counts.get(channel.studio) ?? 0, index }))
       .sort((a, b) => b.views - a.views || (a.index % 7) - (b.index % 7) || a.index - b.index)
@@ -67,7 +71,7 @@ export function catalogueRoutes({ store, origin }: DemoDeps) {
     const account = store.findAccount(user) ?? store.findAccountById(user);
     if (!account) return c.json(unknownUser);
     return c.json(
-      channelsOf(account).map((channel) =>
+      channelsOf(account, store.lineUp).map((channel) =>
         listingEntry(origin, channel, todaysProgrammes(channel)),
       ),
     );

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 
-import { seedChannels } from '../seed/channels';
 import type { DemoDeps, DemoEnv } from './context';
 import {
   categoriesOf,
@@ -33,7 +32,7 @@ export function userFileRoutes({ store, origin }: DemoDeps) {
 
     if (name === '0') {
       return c.json(
-        channelsOf(account).map((channel) =>
+        channelsOf(account, store.lineUp).map((channel) =>
           channelJson(origin, channel, todaysProgrammes(channel)),
         ),
       );
@@ -43,7 +42,7 @@ export function userFileRoutes({ store, origin }: DemoDeps) {
       const categoryId = Number(name.slice(2));
       const category = categoriesOf(account).find((candidate) => candidate.id === categoryId);
       const channels = category
-        ? channelsOf(account).filter((channel) => channel.category_id === categoryId)
+        ? channelsOf(account, store.lineUp).filter((channel) => channel.category_id === categoryId)
         : [];
       const half = Math.ceil(channels.length / 2);
       const more = channels.slice(half);
@@ -72,9 +71,11 @@ export function userFileRoutes({ store, origin }: DemoDeps) {
     }
 
     const studio = Number(name);
-    const channel = channelsOf(account).find((candidate) => candidate.studio === studio);
+    const channel = channelsOf(account, store.lineUp).find(
+      (candidate) => candidate.studio === studio,
+    );
     if (!channel) {
-      const exists = seedChannels.some((candidate) => candidate.studio === studio);
+      const exists = store.lineUp.some((candidate) => candidate.studio === studio);
       return c.json(
         { error: exists ? 'Canal no incluido en su plan' : 'Canal no encontrado' },
         404,

@@ -11,8 +11,12 @@ export function categoriesOf(account: SeedAccount): SeedCategory[] {
   return seedCategories.filter((category) => account.categoryIds.includes(category.id));
 }
 
-export function channelsOf(account: SeedAccount): SeedChannel[] {
-  return seedChannels.filter((channel) => account.categoryIds.includes(channel.category_id));
+/** The account's channels of `lineUp` (the seed's unless a generated one is served). */
+export function channelsOf(
+  account: SeedAccount,
+  lineUp: readonly SeedChannel[] = seedChannels,
+): SeedChannel[] {
+  return lineUp.filter((channel) => account.categoryIds.includes(channel.category_id));
 }
 
 export function channelLogo(origin: string, channel: SeedChannel): string {
@@ -108,7 +112,7 @@ export function listingEntry(origin: string, channel: SeedChannel, epg: EpgJson[
 }
 
 export function streamAddress(origin: string, channel: SeedChannel): string {
-  return `${origin}/hls/${channel.studio}/index.m3u8`;
+  return `${origin}/hls/${channel.mediaStudio ?? channel.studio}/index.m3u8`;
 }
 
 /** A channel's stream file: yesterday's, today's and tomorrow's programmes for catch-up. */

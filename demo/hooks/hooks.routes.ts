@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { jsonBody, readBody, type DemoDeps, type DemoEnv } from '../api/context';
-import { seedChannels } from '../seed/channels';
+import { checkedLineUpSize } from '../seed/line_up';
 import type { Fault } from '../store/demo_store';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -89,13 +89,32 @@ export function hookRoutes({ store }: DemoDeps) {
 
   app.post('/link', (c) => {
     const { studio, linkMovil } = jsonBody(c);
-    if (!seedChannels.some((channel) => channel.studio === studio)) {
+    if (!store.lineUp.some((channel) => channel.studio === studio)) {
       return c.json({ error: 'Canal no encontrado.' }, 404);
     }
     const id = studio as number;
     if (typeof linkMovil === 'string') store.links.set(id, linkMovil);
     else store.links.delete(id);
     return c.json({ studio: id, linkMovil: store.links.get(id) ?? null });
+  });
+
+  // A generated line-up of {channels, programmesPerDay} until the next reset; DELETE goes back.
+  app.post('/line-up', (c) => {
+    const body = jsonBody(c);
+    try {
+      const size = checkedLineUpSize({
+        channels: body.channels,
+        programmesPerDay: body.programmesPerDay,
+      });
+      store.serveLineUp(size);
+      return c.json({ ...size, served: store.lineUp.length });
+    } catch (error) {
+      return c.json({ error: (error as Error).message }, 400);
+    }
+  });
+  app.delete('/line-up', (c) => {
+    store.serveLineUp(null);
+    return c.json({ served: store.lineUp.length });
   });
 
   return app;

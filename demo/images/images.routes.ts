@@ -1,13 +1,12 @@
 import { Hono } from 'hono';
 
-import type { DemoEnv } from '../api/context';
+import type { DemoDeps, DemoEnv } from '../api/context';
 import { seedCategories } from '../seed/categories';
-import { seedChannels } from '../seed/channels';
 import { seedSlides } from '../seed/slides';
 import { avatar, bell, categoryCard, channelLogo, operatorLogo, slide } from './svg';
 
 /** Pictures drawn in code, served as SVG. */
-export function imageRoutes() {
+export function imageRoutes({ store }: Pick<DemoDeps, 'store'>) {
   const app = new Hono<DemoEnv>();
   const send = (body: string | undefined) =>
     body === undefined
@@ -18,7 +17,7 @@ export function imageRoutes() {
   const id = (file: string) => Number(file.replace(/\.svg$/, ''));
 
   app.get('/channels/:file', (c) => {
-    const channel = seedChannels.find((item) => item.studio === id(c.req.param('file')));
+    const channel = store.lineUp.find((item) => item.studio === id(c.req.param('file')));
     return send(channel && channelLogo(channel.title, channel.number, channel.colour));
   });
   app.get('/categories/:file', (c) => {

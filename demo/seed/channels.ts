@@ -14,6 +14,10 @@ export interface SeedChannel {
   catchup: number;
   premium: number;
   colour: string;
+  /** A generated channel plays the media of this seed channel. */
+  mediaStudio?: number;
+  /** A generated channel has this many programmes a day instead of its category's grid. */
+  programmesPerDay?: number;
 }
 
 type Line = [title: string, description: string];
@@ -98,7 +102,7 @@ const lineUp: Record<number, Line[]> = {
 };
 
 /** A distinct, readable colour per channel: hues spread by the golden angle. */
-function colourAt(index: number): string {
+export function colourAt(index: number): string {
   const hue = (index * 137.508) % 360;
   const s = 0.65;
   const l = 0.42;

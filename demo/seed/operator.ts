@@ -1,3 +1,6 @@
+/** The operator's time zone: its programme days run from midnight to midnight there. */
+export const operatorTimeZone = 'America/Lima';
+
 /** The operator's branding and support block of the login answer; image names are paths. */
 export const operatorInfo = {
   background: '#0B1220',

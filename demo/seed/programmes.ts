@@ -1,4 +1,5 @@
 import type { SeedChannel } from './channels';
+import { operatorTimeZone } from './operator';
 
 /** A programme entry in the form the backend sends it. */
 export interface EpgJson {
@@ -126,22 +127,87 @@ function pick<T>(items: readonly T[], next: () => number): T {
   return item;
 }
 
-/** The local midnight `offset` days from the day of `now`. */
+/** Milliseconds the operator's wall clock is ahead of UTC at `at`. */
+function zoneOffsetMs(at: Date): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: operatorTimeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(at);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((candidate) => candidate.type === type)?.value);
+  const wall = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+  );
+  return wall - Math.floor(at.getTime() / 1000) * 1000;
+}
+
+/**
+ * The operator's midnight `offset` days from the day of `now`. The schedule follows the
+ * operator's days, whatever the zone of the machine the demo runs on.
+ */
 export function localMidnight(now: Date, offset = 0): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const wall = new Date(now.getTime() + zoneOffsetMs(now));
+  const midnight = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate() + offset);
+  return new Date(midnight - zoneOffsetMs(new Date(midnight)));
+}
+
+/** The operator's calendar day of a midnight as yyyymmdd, which seeds that day's schedule. */
+function dayKeyOf(midnight: Date): number {
+  const wall = new Date(midnight.getTime() + zoneOffsetMs(midnight));
+  return wall.getUTCFullYear() * 10000 + (wall.getUTCMonth() + 1) * 100 + wall.getUTCDate();
+}
+
+type DayEntry = Omit<EpgJson, 'anterior' | 'siguiente'>;
+
+/**
+ * A generated channel's day: `count` programmes back to back from midnight to midnight, of
+ * uneven whole-minute lengths.
+ */
+function evenSchedule(channel: SeedChannel, midnight: Date, count: number): DayEntry[] {
+  const next = random(channel.studio * 7919 + dayKeyOf(midnight));
+  const grid = grids[channel.category_id] ?? grids[11]!;
+  const start = midnight.getTime() / 1000;
+  const minutes = (localMidnight(midnight, 1).getTime() / 1000 - start) / 60;
+  const weights = Array.from({ length: count }, () => 1 + next());
+  const total = weights.reduce((sum, weight) => sum + weight, 0);
+  let reached = 0;
+  let previousMinute = 0;
+  return weights.map((weight, index) => {
+    reached += weight;
+    const endMinute = index === count - 1 ? minutes : Math.round((minutes * reached) / total);
+    const show = pick(grid.shows, next);
+    const entry = {
+      desc: show[1],
+      fecha_fin: start + endMinute * 60,
+      fecha_ini: start + previousMinute * 60,
+      run: endMinute - previousMinute,
+      titulo: show[0],
+    };
+    previousMinute = endMinute;
+    return entry;
+  });
 }
 
 /** One channel's programmes for the local day starting at `midnight`, back to back. */
-function daySchedule(
-  channel: SeedChannel,
-  midnight: Date,
-): Omit<EpgJson, 'anterior' | 'siguiente'>[] {
-  const dayKey =
-    midnight.getFullYear() * 10000 + (midnight.getMonth() + 1) * 100 + midnight.getDate();
-  const next = random(channel.studio * 7919 + dayKey);
+function daySchedule(channel: SeedChannel, midnight: Date): DayEntry[] {
+  if (channel.programmesPerDay !== undefined) {
+    return evenSchedule(channel, midnight, channel.programmesPerDay);
+  }
+  const next = random(channel.studio * 7919 + dayKeyOf(midnight));
   const grid = grids[channel.category_id] ?? grids[11]!;
   const end = localMidnight(midnight, 1).getTime() / 1000;
-  const entries: Omit<EpgJson, 'anterior' | 'siguiente'>[] = [];
+  const entries: DayEntry[] = [];
   let start = midnight.getTime() / 1000;
   let previous = '';
   while (start < end) {

@@ -1,4 +1,6 @@
 import { seedAccounts, type SeedAccount } from '../seed/accounts';
+import { seedChannels, type SeedChannel } from '../seed/channels';
+import { generatedLineUp, type LineUpSize } from '../seed/line_up';
 import { seedNotifications } from '../seed/notifications';
 import { registerDetails } from '../seed/register_config';
 
@@ -106,15 +108,25 @@ export class DemoStore {
   log: LoggedRequest[] = [];
   /** The sign-up configuration's entries (terms, policies, plan), as the middleware serves them. */
   registerConfig: { key: string; value: unknown }[] = [];
+
+  /** The channels served: the seed's, or a generated line-up. */
+  lineUp: readonly SeedChannel[] = seedChannels;
   private nextToken = 1;
   private nextNotificationId = 1;
   private nextFaultId = 1;
 
-  constructor() {
+  /** `lineUp`: serve a generated line-up from the start and after every reset. */
+  constructor(private readonly startLineUp: LineUpSize | null = null) {
     this.reset();
   }
 
+  /** Serves a generated line-up of this size, or the seed's with null, until the next reset. */
+  serveLineUp(size: LineUpSize | null): void {
+    this.lineUp = size === null ? seedChannels : generatedLineUp(size);
+  }
+
   reset(): void {
+    this.serveLineUp(this.startLineUp);
     this.sessions.clear();
     this.favourites.clear();
     this.notifications.clear();

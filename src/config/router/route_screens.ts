@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { InitialLoaderScreen } from '../../ui/screens/initial_loader/initial_loader.screen';
 import { LoginScreen } from '../../ui/screens/login/login.screen';
 import { NoInternetScreen } from '../../ui/screens/no_internet/no_internet.screen';
+import { GuideScreen } from '../../ui/screens/guide/guide.screen';
 import { HomeScreen } from '../../ui/screens/home/home.screen';
 import { NotificationDetailScreen } from '../../ui/screens/notification_detail/notification_detail.screen';
 import { NotificationsScreen } from '../../ui/screens/notifications/notifications.screen';
-import { pendingScreen } from '../../ui/screens/pending/pending.screen';
 import { PlayerScreen } from '../../ui/screens/player/player.screen';
 import { SearchScreen } from '../../ui/screens/search/search.screen';
 import { ChangePasswordScreen } from '../../ui/screens/change_password/change_password.screen';
@@ -33,7 +33,7 @@ export const routeScreens: Readonly<Record<RouteName, ComponentType>> = {
   NotificationDetail: NotificationDetailScreen,
   PlayerScreen,
   Search: SearchScreen,
-  'Tv guide': pendingScreen('Guía de TV'),
+  'Tv guide': GuideScreen,
   Profile: ProfileScreen,
   Plan: PlanScreen,
   'Change password': ChangePasswordScreen,

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { Epg } from '../../../core/domain/entities/epg/epg_entity';
+import { AppException } from '../../../core/shared/app_exception';
+import { mouseDragFake } from '../../../platform/mouse_drag/mouse_drag.fake';
+import { categoriesProvider } from '../../providers/categories/categories.provider';
+import { guideProvider } from '../../providers/guide/guide.provider';
+import {
+  categoryListStates,
+  channelListStates,
+} from '../../providers/holder_support/catalogue_states';
+import {
+  category,
+  channel,
+  failed,
+  ok,
+  storedSession,
+  stream,
+} from '../../providers/holder_support/catalogue_fakes.fixture';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '../../shared/channels/testing/catalogue_screen';
+import { GuideScreen } from './guide.screen';
+
+const bed = signedInCatalogueBed();
+const now = new Date(2026, 11, 20, 14, 35);
+const at = (hour: number, minute = 0) => new Date(2026, 11, 20, hour, minute).getTime() / 1000;
+
+const programme = (titulo: string, from: number, to: number) =>
+  new Epg({
+    anterior: '',
+    desc: '',
+    fecha_ini: from,
+    fecha_fin: to,
+    run: 0,
+    siguiente: '',
+    titulo,
+  });
+
+const withProgrammes = (number: number) =>
+  channel(number).copyWith({
+    epg: [
+      programme(`Madrugada ${number}`, at(1), at(2)),
+      programme(`Tarde ${number}`, at(14), at(15, 30)),
+    ],
+  });
+
+const settle = () => act(async () => undefined);
+const showGuide = (channels: readonly Channel[]) => {
+  bed.container.holder(guideProvider).state = channelListStates.success(channels);
+};
+
+/** Scrolls the table horizontally, as a drag or the wheel does. */
+const scrollTable = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('guide-table'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 300, height: 600 },
+      contentSize: { width: 7200, height: 600 },
+    },
+  });
+/** The channel column is the name width and 132 px wide. */
+const expectNameWidth = (width: number) =>
+  expect(screen.getByTestId('guide-channels')).toHaveStyle({ width: width + 132 });
+
+beforeAll(loadThemeTestEnvironment);
+beforeEach(() => {
+  jest.useFakeTimers({ now });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('GuideScreen', () => {
+  describe('by the state of the guide', () => {
+    it('initial: shows nothing and fetches the guide once, then draws it', async () => {
+      bed.backend.guide.getGuide.mockImplementation(() => ok([withProgrammes(1)]));
+      renderScreen(bed.container, GuideScreen);
+      expect(screen.getByText('Guía de programación')).toBeOnTheScreen();
+      await settle();
+      await settle();
+
+      expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(1);
+      expect(bed.backend.guide.getGuide).toHaveBeenCalledWith(storedSession.email);
+      expect(screen.getByTestId('guide-grid')).toBeOnTheScreen();
+    });
+
+    it('loading: shows the progress indicator and fetches nothing', async () => {
+      bed.container.holder(guideProvider).state = channelListStates.loading;
+      renderScreen(bed.container, GuideScreen);
+      await settle();
+
+      expect(screen.getByTestId('guide-loading')).toBeOnTheScreen();
+      expect(bed.backend.guide.getGuide).not.toHaveBeenCalled();
+    });
+
+    it('error: shows nothing and never fetches again', async () => {
+      bed.backend.guide.getGuide.mockImplementation(() =>
+        failed(new AppException('Error al obtener la guia', 4001, 'Error')),
+      );
+      const view = renderScreen(bed.container, GuideScreen);
+      await settle();
+      await settle();
+      expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(1);
+
+      view.unmount();
+      renderScreen(bed.container, GuideScreen);
+      await settle();
+      expect(screen.queryByTestId('guide-grid')).toBeNull();
+      expect(screen.queryByTestId('guide-loading')).toBeNull();
+      expect(screen.queryByText('Error al obtener la guia')).toBeNull();
+      expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('draws a row per channel with its number, name and the programmes near the time shown', async () => {
+    showGuide([withProgrammes(1), withProgrammes(2)]);
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+
+    const channel1 = screen.getByTestId('guide-channel-1');
+    expect(within(channel1).getByText('1')).toBeOnTheScreen();
+    expect(within(channel1).getByText('Canal 1')).toBeOnTheScreen();
+    const row2 = within(screen.getByTestId('guide-row-2'));
+    expect(row2.getByText('Tarde 2')).toBeOnTheScreen();
+    expect(row2.getByText('14:00 - 15:30')).toBeOnTheScreen();
+    // Opened at 14:35, the rows leave out what lies hours away, until it is scrolled to.
+    expect(row2.queryByText('Madrugada 2')).toBeNull();
+
+    scrollTable(0);
+    expect(row2.getByText('Madrugada 2')).toBeOnTheScreen();
+    expect(row2.queryByText('Tarde 2')).toBeNull();
+  });
+
+  it('places each block at its offset less one pixel, two pixels narrower than its span', async () => {
+    showGuide([withProgrammes(1)]);
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+
+    const block = within(screen.getByTestId('guide-row-1')).getByTestId('guide-block');
+    expect(block).toHaveStyle({ left: 5 * (14 * 60 + 1) - 1, width: 5 * 90 - 2, height: 62 });
+  });
+
+  describe('the channel names', () => {
+    beforeEach(async () => {
+      bed.container.holder(guideProvider).state = channelListStates.loading;
+      renderScreen(bed.container, GuideScreen);
+      await act(async () => showGuide([withProgrammes(1)]));
+    });
+
+    it('narrow step by step; a jump larger than the width left leaves them', () => {
+      expectNameWidth(128);
+      scrollTable(100);
+      expectNameWidth(28);
+      scrollTable(5000);
+      expectNameWidth(28);
+      scrollTable(5010);
+      expectNameWidth(18);
+    });
+
+    it('widen again only while scrolling back within the first 200 px, up to 128', () => {
+      scrollTable(100);
+      scrollTable(300);
+      scrollTable(250);
+      expectNameWidth(28);
+      scrollTable(180);
+      expectNameWidth(98);
+      scrollTable(0);
+      expectNameWidth(128);
+    });
+  });
+
+  it('lets a mouse drag the table while shown, and no longer once left', async () => {
+    showGuide([withProgrammes(1)]);
+    const view = renderScreen(bed.container, GuideScreen);
+    await settle();
+    expect(mouseDragFake.attached).toHaveLength(1);
+
+    view.unmount();
+    expect(mouseDragFake.attached).toEqual([]);
+  });
+
+  it('a tap on a channel image plays the channel without its programmes', async () => {
+    const router = recordRoutes(bed.container);
+    bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
+    bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
+    bed.backend.channels.getStream.mockImplementation((_, of) =>
+      ok(stream(of, 'https://hls/1.m3u8')),
+    );
+    showGuide([withProgrammes(1)]);
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ver Canal 1' }));
+    await settle();
+
+    expect(bed.backend.channels.getStream).toHaveBeenCalledWith(
+      storedSession.token,
+      withProgrammes(1).copyWith({ epg: [] }),
+    );
+    expect(router.push).toHaveBeenCalledWith('PlayerScreen');
+  });
+});

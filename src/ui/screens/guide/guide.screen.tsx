@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../config/theme/app_theme';
+import { useContainer } from '../../providers/container/container_scope';
+import { useWatch } from '../../providers/container/use_watch';
+import { guideProvider } from '../../providers/guide/guide.provider';
+import { customAppBar } from '../../shared/custom_app_bar';
+import { GoogleText } from '../../shared/google_text';
+import { nowOffset } from './guide_geometry';
+import { GuideGrid } from './guide_grid';
+import { GuideScroll } from './guide_scroll';
+
+/**
+ * "Guía de programación": the day's programmes of every channel of the guide. The grid opens
+ * at the current time when the guide is there on the first frame, else at 00:00.
+ */
+export function GuideScreen() {
+  const container = useContainer();
+  const guide = useWatch(guideProvider);
+  const { secondaryColor } = useAppTheme();
+  const [scroll] = useState(() => new GuideScroll());
+  const [now] = useState(() => new Date());
+  const [initialOffset] = useState(() =>
+    guide.maybeWhen({ success: () => nowOffset(now), orElse: () => 0 }),
+  );
+
+  const initial = guide.maybeWhen({ initial: () => true, orElse: () => false });
+  useEffect(() => {
+    if (initial) void container.holder(guideProvider).get();
+  }, [initial, container]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => scroll.jumpToNow(now));
+    return () => {
+      cancelAnimationFrame(frame);
+      scroll.release();
+    };
+  }, [scroll, now]);
+
+  const empty = <GoogleText text="" />;
+  return (
+    <View style={styles.page}>
+      {customAppBar({ title: 'Guía de programación' })}
+      {guide.when({
+        initial: () => empty,
+        loading: () => (
+          <View style={styles.centred}>
+            <ActivityIndicator color={secondaryColor} testID="guide-loading" />
+          </View>
+        ),
+        error: () => empty,
+        success: (channels) => (
+          <GuideGrid channels={channels} scroll={scroll} initialOffset={initialOffset} now={now} />
+        ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
