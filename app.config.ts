@@ -1,34 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { androidBuildSettings } from './config_plugins/android_build_settings';
-
-/**
- * The operator's configuration file is packaged into every build. `APP_ENV_FILE` names it
- * (default `.env` at the project root); its raw text travels in `extra.operatorEnv` and is
- * parsed by the app at start-up.
- */
-function readOperatorEnv(): { path: string; text: string } {
-  const path = resolve(__dirname, process.env.APP_ENV_FILE ?? '.env');
-  if (!existsSync(path)) {
-    throw new Error(
-      `Operator configuration file not found: ${path}. Set APP_ENV_FILE or create .env (see .env.example).`,
-    );
-  }
-  return { path, text: readFileSync(path, 'utf8') };
-}
-
-/** The value of one key of the configuration file, if it is there and not empty. */
-function settingOf(text: string, key: string): string | undefined {
-  const line = text.split(/\r?\n/).find((l) => new RegExp(`^\\s*${key}\\s*=`).test(l));
-  const value = line
-    ?.slice(line.indexOf('=') + 1)
-    .trim()
-    .replace(/^["']|["']$/g, '');
-  return value || undefined;
-}
+import { readOperatorConfig, requiredValue } from './scripts/operator_config';
 
 /** An opaque "#RRGGBB" from the file's ARGB or RGB text, as the app reads its colours. */
 function opaqueColourOf(text: string | undefined, key: string): string {
@@ -39,17 +12,21 @@ function opaqueColourOf(text: string | undefined, key: string): string {
 }
 
 /** Fraction of the screen width "SPLASH_WIDTH" gives the start-up logo, in dp of a 360 dp phone. */
-function splashImageWidth(text: string): number {
-  const fraction = Number(settingOf(text, 'SPLASH_WIDTH'));
+function splashImageWidth(value: string | undefined): number {
+  const fraction = Number(value);
   return Number.isFinite(fraction) && fraction > 0 ? Math.round(360 * Math.min(fraction, 1)) : 200;
 }
 
+/**
+ * The operator's configuration file is packaged into every build. `APP_ENV_FILE` names it
+ * (default `.env` at the project root); its raw text travels in `extra.operatorEnv` and is
+ * parsed by the app at start-up, with the same parser that gives the Android app its name here.
+ */
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const operatorEnv = readOperatorEnv();
-  const setting = (key: string) => settingOf(operatorEnv.text, key);
+  const operatorEnv = readOperatorConfig(__dirname);
+  const setting = (key: string) => operatorEnv.values.get(key) || undefined;
   const build = androidBuildSettings(setting);
-  const logo = setting('APP_ICON');
-  if (!logo) throw new Error(`"APP_ICON" is missing in ${operatorEnv.path}`);
+  const logo = requiredValue(operatorEnv, 'APP_ICON');
   const pageColour = opaqueColourOf(setting('LIGHT_THEME_COLOR'), 'LIGHT_THEME_COLOR');
   return {
     ...config,
@@ -78,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The operator's logo, so that a browser finds an icon instead of a 404.
+      favicon: `./${logo}`,
     },
     plugins: [
       'expo-secure-store',
@@ -89,7 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: logo,
-          imageWidth: splashImageWidth(operatorEnv.text),
+          imageWidth: splashImageWidth(setting('SPLASH_WIDTH')),
           resizeMode: 'contain',
           backgroundColor: pageColour,
         },

@@ -13,8 +13,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
-    '<rootDir>/test/**/*.test.ts',
-    '<rootDir>/test/**/*.test.tsx',
+    '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/demo/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/demo/media/', '/e2e/', '/test/prebuild/'],

@@ -43,7 +43,10 @@ async function main(): Promise<void> {
     'Ctrl+C para detener.',
   ];
   console.log(lines.join('\n'));
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void demo.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);

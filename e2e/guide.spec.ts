@@ -94,6 +94,24 @@ test.describe('programme guide', () => {
     expect((await label.boundingBox())!.x).toBe(labelLeft - 300);
   });
 
+  test('a mouse drag moves the table both ways, the column following', async ({ page }) => {
+    await openChannels(page);
+    await openGuide(page);
+    const before = await scrollLeft(table(page));
+    const box = (await table(page).boundingBox())!;
+
+    await page.mouse.move(box.x + box.width - 10, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 110, box.y + 200, { steps: 5 });
+    await page.mouse.up();
+
+    expect(await scrollLeft(table(page))).toBe(before + 100);
+    expect(await rowsScroller(page).evaluate((element) => element.scrollTop)).toBe(100);
+    await expect
+      .poll(() => top(page.getByTestId('guide-channel-3')))
+      .toBe(await top(page.getByTestId('guide-row-3')));
+  });
+
   test('a tap on a channel image plays that channel', async ({ page, demo }) => {
     const canalSol = seedChannels.find(({ title }) => title === 'Canal Sol')!;
     await openChannels(page);

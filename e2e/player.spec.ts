@@ -2,10 +2,12 @@ import type { Clock, Page } from '@playwright/test';
 
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
 import {
+  control,
   expectNoPlayer,
   expectPlaying,
   livePlaylist,
   playlistsAsked,
+  pressControl,
   streamFilesAsked,
 } from './fixtures/playback';
 import { channelButton, openChannels, tab } from './fixtures/sign_in';
@@ -18,14 +20,7 @@ test.describe.configure({ timeout: 60_000 });
 
 const channel = (number: number) => seedChannels.find((seed) => seed.number === number)!;
 const label = ({ number, title }: SeedChannel) => `${number} ${title}`;
-const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const videoArea = (page: Page) => page.getByTestId('player-video-area');
-
-/** The controls hide 10 s after the last touch: a tap on the video brings them back. */
-async function pressControl(page: Page, name: string): Promise<void> {
-  if (!(await control(page, name).isVisible())) await videoArea(page).click();
-  await control(page, name).click();
-}
 
 /**
  * Playwright's clock follows real time once installed; paused, it moves only when told. The

@@ -1,8 +1,8 @@
-import type { Clock, Page } from '@playwright/test';
+import type { BrowserContext, Clock, Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
 import { submitLogin } from './fixtures/sign_in';
-import { expect, test } from './fixtures/test';
+import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 
 const [ana, , rosa] = seedAccounts as [
   (typeof seedAccounts)[0],
@@ -21,6 +21,20 @@ async function signInToHome(page: Page, clock: Pick<Clock, 'runFor'>): Promise<v
   await clock.runFor(5_000);
   await submitLogin(page, ana.email, ana.password);
   await expect(homeTitle(page)).toBeVisible();
+}
+
+/** From a fresh start to the login screen, then the connection goes and the offline screen shows. */
+async function offlineFromLogin(
+  page: Page,
+  context: BrowserContext,
+  clock: Pick<Clock, 'runFor'>,
+): Promise<void> {
+  await page.goto('/');
+  await clock.runFor(5_000);
+  await expect(userField(page)).toBeVisible();
+  await context.setOffline(true);
+  await clock.runFor(100);
+  await expect(page.getByText('¡No hay conexión')).toBeVisible();
 }
 
 test.describe('start-up and sign-in', () => {
@@ -147,6 +161,62 @@ test.describe('the session check', () => {
   });
 });
 
+test.describe('the session check through a backend blip', () => {
+  const tokenFile = (path: string) => /^\/[^/]+\/inicio\.json$/.test(path);
+
+  test('one 500 of the token file keeps the user on Home; the next check passes', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await signInToHome(page, clock);
+    await demo.fault({ path: '/*/inicio.json', status: 500, times: 1 });
+    await demo.clearRequests();
+    await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+
+    await clock.runFor(60_000);
+    await expect
+      .poll(async () => (await demo.requests()).filter(({ path }) => tokenFile(path)).length)
+      .toBe(1);
+    await clock.runFor(60_000);
+    await expect
+      .poll(async () => (await demo.requests()).filter(({ path }) => tokenFile(path)).length)
+      .toBe(2);
+
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(userField(page)).toHaveCount(0);
+    expect(await demo.requests({ path: '/api/desvincular' })).toEqual([]);
+    // The stored session still signs in again after a restart.
+    await page.reload();
+    await expect(startUpLogo(page)).toBeVisible();
+    await clock.runFor(5_000);
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a minute offline keeps the offline screen and the session', async ({
+    page,
+    context,
+    clock,
+    demo,
+  }) => {
+    await signInToHome(page, clock);
+    await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+
+    await context.setOffline(true);
+    await clock.runFor(60_000);
+    await clock.runFor(60_000);
+    await expect(page.getByText('¡No hay conexión')).toBeVisible();
+    await expect(userField(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Verificar conexión' }).click();
+    await expect(startUpLogo(page)).toBeVisible();
+    await clock.runFor(5_000);
+    await expect(homeTitle(page)).toBeVisible();
+    expect(await demo.requests({ path: '/api/desvincular' })).toEqual([]);
+  });
+});
+
 test.describe('connectivity', () => {
   test('losing the connection shows the offline screen; once back, checking starts over', async ({
     page,
@@ -172,15 +242,28 @@ test.describe('connectivity', () => {
     await expect(homeTitle(page)).toBeVisible();
   });
 
+  test.describe('in landscape', () => {
+    test.use(PHONE_LANDSCAPE);
+
+    test('the offline screen scrolls to its button, which starts over', async ({
+      page,
+      context,
+      clock,
+    }) => {
+      await offlineFromLogin(page, context, clock);
+      const check = page.getByRole('button', { name: 'Verificar conexión' });
+      await expect(check).not.toBeInViewport();
+
+      await context.setOffline(false);
+      await check.click();
+
+      await expect(startUpLogo(page)).toBeVisible();
+    });
+  });
+
   test('the login screen too gives way to the offline screen', async ({ page, context, clock }) => {
-    await page.goto('/');
-    await clock.runFor(5_000);
-    await expect(userField(page)).toBeVisible();
+    await offlineFromLogin(page, context, clock);
 
-    await context.setOffline(true);
-    await clock.runFor(100);
-
-    await expect(page.getByText('¡No hay conexión')).toBeVisible();
     await expect(userField(page)).toHaveCount(0);
   });
 });

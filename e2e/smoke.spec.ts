@@ -7,6 +7,15 @@ test('the web app starts in Chromium without page errors', async ({ page }) => {
   await page.waitForLoadState('networkidle');
 });
 
+test('the page names an icon that the server has', async ({ page, request }) => {
+  await page.goto('/');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+
+  const answer = await request.get(new URL(icon!, page.url()).href);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toMatch(/^image\//);
+});
+
 test('every icon font is fetched before the first screen, so none is fetched later', async ({
   page,
 }) => {

@@ -1,28 +1,46 @@
 // Builds the static web app into dist/web and packages the operator's configuration file
-// beside it as operator.env, where the web build reads it at start-up.
+// beside it as operator.env, where the web build reads it at start-up. When nothing it is made
+// from changed since the last build, the build is kept (`--force` builds anyway).
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import operatorConfig from './operator_config.js';
+import buildInputs from './web_build_inputs.js';
+
 const root = resolve(import.meta.dirname, '..');
-const envFile = resolve(root, process.env.APP_ENV_FILE ?? '.env');
-if (!existsSync(envFile)) {
-  console.error(
-    `Operator configuration file not found: ${envFile}. Set APP_ENV_FILE or create .env.`,
-  );
+let envFile;
+try {
+  envFile = operatorConfig.readOperatorConfig(root).file;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
 const outDir = resolve(root, process.env.WEB_OUT_DIR ?? 'dist/web');
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    APP_ENV_FILE: envFile,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_DOTENV: '1',
-  },
-});
-copyFileSync(envFile, resolve(outDir, 'operator.env'));
-console.log(`Web app written to ${outDir}`);
+const fingerprintFile = `${outDir}.inputs`;
+const fingerprint = buildInputs.webBuildFingerprint(root, envFile);
+const upToDate =
+  !process.argv.includes('--force') &&
+  existsSync(resolve(outDir, 'index.html')) &&
+  existsSync(fingerprintFile) &&
+  readFileSync(fingerprintFile, 'utf8') === fingerprint;
+
+if (upToDate) {
+  console.log(`Web app in ${outDir} is up to date: no source or configuration changed.`);
+} else {
+  rmSync(fingerprintFile, { force: true });
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      APP_ENV_FILE: envFile,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_DOTENV: '1',
+    },
+  });
+  copyFileSync(envFile, resolve(outDir, 'operator.env'));
+  writeFileSync(fingerprintFile, fingerprint);
+  console.log(`Web app written to ${outDir}`);
+}

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { startUp } from './config/start_up';
-import { ContainerScope } from './ui/providers/container/container_scope';
 import type { ProviderContainer } from './ui/providers/container/provider_container';
-import { Initialization } from './ui/shell/initialization';
+import { AppRoot } from './ui/shell/app_root';
 
 /** The entry point: runs start-up, then shows the root inside the container of state holders. */
 export function Main() {
@@ -15,10 +14,5 @@ export function Main() {
     });
   }, []);
 
-  if (container === null) return null;
-  return (
-    <ContainerScope container={container}>
-      <Initialization />
-    </ContainerScope>
-  );
+  return container === null ? null : <AppRoot container={container} />;
 }

@@ -40,14 +40,16 @@ export function userFileRoutes({ store, origin }: DemoDeps) {
 
     if (name.startsWith('st')) {
       const categoryId = Number(name.slice(2));
-      const allowed = categoriesOf(account).some((category) => category.id === categoryId);
-      const channels = allowed
+      const category = categoriesOf(account).find((candidate) => candidate.id === categoryId);
+      const channels = category
         ? channelsOf(account, store.lineUp).filter((channel) => channel.category_id === categoryId)
         : [];
       const half = Math.ceil(channels.length / 2);
+      const more = channels.slice(half);
+      if (category?.repeatsFirstChannel && channels[0]) more.push(channels[0]);
       const sections = [
         { id: 1, name: 'Destacados', list: channels.slice(0, half) },
-        { id: 2, name: 'Más canales', list: channels.slice(half) },
+        { id: 2, name: 'Más canales', list: more },
       ].filter((section) => section.list.length > 0);
       // Section entries leave out the category and the restriction, which the list implies.
       return c.json(

@@ -106,10 +106,11 @@ export class DemoStore {
   links = new Map<number, string>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
-  /** The channels served: the seed's, or a generated line-up. */
-  lineUp: readonly SeedChannel[] = seedChannels;
   /** The sign-up configuration's entries (terms, policies, plan), as the middleware serves them. */
   registerConfig: { key: string; value: unknown }[] = [];
+
+  /** The channels served: the seed's, or a generated line-up. */
+  lineUp: readonly SeedChannel[] = seedChannels;
   private nextToken = 1;
   private nextNotificationId = 1;
   private nextFaultId = 1;

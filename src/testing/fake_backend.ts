@@ -13,6 +13,17 @@ export interface SentRequest {
   readonly body: string | undefined;
 }
 
+/** Rejects as fetch does when the request is aborted (the HTTP client's time-out) first. */
+function untilAborted<T>(answer: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+  if (!signal) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject);
+  });
+}
+
 /**
  * Stands in for the main backend of the test configuration: fetch answers each method and path
  * as scripted (404 otherwise) and records every request. A script may hold back an answer by
@@ -33,7 +44,9 @@ export function installFakeBackend() {
       body: typeof init.body === 'string' ? init.body : undefined,
     });
     const script = answers.get(`${method} ${path}`);
-    const { status = 200, json } = script ? await script() : { status: 404, json: {} };
+    const { status = 200, json } = script
+      ? await untilAborted(Promise.resolve(script()), init.signal)
+      : { status: 404, json: {} };
     return {
       status,
       headers: { get: () => 'application/json' },

@@ -7,9 +7,8 @@ import {
   loadConfigurationForTests,
   themeTestConfiguration,
 } from '../config/theme/testing/theme_test_environment';
-import { ContainerScope } from '../ui/providers/container/container_scope';
 import { ProviderContainer } from '../ui/providers/container/provider_container';
-import { Initialization } from '../ui/shell/initialization';
+import { AppRoot } from '../ui/shell/app_root';
 
 /** The main backend of the test configuration; nothing listens there (see fake_backend). */
 export const TEST_BASE_HOST = 'https://backend.test';
@@ -63,11 +62,7 @@ export async function renderWithShell({ at }: { at?: RouteName } = {}): Promise<
   const container = new ProviderContainer();
   rendered.push(container);
   const router = () => container.read(appRouterProvider);
-  render(
-    <ContainerScope container={container}>
-      <Initialization />
-    </ContainerScope>,
-  );
+  render(<AppRoot container={container} />);
   await act(async () => {});
   if (at !== undefined) {
     // The route's icons finish loading their font on a later turn.

@@ -5,6 +5,7 @@ describe('parseEnvText', () => {
     ['plain entry', 'KEY=value', 'value'],
     ['whitespace around key and value', '  KEY  =  value  ', 'value'],
     ['export prefix', 'export KEY=value', 'value'],
+    ['export prefix and a tab', 'export\tKEY=value', 'value'],
     ['"=" inside the value', 'KEY=a=b==c', 'a=b==c'],
     ['empty value', 'KEY=', ''],
     ['inline comment after an unquoted value', 'KEY=value # note', 'value'],

@@ -29,6 +29,20 @@ export function loadEnvironment(rawText: string | null | undefined): void {
 export function resetEnvironmentForTests(): void {
   entries = undefined;
   computed.clear();
+  derived.clear();
+}
+
+const derived = new Map<() => unknown, unknown>();
+
+/**
+ * A value made from configuration values, such as the theme: built on first use and kept like
+ * them (a build that throws is tried again on the next use).
+ */
+export function derivedFromEnvironment<T>(build: () => T): () => T {
+  return () => {
+    if (!derived.has(build)) derived.set(build, build());
+    return derived.get(build) as T;
+  };
 }
 
 function loadedEntries(): ReadonlyMap<string, string> {

@@ -1,26 +1,39 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 
+import { PageErrorBoundary } from '../../ui/shared/error_boundary/page_error_boundary';
+import { whenIdle } from '../../ui/shared/when_idle';
 import { Environment } from '../environment/environment';
+import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { CoveredScreen } from './covered_screen';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
-import { whenIdle } from '../../ui/shared/when_idle';
+import { routeLinking, startState } from './route_linking';
 import { preloadScreens, routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 const documentTitle = { formatter: () => Environment.appName };
 
-/** One stack of the seventeen routes, starting at the start-up screen, on the router's key. */
+/**
+ * One stack of the seventeen routes, starting at the start-up screen, on the router's key. A page
+ * that fails to draw shows the failure page in its place; the rest of the stack stays.
+ */
 export function AppNavigator({ router }: { router: AppRouter }) {
+  const dark = useColorScheme() === 'dark';
+  const theme = useMemo(() => navigatorTheme(dark), [dark]);
   return (
     <NavigationContainer
       // The navigator key is handed to the container, not read, while drawing.
       // eslint-disable-next-line react-hooks/refs
       ref={router.routerKey}
       documentTitle={documentTitle}
+      theme={theme}
+      linking={routeLinking}
+      initialState={startState}
       onReady={() => {
         router.navigatorReady();
         // After the start-up screen's first frame: the logo is not held back by their code.
@@ -31,10 +44,15 @@ export function AppNavigator({ router }: { router: AppRouter }) {
         initialRouteName={initialRouteName}
         // A covered screen does no work while another is on top of it (the player's zaps
         // change the catalogue state its lists watch).
-        screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
+        screenLayout={({ children }) => (
+          <PageErrorBoundary>
+            <CoveredScreen>{children}</CoveredScreen>
+          </PageErrorBoundary>
+        )}
         screenOptions={({ route }) => ({
           headerShown: false,
           freezeOnBlur: true,
+          contentStyle: { backgroundColor: theme.colors.background },
           animation: route.params?.instant ? 'none' : pageTransitionAnimation,
         })}
       >

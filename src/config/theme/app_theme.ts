@@ -11,12 +11,16 @@ export const AppTheme = {
     dark ? Environment.darkThemeColor : Environment.lightThemeColor,
   secondaryColor: (dark: boolean): HexColor =>
     dark ? Environment.secondaryDarkThemeColor : Environment.secondaryLightThemeColor,
+  /** The background of every page: the one the text colour of the same setting is made for. */
+  pageColor: (dark: boolean): HexColor =>
+    dark ? Environment.darkThemeColor : Environment.lightThemeColor,
 };
 
 export interface AppColors {
   readonly textColor: string;
   readonly primaryColor: string;
   readonly secondaryColor: string;
+  readonly pageColor: string;
 }
 
 /** `AppTheme`'s colours, as style values, for the device's current colour scheme. */
@@ -26,5 +30,6 @@ export function useAppTheme(): AppColors {
     textColor: AppTheme.textColor(dark).toCss(),
     primaryColor: AppTheme.primaryColor(dark).toCss(),
     secondaryColor: AppTheme.secondaryColor(dark).toCss(),
+    pageColor: AppTheme.pageColor(dark).toCss(),
   };
 }

@@ -1,7 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
-import { env, Environment } from '../environment/environment';
+import { derivedFromEnvironment, env, Environment } from '../environment/environment';
 import type { HexColor } from '../environment/hex_color';
 import { swatchColorFromHexString } from './color_swatch';
 import { operatorFontStyle } from './fonts';
@@ -19,7 +19,6 @@ export interface LightTheme extends MD3Theme {
     readonly textColor: string;
     readonly labelStyle: TextStyle;
   };
-  readonly textButton: { readonly textColor: string };
   readonly inputField: {
     readonly fillColor: string;
     readonly hintStyle: TextStyle;
@@ -45,8 +44,9 @@ function contrastOn(color: HexColor): string {
 }
 
 function buildLightTheme(): LightTheme {
-  const swatch = swatchColorFromHexString(env('LIGHT_THEME_COLOR'));
+  // Read first: a value that is not a colour fails here, naming its key.
   const background = Environment.lightThemeColor.toCss();
+  const swatch = swatchColorFromHexString(env('LIGHT_THEME_COLOR'));
   const textColor = Environment.lightThemeColorText.toCss();
   const accent = Environment.secondaryLightThemeColor.toCss();
   const fonts = Object.fromEntries(
@@ -78,7 +78,6 @@ function buildLightTheme(): LightTheme {
       textColor: Environment.secondaryLightThemeTextColor.toCss(),
       labelStyle: { ...operatorFontStyle('bold'), fontSize: 16 },
     },
-    textButton: { textColor },
     inputField: {
       fillColor: '#FFFFFF',
       hintStyle: {
@@ -98,10 +97,5 @@ function buildLightTheme(): LightTheme {
   };
 }
 
-let built: LightTheme | undefined;
-
 /** The application's only theme, from the light colours of the configuration; built once. */
-export function lightTheme(): LightTheme {
-  built ??= buildLightTheme();
-  return built;
-}
+export const lightTheme: () => LightTheme = derivedFromEnvironment(buildLightTheme);

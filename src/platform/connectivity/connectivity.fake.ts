@@ -3,12 +3,14 @@ import type { ConnectionKind, Connectivity, ConnectivityListener } from './conne
 const INITIAL: ConnectionKind[] = ['wifi'];
 
 let currentKinds = INITIAL;
+let cachedKinds: ConnectionKind[] | null = null;
 const listeners = new Set<ConnectivityListener>();
 
 export const connectivity = {
   current: async () => [...currentKinds],
   subscribe(listener) {
     listeners.add(listener);
+    if (cachedKinds !== null) listener([...cachedKinds]);
     return () => {
       listeners.delete(listener);
     };
@@ -25,9 +27,18 @@ export const connectivityFake = {
   setCurrent(kinds: ConnectionKind[]): void {
     currentKinds = kinds;
   },
+  /**
+   * Like NetInfo once it has a reading: every new subscriber is handed these kinds at once,
+   * inside its `subscribe` call; `current` answers them too.
+   */
+  cacheReading(kinds: ConnectionKind[]): void {
+    cachedKinds = kinds;
+    currentKinds = kinds;
+  },
   subscriberCount: () => listeners.size,
   reset(): void {
     currentKinds = INITIAL;
+    cachedKinds = null;
     listeners.clear();
   },
 };

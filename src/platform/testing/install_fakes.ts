@@ -51,3 +51,6 @@ jest.mock('../app_lifecycle/app_lifecycle_service', () =>
   jest.requireActual('../app_lifecycle/app_lifecycle.fake'),
 );
 jest.mock('../bcrypt/bcrypt_service', () => jest.requireActual('../bcrypt/bcrypt.fake'));
+jest.mock('../mouse_drag/mouse_drag_service', () =>
+  jest.requireActual('../mouse_drag/mouse_drag.fake'),
+);

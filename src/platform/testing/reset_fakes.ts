@@ -7,6 +7,7 @@ import { connectivityFake } from '../connectivity/connectivity.fake';
 import { deviceInfoFake } from '../device_info/device_info.fake';
 import { keepAwakeFake } from '../keep_awake/keep_awake.fake';
 import { mediaVolumeFake } from '../media_volume/media_volume.fake';
+import { mouseDragFake } from '../mouse_drag/mouse_drag.fake';
 import { orientationFake } from '../orientation/orientation.fake';
 import { pictureInPictureFake } from '../picture_in_picture/picture_in_picture.fake';
 import { screenBrightnessFake } from '../screen_brightness/screen_brightness.fake';
@@ -31,4 +32,5 @@ beforeEach(() => {
   speechRecognitionFake.reset();
   appLifecycleFake.reset();
   bcryptFake.reset();
+  mouseDragFake.reset();
 });

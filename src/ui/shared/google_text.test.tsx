@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HexColor } from '../../config/environment/hex_color';
+import { navigatorTheme } from '../../config/theme/navigator_theme';
 import {
   loadThemeTestEnvironment,
   themeTestColors,
 } from '../../config/theme/testing/theme_test_environment';
 import { GoogleText } from './google_text';
+import { TextButton } from './text_button';
 
 let mockColorScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -54,4 +56,23 @@ describe('GoogleText', () => {
     expect(text.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(styleOf('Largo').textAlign).toBe('center');
   });
+});
+
+describe('what sits on the page follows its light or dark setting', () => {
+  const css = (hex: string) => new HexColor(hex).toCss();
+
+  test.each([
+    ['light', themeTestColors.LIGHT_THEME_COLOR, themeTestColors.LIGHT_THEME_TEXT_COLOR],
+    ['dark', themeTestColors.DARK_THEME_COLOR, themeTestColors.DARK_THEME_TEXT_COLOR],
+  ] as const)(
+    '%s: the navigator draws the page colour, text buttons the text colour',
+    (scheme, page, text) => {
+      mockColorScheme = scheme;
+      const { colors } = navigatorTheme(scheme === 'dark');
+      expect([colors.background, colors.card]).toEqual([css(page), css(page)]);
+
+      render(<TextButton label="¿Olvidaste tu contraseña?" onPress={() => undefined} />);
+      expect(styleOf('¿Olvidaste tu contraseña?').color).toBe(css(text));
+    },
+  );
 });

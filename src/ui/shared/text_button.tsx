@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { operatorFontStyle } from '../../config/theme/fonts';
-import { lightTheme } from '../../config/theme/light_theme';
+import { useAppTheme } from '../../config/theme/app_theme';
 
 export interface TextButtonProps {
   readonly label: string;
@@ -9,8 +9,12 @@ export interface TextButtonProps {
   readonly disabled?: boolean;
 }
 
-/** The theme's text button: a label in the light text colour, no background. */
+/**
+ * The theme's text button: a label in the text colour, no background. It sits on the page, so
+ * its colour follows the page's light or dark setting.
+ */
 export function TextButton({ label, onPress, disabled = false }: TextButtonProps) {
+  const { textColor } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -28,7 +32,7 @@ export function TextButton({ label, onPress, disabled = false }: TextButtonProps
         style={{
           ...operatorFontStyle('500'),
           fontSize: 14,
-          color: lightTheme().textButton.textColor,
+          color: textColor,
         }}
       >
         {label}

@@ -20,12 +20,14 @@ export function useSignOut(): () => Promise<void> {
       auth.logout().then(
         // The sign-out has replaced the router (and so this screen): go on with the new one.
         () => currentRouter().replace('login'),
-        (error: unknown) =>
-          dialog(
+        (error: unknown) => {
+          console.log(`Sign-out failed: ${String(error)}`);
+          return dialog(
             error instanceof Error ? error.message : String(error),
             createElement(Ionicons, { name: 'alert-circle', size: 48, color: '#E53935' }),
             'Error',
-          ),
+          );
+        },
       ),
     [auth, currentRouter, dialog],
   );

@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { acceptEveryStatus, HttpClient } from './http_client';
+import { transportFailureTexts } from '../../shared/transport_failure_texts';
 import { HttpRequestError, isHttpRequestError } from './http_request_error';
 
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
@@ -156,7 +157,9 @@ describe('HttpClient', () => {
         status,
         data: { error: 'refused', code: 7 },
       });
-      expect(error.message).toContain(String(status));
+      expect(error.detail).toBe(`POST request answered ${status}`);
+      expect(error.message).toBe(transportFailureTexts.refused);
+      expect(String(error)).toBe(`HttpRequestError: POST request answered ${status}`);
     },
   );
 
@@ -176,12 +179,15 @@ describe('HttpClient', () => {
     expect(error).toMatchObject({ method: 'GET', url: `http://127.0.0.1:${port}/x` });
     expect(error.status).toBeUndefined();
     expect(error.data).toBeUndefined();
+    expect(error.message).toBe(transportFailureTexts.unreachable);
+    expect(error.detail).toMatch(/^GET request failed: /);
   });
 
   test('a server that never answers fails at the time-out without a status', async () => {
     const error = await failureOf(new HttpClient({ timeoutMs: 200 }).get(`${base}/hang`));
     expect(error.status).toBeUndefined();
-    expect(error.message).toContain('timed out');
+    expect(error.detail).toBe('GET request timed out after 200 ms');
+    expect(error.message).toBe(transportFailureTexts.timedOut);
   });
 
   test('isHttpRequestError tells the transport failure apart', () => {

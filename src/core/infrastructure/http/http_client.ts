@@ -99,7 +99,12 @@ export class HttpClient {
       const reason = timedOut
         ? `timed out after ${this.timeoutMs} ms`
         : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
-      throw new HttpRequestError(`${method} request ${reason}`, { url, method, cause });
+      throw new HttpRequestError(`${method} request ${reason}`, {
+        url,
+        method,
+        cause,
+        kind: timedOut ? 'timedOut' : 'unreachable',
+      });
     } finally {
       clearTimeout(timer);
     }

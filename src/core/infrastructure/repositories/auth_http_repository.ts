@@ -26,8 +26,13 @@ export const REGISTER_DELAY_MS = 2_000;
 const LOGIN_TITLE = 'Error iniciando sesión';
 const RELOAD_MESSAGE = 'Error al recargar la sesión';
 
-function failure<T>(message: string, statusCode: number, identifier: string): Result<T> {
-  return Result.failure<T>(new AppException(message, statusCode, identifier));
+function failure<T>(
+  message: string,
+  statusCode: number,
+  identifier: string,
+  httpStatus?: number,
+): Result<T> {
+  return Result.failure<T>(new AppException(message, statusCode, identifier, httpStatus));
 }
 
 type JsonMap = Record<string, unknown>;
@@ -73,6 +78,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       answer = response.data;
     } catch (error) {
       if (!isHttpRequestError(error)) throw error;
+      console.log(`Sign-in failed: ${error.detail}`);
       return failure(error.message || 'null', 1002, LOGIN_TITLE);
     }
     if (!isJsonMap(answer) || answer.code !== 200) {
@@ -89,8 +95,10 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       );
       if (isJsonMap(data) && 'error' in data) return failure(RELOAD_MESSAGE, 1007, 'Error');
       return Result.value(LoginDto.fromJson(withInfoFields(data, { devid, token })).info);
-    } catch {
-      return failure(RELOAD_MESSAGE, 1008, 'Error');
+    } catch (error) {
+      // The status tells a refused token (401, 403, 404) from a backend that is down.
+      const status = isHttpRequestError(error) ? error.status : undefined;
+      return failure(RELOAD_MESSAGE, 1008, 'Error', status);
     }
   }
 

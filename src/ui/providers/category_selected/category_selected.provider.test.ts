@@ -50,7 +50,7 @@ describe('selectCategory', () => {
     expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
-  it('keeps the channels of the load that completes last', async () => {
+  it('drops the late channels of a category that is no longer selected', async () => {
     let finishFirst!: () => void;
     bed.backend.channels.getChannelsByCategory
       .mockImplementationOnce(
@@ -64,6 +64,27 @@ describe('selectCategory', () => {
     await first;
 
     expect(bed.container.read(categorySelectedProvider)).toBe(b);
+    expect(bed.container.read(channelsLoadedProvider)).toEqual(
+      channelListStates.success([channel(2)]),
+    );
+  });
+
+  it('shows the channels of the category selected again, whichever load answers', async () => {
+    let finishFirst!: () => void;
+    bed.backend.channels.getChannelsByCategory
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (finishFirst = () => resolve(Result.value([channel(1)])))),
+      )
+      .mockImplementationOnce(() => ok([channel(2)]))
+      .mockImplementationOnce(() => new Promise(() => undefined));
+
+    const first = selection().selectCategory(a);
+    await selection().selectCategory(b);
+    void selection().selectCategory(a);
+    finishFirst();
+    await first;
+
+    expect(bed.container.read(categorySelectedProvider)).toBe(a);
     expect(bed.container.read(channelsLoadedProvider)).toEqual(
       channelListStates.success([channel(1)]),
     );

@@ -98,7 +98,7 @@ it.each([
   },
 );
 
-it('keeps the stream of the lookup that completes last', async () => {
+it('drops the late stream of a change that a later one overtook', async () => {
   await storeSession();
   const slow = deferred<Result<StreamEntity>>();
   bed.backend.channels.getStream
@@ -111,6 +111,6 @@ it('keeps the stream of the lookup that completes last', async () => {
   await first;
 
   expect(bed.container.read(channelPlayingProvider)).toEqual(
-    streamStates.success(stream(previous, 'http://live/old', 0)),
+    streamStates.success(stream(next, 'http://live/new', 0)),
   );
 });

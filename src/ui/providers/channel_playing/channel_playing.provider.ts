@@ -1,6 +1,7 @@
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { defineHolder } from '../container/define_holder';
@@ -17,6 +18,10 @@ const STARTED_ELSEWHERE = 0;
 /** The stream of the channel being played. */
 export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   readonly #ahead = new StreamsAhead();
+  /** Counts the changes asked for: only the answer to the latest one is shown. */
+  #changes = 0;
+  /** The changes whose answer has not arrived yet. */
+  #changesUnderWay = 0;
 
   protected build(): ContentState<StreamEntity> {
     return streamStates.initial;
@@ -25,17 +30,35 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   /**
    * Looks up the channel's stream. A silent change keeps the previous stream on show until the
    * new one arrives. Without a stored session nothing is looked up. A raised lookup error (the
-   * closed-session one included) rejects to the caller and leaves the state as it was.
+   * closed-session one included) rejects to the caller and leaves the state as it was. The
+   * answer of a change that a later one overtook is dropped.
    */
   async setChannel(
     channel: Channel,
     silent: boolean,
     { fromHome = false }: { fromHome?: boolean } = {},
   ): Promise<void> {
+    this.#changes += 1;
+    const change = this.#changes;
+    this.#changesUnderWay += 1;
+    try {
+      await this.lookUp(channel, silent, fromHome, () => change === this.#changes);
+    } finally {
+      this.#changesUnderWay -= 1;
+    }
+  }
+
+  private async lookUp(
+    channel: Channel,
+    silent: boolean,
+    fromHome: boolean,
+    latest: () => boolean,
+  ): Promise<void> {
     if (!silent) this.state = streamStates.loading;
     const session = (await sessionUseCases.getSession().execute()).valueOrNull();
     if (session === null) return;
     const result = await contentUseCases.getStream().execute(session.token, channel);
+    if (!latest()) return;
     this.state = result.fold(streamStates.error, (stream) =>
       streamStates.success(
         stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
@@ -45,18 +68,22 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
 
   /**
    * Looks the playing stream up again and, when the backend names another address, changes to it
-   * silently. Every failure is swallowed: the stream on show goes on playing.
+   * silently. Every failure is swallowed: the stream on show goes on playing. While a change
+   * runs, or once one started during the look-up, the look-up is for a channel on its way out
+   * and changes nothing.
    */
   async listenChannelChanges(): Promise<void> {
     try {
       const held = this.heldStream();
-      if (held === null) return;
+      if (held === null || this.#changesUnderWay > 0) return;
+      const changes = this.#changes;
       const session = (await sessionUseCases.getSession().execute()).valueOrNull();
       const token = session?.token ?? '';
       if (token === '') return;
       const result = await contentUseCases.getStream().execute(token, held.channel);
       const fresh = result.valueOrNull();
       if (fresh === null || fresh.linkMovil === held.linkMovil) return;
+      if (this.#changes !== changes) return;
       await this.setChannel(held.channel, true);
     } catch (error) {
       console.log('The stream re-lookup failed:', error);
@@ -114,17 +141,37 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     }
   }
 
-  async prevCategory(): Promise<void> {
-    await this.ref.holder(categorySelectedProvider).prevCategory();
-    const list = this.loadedChannels();
-    const last = list?.[list.length - 1];
-    if (last !== undefined) await this.setChannel(last, true);
+  /** Plays the last channel of the nearest previous category that has channels. */
+  prevCategory(): Promise<void> {
+    return this.stepCategory('previous');
   }
 
-  async nextCategory(): Promise<void> {
-    await this.ref.holder(categorySelectedProvider).nextCategory();
-    const first = this.loadedChannels()?.[0];
-    if (first !== undefined) await this.setChannel(first, true);
+  /** Plays the first channel of the nearest next category that has channels. */
+  nextCategory(): Promise<void> {
+    return this.stepCategory('next');
+  }
+
+  /**
+   * Moves the selection category by category until one lists channels, and plays its first (or,
+   * going back, last) channel. Empty and failed categories are passed over; after a full turn
+   * back to the category it started from nothing is played.
+   */
+  private async stepCategory(direction: 'previous' | 'next'): Promise<void> {
+    const selection = this.ref.holder(categorySelectedProvider);
+    const start = this.ref.read(categorySelectedProvider)?.id;
+    const turn = this.ref
+      .read(categoriesProvider)
+      .maybeWhen({ success: (list) => list.length, orElse: () => 0 });
+    for (let steps = 0; steps < turn; steps += 1) {
+      await (direction === 'next' ? selection.nextCategory() : selection.prevCategory());
+      if (this.ref.read(categorySelectedProvider)?.id === start) return;
+      const list = this.loadedChannels() ?? [];
+      const target = direction === 'next' ? list[0] : list[list.length - 1];
+      if (target !== undefined) {
+        await this.setChannel(target, true);
+        return;
+      }
+    }
   }
 
   /** A silent change to a neighbour, with the stream looked up ahead when there is a fresh one. */
@@ -134,6 +181,8 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       await this.setChannel(channel, true);
       return;
     }
+    // A change of its own: an answer still on its way for an earlier one is dropped.
+    this.#changes += 1;
     this.state = streamStates.success(ahead.copyWith({ cdn: STARTED_ELSEWHERE }));
   }
 

@@ -4,7 +4,7 @@ import { secureStoreFake } from '../../../platform/secure_store/secure_store.fak
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import { DomainException } from '../../../core/shared/domain_exception';
-import type { Result } from '../../../core/shared/result';
+import { Result } from '../../../core/shared/result';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { categoryListStates, streamStates } from '../holder_support/catalogue_states';
@@ -20,6 +20,7 @@ import {
   storeSession,
   stream,
 } from '../holder_support/catalogue_fakes.fixture';
+import { deferred } from '../container/test_holders.fixture';
 import { channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();
@@ -79,15 +80,47 @@ describe('stepping through the channel list', () => {
     expect(cdn).toBe(0);
   });
 
-  it('a neighbouring category without channels leaves the stream as it was', async () => {
+  it.each([
+    ['right from the last channel over the empty category', 'toRight', '1', 3, '3', 7],
+    ['left from the only channel over the empty category', 'toLeft', '3', 7, '1', 3],
+  ] as const)('%s', async (_, move, fromCategory, fromNumber, toCategory, toNumber) => {
+    await playIn(
+      fromCategory,
+      lineUp[fromCategory]!.find((c) => c.number === fromNumber)!,
+    );
+
+    await player()[move]();
+
+    expect(selectedId()).toBe(toCategory);
+    expect(playingNumber()).toBe(toNumber);
+  });
+
+  it('a category whose list fails is passed over too', async () => {
+    bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
+      id === '2' ? failed() : ok(lineUp[id] ?? []),
+    );
+    await playIn('1', lineUp['1']![2]!);
+
+    await player().toRight();
+
+    expect(selectedId()).toBe('3');
+    expect(playingNumber()).toBe(7);
+  });
+
+  it('a full turn without channels elsewhere plays nothing and keeps the arrows working', async () => {
+    bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
+      ok(id === '1' ? lineUp['1']! : []),
+    );
     await playIn('1', lineUp['1']![2]!);
     const before = bed.container.read(channelPlayingProvider);
 
     await player().toRight();
 
-    expect(selectedId()).toBe('2');
+    expect(selectedId()).toBe('1');
     expect(bed.container.read(channelPlayingProvider)).toBe(before);
     expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+    await player().toLeft();
+    expect(playingNumber()).toBe(2);
   });
 
   it('a playing channel that is not in the loaded list goes nowhere', async () => {
@@ -152,6 +185,60 @@ describe('the periodic re-lookup', () => {
     await expect(player().listenChannelChanges()).resolves.toBeUndefined();
 
     expect(bed.container.read(channelPlayingProvider)).toBe(before);
+  });
+
+  describe('raced by a step of the user', () => {
+    const stepTo = channel(3, 1);
+
+    beforeEach(() => {
+      player().state = holding('http://live/old');
+      bed.backend.channels.getStream.mockImplementation((_, of) =>
+        ok(stream(of, `http://live/${of.number}`)),
+      );
+    });
+
+    it('a look-up that answers after the step brings the old channel back no more', async () => {
+      const slow = deferred<Result<StreamEntity>>();
+      bed.backend.channels.getStream.mockReturnValueOnce(slow.promise);
+
+      const lookUp = player().listenChannelChanges();
+      await player().setChannel(stepTo, true);
+      slow.resolve(Result.value(stream(held, 'http://live/moved')));
+      await lookUp;
+
+      expect(playingNumber()).toBe(3);
+      expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(2);
+    });
+
+    it("the look-up's own change loses to a step that starts during it", async () => {
+      const slowChange = deferred<Result<StreamEntity>>();
+      bed.backend.channels.getStream
+        .mockImplementationOnce((_, of) => ok(stream(of, 'http://live/moved')))
+        .mockReturnValueOnce(slowChange.promise);
+
+      const lookUp = player().listenChannelChanges();
+      await Promise.resolve();
+      await new Promise((done) => setTimeout(done, 0));
+      await player().setChannel(stepTo, true);
+      slowChange.resolve(Result.value(stream(held, 'http://live/moved')));
+      await lookUp;
+
+      expect(playingNumber()).toBe(3);
+    });
+
+    it('looks nothing up while a step is under way', async () => {
+      const slowStep = deferred<Result<StreamEntity>>();
+      bed.backend.channels.getStream.mockReturnValueOnce(slowStep.promise);
+
+      const step = player().setChannel(stepTo, true);
+      await new Promise((done) => setTimeout(done, 0));
+      await player().listenChannelChanges();
+      slowStep.resolve(Result.value(stream(stepTo, 'http://live/3')));
+      await step;
+
+      expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
+      expect(playingNumber()).toBe(3);
+    });
   });
 
   it.each([

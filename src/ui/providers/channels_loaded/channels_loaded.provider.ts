@@ -11,7 +11,10 @@ export const selectedCategoryLink = new HolderLink<Category | null>(null);
 
 /** The channels of the selected category. */
 export class ChannelsLoaded extends ChannelListHolder {
-  /** Stays loading while nobody is signed in or no category is selected. */
+  /**
+   * Stays loading while nobody is signed in or no category is selected. The answer for a
+   * category that another selection replaced meanwhile is dropped.
+   */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
@@ -21,6 +24,8 @@ export class ChannelsLoaded extends ChannelListHolder {
     await this.show(
       () => contentUseCases.getChannelsByCategory().execute(user.token, category.id),
       'ChannelsLoaded',
+      // The list of a category that is no longer selected arrives too late to be shown.
+      () => selectedCategoryLink.read(this.ref)?.id === category.id,
     );
   }
 }

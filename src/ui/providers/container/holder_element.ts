@@ -43,6 +43,11 @@ export class HolderElement<H> {
     return this.#instance as H;
   }
 
+  /** Whether the last build threw; the failure stays until the holder is invalidated. */
+  get failed(): boolean {
+    return this.#failure !== undefined;
+  }
+
   /** Whether the holder was built (or failed to build) and not dropped since. */
   get exists(): boolean {
     return this.#instance !== undefined || this.#failure !== undefined;

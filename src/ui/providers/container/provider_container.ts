@@ -60,6 +60,13 @@ export class ProviderContainer implements HolderContainer {
     this.#elements.get(provider)?.invalidate();
   }
 
+  /** Drops every holder whose build threw, so that the next read builds it again. */
+  invalidateFailed(): void {
+    for (const element of [...this.#elements.values()]) {
+      if (element.failed) element.invalidate();
+    }
+  }
+
   holders(): readonly HolderInfo[] {
     return [...this.#elements.values()]
       .filter((element) => element.exists)

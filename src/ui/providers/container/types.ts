@@ -35,6 +35,8 @@ export interface HolderContainer {
   /** Calls `onChange` whenever the state or the instance may have changed; keeps the holder alive. */
   subscribe(provider: HolderProvider<unknown>, onChange: () => void): () => void;
   invalidate(provider: HolderProvider<unknown>): void;
+  /** Drops every holder whose build threw, so that the next read builds it again. */
+  invalidateFailed(): void;
   holders(): readonly HolderInfo[];
   dispose(): void;
 }

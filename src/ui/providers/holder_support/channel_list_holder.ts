@@ -13,14 +13,17 @@ export abstract class ChannelListHolder extends StateHolder<ContentState<readonl
 
   /**
    * Shows the list or the failure `request` answers. An error it raises becomes the error
-   * state, or with `logAs` is only logged under that holder's name.
+   * state, or with `logAs` is only logged under that holder's name. An answer that `stillWanted`
+   * no longer wants (its request was overtaken) is dropped.
    */
   protected async show(
     request: () => Promise<Result<readonly Channel[]>>,
     logAs?: string,
+    stillWanted: () => boolean = () => true,
   ): Promise<void> {
     try {
       const result = await request();
+      if (!stillWanted()) return;
       this.state = result.fold(channelListStates.error, channelListStates.success);
     } catch (error) {
       if (logAs === undefined) this.state = channelListStates.error(raisedErrorFailure(error));

@@ -30,6 +30,35 @@ describe('InternetCheck', () => {
     expect(container.read(internetCheckProvider).value?.isConnected).toBe(connected);
   });
 
+  describe('never overwrites a reading the platform gave it', () => {
+    it('a cached reading handed over during the build stands', async () => {
+      connectivityFake.cacheReading(['none']);
+      const { container } = await watchedInternetCheck();
+      expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+    });
+
+    it('a report that comes before the build value is published stands', async () => {
+      const container = new ProviderContainer({ observers: [] });
+      container.listen(internetCheckProvider, () => undefined);
+      connectivityFake.emit(['none']);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+    });
+
+    it('a holder built again while offline (after a sign-out) says offline', async () => {
+      const { container } = await watchedInternetCheck();
+      connectivityFake.cacheReading(['none']);
+      connectivityFake.emit(['none']);
+      container.invalidate(internetCheckProvider);
+      container.read(internetCheckProvider);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(container.read(internetCheckProvider).kind).toBe('data');
+      expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+    });
+  });
+
   it('checkConnectivity asks once, publishes and answers the flag', async () => {
     const { container } = await watchedInternetCheck();
     connectivityFake.setCurrent(['none']);

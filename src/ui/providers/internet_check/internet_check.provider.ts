@@ -10,27 +10,42 @@ export function isConnectedReport(kinds: readonly ConnectionKind[]): boolean {
 }
 
 /**
- * Follows the device's connectivity. The first value always says connected; the real state
- * arrives with the first change report.
+ * Follows the device's connectivity. Until the platform gives a reading the device counts as
+ * connected; once it has given one, every value published is the platform's latest reading.
  */
 export class InternetCheck extends AsyncHolder<ConnectivityStates> {
+  private reading: ConnectivityStates | undefined;
+
   protected async build(): Promise<ConnectivityStates> {
     this.startMonitoring();
     return new ConnectivityStates({ isConnected: true });
   }
 
+  /**
+   * The build's value, which gives way to a reading that the platform has already given: NetInfo
+   * hands a new subscriber its cached reading during the build, before this value arrives.
+   */
+  protected override publish(value: ConnectivityStates): void {
+    if (this.reading === undefined) super.publish(value);
+  }
+
   startMonitoring(): void {
     const unsubscribe = connectivity.subscribe((kinds) => {
       const current = this.state.value ?? new ConnectivityStates({ isConnected: true });
-      this.publish(current.copyWith({ isConnected: isConnectedReport(kinds) }));
+      this.takeReading(current.copyWith({ isConnected: isConnectedReport(kinds) }));
     });
     this.ref.onDispose(unsubscribe);
   }
 
   async checkConnectivity(): Promise<boolean> {
     const isConnected = isConnectedReport(await connectivity.current());
-    this.publish(new ConnectivityStates({ isConnected }));
+    this.takeReading(new ConnectivityStates({ isConnected }));
     return isConnected;
+  }
+
+  private takeReading(reading: ConnectivityStates): void {
+    this.reading = reading;
+    super.publish(reading);
   }
 }
 

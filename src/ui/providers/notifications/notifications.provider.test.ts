@@ -205,7 +205,7 @@ describe('NotificationSelected.markAsRead', () => {
 
     await expect(
       selected().markAsRead(NotificationEntity.fromJson(notificationJson(1, 0))),
-    ).rejects.toThrow('POST request failed: offline');
+    ).rejects.toMatchObject({ detail: 'POST request failed: offline' });
     expect(requests(LIST)).toHaveLength(0);
   });
 });

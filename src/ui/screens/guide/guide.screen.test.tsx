@@ -4,6 +4,7 @@ import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_te
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import { AppException } from '../../../core/shared/app_exception';
+import { mouseDragFake } from '../../../platform/mouse_drag/mouse_drag.fake';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { guideProvider } from '../../providers/guide/guide.provider';
 import {
@@ -171,6 +172,16 @@ describe('GuideScreen', () => {
       scrollTable(0);
       expectNameWidth(128);
     });
+  });
+
+  it('lets a mouse drag the table while shown, and no longer once left', async () => {
+    showGuide([withProgrammes(1)]);
+    const view = renderScreen(bed.container, GuideScreen);
+    await settle();
+    expect(mouseDragFake.attached).toHaveLength(1);
+
+    view.unmount();
+    expect(mouseDragFake.attached).toEqual([]);
   });
 
   it('a tap on a channel image plays the channel without its programmes', async () => {

@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import type { ScrollView } from 'react-native';
 
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { mouseDrag } from '../../../platform/mouse_drag/mouse_drag_service';
 import { nowOffset } from './guide_geometry';
 
 // Offsets closer than this are the same position (the web reports fractions of a pixel).
@@ -37,6 +38,12 @@ export class GuideScroll {
     if (this.released || this.rows === null || this.table === null) return false;
     this.table.scrollTo({ x: nowOffset(now), y: 0, animated: false });
     return true;
+  }
+
+  /** Lets a mouse drag the table both ways where the platform needs it; answers the detach. */
+  followMouseDrags(): () => void {
+    if (this.table === null || this.rows === null) return () => undefined;
+    return mouseDrag.attach(this.table, this.rows);
   }
 
   rowsScrolled(offset: number): void {

@@ -14,13 +14,17 @@ export interface TimeWindow {
   readonly end: number;
 }
 
-// The window moves in steps, so that rows are drawn again only every few columns of scrolling.
-const WINDOW_STEP = 600;
+// The window moves in steps of two columns, so that rows are drawn again only every so often
+// while scrolling, each time with the few blocks that come into reach.
+const WINDOW_STEP = 300;
 
-/** The window for the table scrolled to `offset` with `viewportWidth` pixels on screen. */
+/**
+ * The window for the table scrolled to `offset` with `viewportWidth` pixels on screen: at least
+ * one step behind and two ahead.
+ */
 export function timeWindow(offset: number, viewportWidth: number): TimeWindow {
   const first = Math.floor(offset / WINDOW_STEP) - 1;
-  const last = Math.floor((offset + viewportWidth) / WINDOW_STEP) + 2;
+  const last = Math.floor((offset + viewportWidth) / WINDOW_STEP) + 3;
   return { start: first * WINDOW_STEP, end: last * WINDOW_STEP };
 }
 

@@ -1,22 +1,27 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { operatorFontStyle } from '../../../config/theme/fonts';
 import { formatLocalHourMinute } from '../../../core/shared/local_date_time';
-import { GoogleText } from '../../shared/google_text';
 import { BLOCK_HEIGHT, DAY_WIDTH, ROW_HEIGHT, ROW_SPACING } from './guide_geometry';
 import type { BlockLayout, ProgrammeBlock, TimeWindow } from './programme_blocks';
 
 const BLOCK_COLOUR = '#424242';
 const LINE_COLOUR = '#000000';
-const text = { color: '#FFFFFF', fontSize: 12 } as const;
 
 const ProgrammeItem = memo(function ProgrammeItem({ left, width, programme }: ProgrammeBlock) {
+  // Blocks come and go by the dozen while scrolling: plain texts in fixed colours, with the
+  // operator's font, are cheaper than the themed text control.
   const times = `${formatLocalHourMinute(programme.fecha_ini)} - ${formatLocalHourMinute(programme.fecha_fin)}`;
   return (
     <View style={[styles.block, { left, width }]} testID="guide-block">
-      <GoogleText text={programme.titulo} maxLines={1} style={{ ...text, fontWeight: 'bold' }} />
-      <GoogleText text={times} maxLines={1} style={text} />
+      <Text numberOfLines={1} style={[styles.text, operatorFontStyle('bold')]}>
+        {programme.titulo}
+      </Text>
+      <Text numberOfLines={1} style={[styles.text, operatorFontStyle('normal')]}>
+        {times}
+      </Text>
     </View>
   );
 });
@@ -66,4 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
+  text: { color: '#FFFFFF', fontSize: 12 },
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -73,6 +73,8 @@ export const ProgrammeTable = memo(function ProgrammeTable({
     },
     [onHorizontalScroll, screenWidth],
   );
+
+  useEffect(() => scroll.followMouseDrags(), [scroll]);
 
   const onRowsScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { AuthState } from '../../../core/application/states/auth_state';
 import type { Category } from '../../../core/domain/entities/category/category_entity';
 import { AppException } from '../../../core/shared/app_exception';
+import { transportFailureTexts } from '../../../core/shared/transport_failure_texts';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '../../../testing/fake_backend';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
@@ -194,7 +195,8 @@ describe('a category list refused with 3001', () => {
     await flush();
 
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText(/Network request failed/)).toBeOnTheScreen();
+    expect(screen.getByText(transportFailureTexts.unreachable)).toBeOnTheScreen();
+    expect(screen.queryByText(/Network request failed/)).toBeNull();
     expect(secureStoreFake.texts.has('data')).toBe(true);
     expect(shell.currentRoute()).toBe('Home');
   });

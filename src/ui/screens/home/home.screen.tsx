@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../../config/theme/app_theme';
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { guideProvider } from '../../providers/guide/guide.provider';
@@ -30,6 +31,7 @@ function SelectedTabContent({ tab }: { tab: number }) {
 /** The signed-in home page: the selected tab's content over the bottom bar. */
 export function HomeScreen() {
   const container = useContainer();
+  const { pageColor } = useAppTheme();
 
   // The guide of a large line-up is heavy: it is fetched once the home page is usable.
   useEffect(() => whenIdle(() => void container.holder(guideProvider).get()), [container]);
@@ -38,7 +40,7 @@ export function HomeScreen() {
   const tab = useWatch(selectedTabProvider);
   return (
     // Each tab's top bar takes the status bar's inset and the bottom bar the navigation bar's.
-    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+    <SafeAreaView style={[styles.page, { backgroundColor: pageColor }]} edges={['left', 'right']}>
       <View style={styles.body}>
         <SelectedTabContent tab={tab} />
       </View>

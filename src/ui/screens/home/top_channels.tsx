@@ -8,6 +8,7 @@ import { useWatch } from '../../providers/container/use_watch';
 import { topChannelsProvider } from '../../providers/top_channels/top_channels.provider';
 import { SquareButtonChannel } from '../../shared/channels/square_button_channel';
 import { GoogleText } from '../../shared/google_text';
+import { keyByPosition } from '../../shared/list_keys';
 
 const SHOWN = 5;
 
@@ -44,8 +45,8 @@ export function TopChannels() {
         error: () => null,
         success: (channels) => (
           <ScrollView horizontal contentContainerStyle={styles.row} testID="top-channels">
-            {channels.slice(0, SHOWN).map((channel) => (
-              <SquareButtonChannel key={channel.studio} channel={channel} />
+            {channels.slice(0, SHOWN).map((channel, index) => (
+              <SquareButtonChannel key={keyByPosition(channel, index)} channel={channel} />
             ))}
           </ScrollView>
         ),

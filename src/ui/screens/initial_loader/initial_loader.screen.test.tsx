@@ -3,7 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { orientationFake } from '../../../platform/orientation/orientation.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
-import { installFakeBackend } from '../../../testing/fake_backend';
+import { connectivityFake } from '../../../platform/connectivity/connectivity.fake';
+import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
 import { startAnswerJson } from '../../../testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
 
@@ -86,6 +87,33 @@ describe('the start-up screen', () => {
     expect(sent.includes('POST /api/desvincular')).toBe(route === 'login');
     expect(shell.currentRoute()).toBe(route);
   });
+
+  it.each([
+    { answer: 'accepted', json: startAnswerJson() },
+    { answer: 'refused', json: { error: 404 } },
+  ])(
+    'losing the connection while the token is checked ($answer) leaves the offline screen in place',
+    async ({ json }) => {
+      secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+      let answer!: (reply: FakeAnswer) => void;
+      backend.answer(
+        'GET',
+        '/tok-stored/inicio.json',
+        () => new Promise((done) => (answer = done)),
+      );
+      const shell = await renderWithShell();
+      await advance(5_000);
+      expect(backend.sent.map(({ path }) => path)).toEqual(['/tok-stored/inicio.json']);
+
+      act(() => connectivityFake.emit(['none']));
+      await advance(100);
+      expect(shell.currentRoute()).toBe('/no-internet');
+      answer({ json });
+      await advance(100);
+
+      expect(shell.currentRoute()).toBe('/no-internet');
+    },
+  );
 
   it('does nothing at 5 s once it is no longer shown', async () => {
     secureStoreFake.texts.set('data', JSON.stringify(storedSession));

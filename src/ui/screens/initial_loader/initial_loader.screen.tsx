@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
-import { lightTheme } from '../../../config/theme/light_theme';
+import { useAppTheme } from '../../../config/theme/app_theme';
 import { orientation } from '../../../platform/orientation/orientation_service';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { useContainer } from '../../providers/container/container_scope';
@@ -18,6 +18,7 @@ const RESTORE_SESSION_AT_MS = 5_000;
 export function InitialLoaderScreen() {
   const container = useContainer();
   const router = useRouter();
+  const { pageColor } = useAppTheme();
   const isMounted = useMounted();
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -41,6 +42,8 @@ export function InitialLoaderScreen() {
       await auth.loadSession().catch((error: unknown) => {
         console.log('Could not restore the session:', error);
       });
+      // The offline screen may have taken this screen's place meanwhile.
+      if (!isMounted()) return;
       const signedIn = container
         .read(authProvider)
         .maybeWhen({ success: () => true, orElse: () => false });
@@ -58,7 +61,7 @@ export function InitialLoaderScreen() {
   }, [container, router, isMounted, opacity]);
 
   return (
-    <View style={[styles.page, { backgroundColor: lightTheme().colors.background }]}>
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
       <Animated.View style={{ opacity }} testID="start-up-logo">
         <OperatorLogo
           width={Environment.splashWidth * width}

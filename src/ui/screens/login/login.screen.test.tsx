@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { connectivityFake } from '../../../platform/connectivity/connectivity.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { transportFailureTexts } from '../../../core/shared/transport_failure_texts';
 import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
 import { startAnswerJson } from '../../../testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
@@ -59,6 +61,26 @@ describe('the login screen', () => {
     expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
   });
 
+  it('a sign-in that ends after the connection was lost stores the session and stays offline', async () => {
+    let answer!: (reply: FakeAnswer) => void;
+    backend.answer('POST', '/api/inicio', () => new Promise((resolve) => (answer = resolve)));
+    const shell = await renderWithShell({ at: 'login' });
+    type('ana@correo.pe', 'clave');
+    pressEnter();
+    await flush();
+
+    act(() => connectivityFake.emit(['none']));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shell.currentRoute()).toBe('/no-internet');
+    answer({ json: startAnswerJson() });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(shell.currentRoute()).toBe('/no-internet');
+    expect(JSON.parse(secureStoreFake.texts.get('data') ?? '{}')).toMatchObject({
+      email: 'ana@correo.pe',
+    });
+  });
+
   it('sends the texts as typed, stores the session under the typed user and goes Home', async () => {
     backend.answer('POST', '/api/inicio', () => ({ json: startAnswerJson({ token: 'tok-new' }) }));
     const shell = await renderWithShell({ at: 'login' });
@@ -103,6 +125,46 @@ describe('the login screen', () => {
     expect(secureStoreFake.texts.has('data')).toBe(false);
     expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
   });
+
+  it.each([
+    {
+      failure: 'a 500',
+      script: () => ({ status: 500, json: {} }),
+      text: 'refused',
+      log: 'POST request answered 500',
+    },
+    {
+      failure: 'no connection',
+      script: () => Promise.reject(new TypeError('Network request failed')),
+      text: 'unreachable',
+      log: 'POST request failed: Network request failed',
+    },
+    {
+      failure: 'no answer in time',
+      script: () => new Promise<never>(() => {}),
+      text: 'timedOut',
+      log: 'POST request timed out after 30000 ms',
+    },
+  ] as const)(
+    'tells in Spanish what to do after $failure, the technical text only in the log',
+    async ({ script, text, log }) => {
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+      backend.answer('POST', '/api/inicio', script);
+      await renderWithShell({ at: 'login' });
+      type('ana@correo.pe', 'clave');
+
+      pressEnter();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+
+      expect(screen.getByText('Error iniciando sesión')).toBeTruthy();
+      expect(screen.getByText(transportFailureTexts[text])).toBeTruthy();
+      expect(screen.queryByText(/request/)).toBeNull();
+      expect(logged.mock.calls.map((call) => call.join(' '))).toContainEqual(
+        expect.stringContaining(log),
+      );
+      logged.mockRestore();
+    },
+  );
 
   it.each([
     { label: '¿Olvidaste tu contraseña?', route: 'Change password' },

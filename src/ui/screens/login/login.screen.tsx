@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
 import { useAppTheme } from '../../../config/theme/app_theme';
-import { lightTheme } from '../../../config/theme/light_theme';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { useDialog } from '../../shared/dialog/use_dialog';
@@ -19,6 +18,7 @@ import { OperatorLogo } from '../../shared/operator_logo';
 import { TextButton } from '../../shared/text_button';
 import { useTextController } from '../../shared/text_controller';
 import { useKeyboardHeight } from '../../shared/use_keyboard_height';
+import { useMounted } from '../../shared/use_mounted';
 
 const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
 const PAGE_PADDING = 24;
@@ -28,7 +28,7 @@ export function LoginScreen() {
   const container = useContainer();
   const router = useRouter();
   const dialog = useDialog();
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, pageColor } = useAppTheme();
   const { width } = useWindowDimensions();
   const form = useFormKey();
   const user = useTextController();
@@ -38,6 +38,7 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const scroll = useRef<ScrollView>(null);
+  const isMounted = useMounted();
 
   const showFailure = (title: string, message: string) => {
     void dialog(
@@ -58,7 +59,8 @@ export function LoginScreen() {
         error: (failure) => showFailure(failure.identifier, failure.message),
         success: () => {
           auth.saveSession(typedUser);
-          router.pushReplacement('Home');
+          // The offline screen may have taken this screen's place during the sign-in.
+          if (isMounted()) router.pushReplacement('Home');
         },
         orElse: () => undefined,
       });
@@ -72,7 +74,7 @@ export function LoginScreen() {
   return (
     <ScrollView
       ref={scroll}
-      style={{ backgroundColor: lightTheme().colors.background }}
+      style={{ backgroundColor: pageColor }}
       // Off the system bars; with the keyboard up the page grows by its height and scrolls to
       // its end, so the last field and "Entrar" stay above it.
       contentContainerStyle={[

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../config/theme/icon_sets';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
@@ -29,8 +29,12 @@ export function NoInternetScreen() {
     if (connected && isMounted()) router.replace('Initial Loader Screen');
   };
 
+  // The page scrolls when it does not fit, as in landscape, so the button stays in reach.
   return (
-    <View style={[styles.page, { backgroundColor: Environment.darkThemeColor.toCss() }]}>
+    <ScrollView
+      style={{ backgroundColor: Environment.darkThemeColor.toCss() }}
+      contentContainerStyle={styles.page}
+    >
       {customAppBar({
         title: '',
         leading: (
@@ -50,14 +54,14 @@ export function NoInternetScreen() {
         />
         <FilledButton label="Verificar conexión" onPress={() => void checkAgain()} fullWidth />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flexGrow: 1 },
   logo: { paddingHorizontal: 12, paddingVertical: 8 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32, padding: 24 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 32, padding: 24 },
   circle: {
     width: 128,
     height: 128,

@@ -7,6 +7,7 @@ import { channelPlayingProvider } from '../../providers/channel_playing/channel_
 import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
 import { useWatch } from '../../providers/container/use_watch';
 import { RowButtonChannel } from '../../shared/channels/row_button_channel';
+import { keyByPosition } from '../../shared/list_keys';
 import { ChannelsMenuHeader } from './channels_menu_header';
 
 const ROW_HEIGHT = 70;
@@ -59,7 +60,7 @@ function ChannelRows({
     <FlatList
       ref={list}
       data={channels}
-      keyExtractor={(channel) => String(channel.studio)}
+      keyExtractor={keyByPosition}
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       // Rows of a 500-channel category: only a screen's worth each side of the one in view.
       windowSize={3}

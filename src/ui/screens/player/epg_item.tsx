@@ -5,7 +5,7 @@ import type { Channel } from '../../../core/domain/entities/channel/channel_enti
 import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import { formatLocalHourMinute } from '../../../core/shared/local_date_time';
 import { GoogleText } from '../../shared/google_text';
-import { programmeProgress } from './epg_programmes';
+import { programmeProgress, programmeTitle } from './epg_programmes';
 
 export interface EpgItemProps {
   readonly label: string;
@@ -16,7 +16,7 @@ export interface EpgItemProps {
 
 /** One programme block: its label, title, progress and start and end times. */
 export function EpgItem({ label, programme, channel, nowMs }: EpgItemProps) {
-  const title = programme?.titulo ?? `Programación de ${channel.title}`;
+  const title = programmeTitle(programme, channel);
   return (
     <View style={styles.block} testID={`epg-item-${label}`}>
       <GoogleText text={label} style={{ fontSize: 14, fontWeight: 'bold' }} />

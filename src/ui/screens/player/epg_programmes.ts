@@ -1,3 +1,4 @@
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
 
 const MS_PER_SECOND = 1000;
@@ -25,4 +26,9 @@ export function programmeProgress(programme: Epg | undefined, nowMs: number): nu
   const elapsed = nowMs - programme.fecha_ini * MS_PER_SECOND;
   const fraction = elapsed / ((programme.fecha_fin - programme.fecha_ini) * MS_PER_SECOND);
   return fraction > 0 ? fraction : 0;
+}
+
+/** The programme's title; without a programme, the channel's own line-up. */
+export function programmeTitle(programme: Epg | undefined, channel: Channel): string {
+  return programme?.titulo ?? `Programación de ${channel.title}`;
 }

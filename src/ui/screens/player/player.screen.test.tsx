@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appRouterProvider } from '../../../config/router/app_router.provider';
 import { appLifecycleFake } from '../../../platform/app_lifecycle/app_lifecycle.fake';
@@ -19,6 +20,7 @@ import {
 } from '../../../platform/video_player/video_player.fake';
 import { loadTestEnvironment } from '../../../testing/test_environment';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
 import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
@@ -33,6 +35,8 @@ import {
   category,
   channel,
   ok,
+  storeSession,
+  storedSession,
   stream,
 } from '../../providers/holder_support/catalogue_fakes.fixture';
 import { channelChangeGuard } from '../../shared/channels/change_guard';
@@ -43,6 +47,8 @@ import {
 } from '../../shared/channels/testing/catalogue_screen';
 import { PlayerBrightness } from './player_brightness';
 import { PlayerScreen } from './player.screen';
+import { HIDE_AFTER_MS } from './use_hide_timer';
+import { BANNER_MS } from './use_now_playing_banner';
 
 const bed = signedInCatalogueBed();
 
@@ -256,7 +262,13 @@ describe('PlayerScreen', () => {
   test.each([
     ['started from home goes back to "Home"', 2, undefined, ['replace Home'], null],
     ['started from home over "Home" returns to it', 2, 'Home', ['pop'], null],
-    ['started elsewhere plays the previous channel', 0, undefined, [], linkOf(channel(1))],
+    [
+      'started elsewhere, with nothing played before, goes back to "Home"',
+      0,
+      undefined,
+      ['replace Home'],
+      null,
+    ],
   ] as const)('a refused adult PIN for a stream %s', async (_, cdn, below, navigation, played) => {
     const router = recordRoutes(bed.container);
     jest.spyOn(router, 'previousRouteName', 'get').mockReturnValue(below);
@@ -278,6 +290,158 @@ describe('PlayerScreen', () => {
       played === null ? [] : [played],
     );
     expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  describe('a refused adult PIN from the player', () => {
+    const pinHash = '$2b$04$ak2tS64423RO0Q5p6miY7ubl.Y4YIuKpQPApqJUWxW3E.kV69iei2';
+    const pinDialogs = () => screen.queryAllByTestId('parental-pin-field').length;
+    const playing = () =>
+      bed.container
+        .read(channelPlayingProvider)
+        .maybeWhen({ success: (held) => held.channel.studio, orElse: () => null });
+
+    beforeEach(() => storeSession(storedSession.copyWith({ parental: pinHash })));
+
+    async function enterPin() {
+      fireEvent.changeText(screen.getByTestId('parental-pin-field'), '1234');
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await elapse(200);
+    }
+
+    it('brings back the unlocked adult channel that played, without asking its PIN again', async () => {
+      const [first, second] = [adult(channel(1)), adult(channel(2))];
+      bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
+        first,
+        second,
+      ]);
+      hold(streamOf(first));
+      await openPlayer();
+      await enterPin();
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(first)]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      expect(pinDialogs()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse(200);
+
+      expect(pinDialogs()).toBe(0);
+      expect(playing()).toBe(first.studio);
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(first)]);
+      expect(videoPlayerFake.created).toHaveLength(1);
+      await elapse(1_000);
+      expect(pinDialogs()).toBe(0);
+    });
+
+    it('brings back the channel that played, not the neighbour beyond the refused one', async () => {
+      const line = [channel(1), adult(channel(2)), channel(3)];
+      bed.container.holder(channelsLoadedProvider).state = channelListStates.success(line);
+      hold(streamOf(channel(3)));
+      await openPlayer();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Canal anterior' }));
+      await elapse();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse(200);
+
+      expect(pinDialogs()).toBe(0);
+      expect(playing()).toBe(channel(3).studio);
+      expect(bed.backend.channels.getStream).not.toHaveBeenCalledWith(
+        expect.anything(),
+        channel(1),
+      );
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
+    });
+
+    it('with only adult channels behind and none played, leaves the player once', async () => {
+      const router = recordRoutes(bed.container);
+      bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
+        adult(channel(1)),
+        adult(channel(2)),
+      ]);
+      hold(streamOf(adult(channel(2))));
+      await openPlayer();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await elapse(200);
+      await elapse(15_000);
+
+      expect(pinDialogs()).toBe(0);
+      expect(router.replace.mock.calls).toEqual([['Home']]);
+      expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
+      expect(videoPlayerFake.created).toHaveLength(0);
+    });
+  });
+
+  describe('the now-playing banner', () => {
+    const banner = () => screen.queryByTestId('now-playing-banner');
+    const onAir = () => {
+      const nowSeconds = Math.floor(Date.now() / 1000);
+      return new Epg({
+        anterior: '',
+        desc: '',
+        fecha_ini: nowSeconds - 600,
+        fecha_fin: nowSeconds + 1_200,
+        run: 0,
+        siguiente: '',
+        titulo: 'Noticiero central',
+      });
+    };
+
+    beforeEach(() => {
+      bed.backend.channels.getStream.mockImplementation((_, of) =>
+        ok(streamOf(of).copyWith({ epg: of.number === 2 ? [onAir()] : [] })),
+      );
+    });
+
+    it('after a step, shows the new channel once the controls close, for 3 seconds', async () => {
+      hold(streamOf(channel(1)));
+      await openPlayer();
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      expect(banner()).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+
+      expect(within(banner()!).getByText('2  Canal 2')).toBeOnTheScreen();
+      expect(within(banner()!).getByText('Noticiero central')).toBeOnTheScreen();
+      expect(StyleSheet.flatten(banner()!.props.style).pointerEvents).toBe('none');
+      await elapse(BANNER_MS - 50);
+      expect(banner()).not.toBeNull();
+      await elapse(50);
+      expect(banner()).toBeNull();
+    });
+
+    it('goes when an overlay opens and does not come back with the overlay gone', async () => {
+      hold(streamOf(channel(1)));
+      await openPlayer();
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+      expect(banner()).not.toBeNull();
+
+      fireEvent.press(screen.getByTestId('player-video-area'));
+      expect(banner()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+      expect(banner()).toBeNull();
+    });
+
+    it('names the channel the player opened with, and not a new address of the same channel', async () => {
+      hold(streamOf(channel(3)));
+      await openPlayer();
+      await elapse(HIDE_AFTER_MS);
+      expect(within(banner()!).getByText('3  Canal 3')).toBeOnTheScreen();
+      expect(within(banner()!).getByText('Programación de Canal 3')).toBeOnTheScreen();
+      await elapse(BANNER_MS);
+      expect(banner()).toBeNull();
+
+      bed.backend.channels.getStream.mockImplementation((_, of) =>
+        ok(stream(of, 'https://cdn.test/live/moved.m3u8')),
+      );
+      await elapse(15_000);
+      expect(videoPlayerFake.last()?.address).toBe('https://cdn.test/live/moved.m3u8');
+      expect(banner()).toBeNull();
+    });
   });
 
   it('applies and keeps the brightness chosen, which the next opening restores', async () => {

@@ -13,6 +13,7 @@ import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
 import { useMounted } from '../../shared/use_mounted';
 import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
+import { NowPlayingBanner } from './now_playing_banner';
 import { PlaybackStatus } from './playback_status';
 import { CatchupStatus, PlayerStatus, PlayerSteps } from './player_enums';
 import { PositionSlider } from './position_slider';
@@ -25,6 +26,7 @@ import { useHideTimer } from './use_hide_timer';
 import { useLaunchChannel, type LaunchOptions } from './use_launch_channel';
 import { useLiveResume } from './use_live_resume';
 import { useMediaVolume } from './use_media_volume';
+import { useNowPlayingBanner } from './use_now_playing_banner';
 import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
 import { usePlayerEntry } from './use_player_entry';
@@ -87,8 +89,10 @@ export function PlayerScreen() {
     },
     pip.enabled,
   );
+  const nowPlaying = useNowPlayingBanner(step);
   const { launchChannel, pinDialog } = useLaunchChannel(
     launchDevice,
+    nowPlaying.announce,
     cast.isCasting,
     cast.launchChannelChromeCast,
   );
@@ -208,6 +212,9 @@ export function PlayerScreen() {
       <FadeSwitch visible={!pip.enabled}>
         {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
         {pip.overlaysShown && player !== null && <PlaybackStatus status={status} />}
+        {pip.overlaysShown && nowPlaying.banner !== null && (
+          <NowPlayingBanner stream={nowPlaying.banner} />
+        )}
         {pip.overlaysShown && (
           <PlayerOverlay
             step={step}

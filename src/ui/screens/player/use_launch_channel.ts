@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
 import type { AppRouter } from '../../../config/router/app_router';
 import { useCurrentRouter } from '../../../config/router/use_router';
@@ -7,10 +7,9 @@ import { useContainer } from '../../providers/container/container_scope';
 import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
 import { channelChangeGuard } from '../../shared/channels/change_guard';
 import { useParentalPinDialog } from '../../shared/channels/parental_pin_dialog';
+import { useScreenContext } from '../../shared/channels/screen_context';
 
 const ADULT = 1;
-/** The stream's `cdn` when it was started from the home screen. */
-const STARTED_FROM_HOME = 2;
 
 export interface LaunchOptions {
   /** Restarts the local player even on the address it plays. */
@@ -24,12 +23,15 @@ function backHome(router: AppRouter): void {
 }
 
 /**
- * `launchChannel`: an adult channel asks for the PIN on every launch; refused, the player goes
- * back home (when started there) or to the previous channel. While a receiver is connected the
- * stream goes to it instead of the local player. `pinDialog` must be drawn.
+ * `launchChannel`: an adult channel asks for the PIN on every launch. Refused, the channel that
+ * played before it comes back (its PIN is not asked again); when none played before, the player
+ * goes back home. While a receiver is connected the stream goes to it instead of the local
+ * player. `pinDialog` must be drawn.
  */
 export function useLaunchChannel(
   launchDevice: (address: string, force: boolean) => Promise<void>,
+  /** Told of each stream that starts on another channel than the one before it. */
+  onChannelChange: (stream: StreamEntity) => void,
   isCasting: () => boolean,
   launchChannelChromeCast: (stream: StreamEntity) => Promise<void>,
 ): {
@@ -37,29 +39,59 @@ export function useLaunchChannel(
   pinDialog: ReactNode;
 } {
   const container = useContainer();
+  const context = useScreenContext();
   const currentRouter = useCurrentRouter();
   const { askParentalPin, pinDialog } = useParentalPinDialog();
+  /** The last stream this player started: an adult one only once its PIN was accepted. */
+  const played = useRef<StreamEntity | null>(null);
+  /** The channel a refusal brings back, whose PIN was accepted when it played. */
+  const returningTo = useRef<number | null>(null);
+
+  const refuse = useCallback(
+    async (refused: StreamEntity) => {
+      channelChangeGuard.clear();
+      const previous = played.current;
+      if (previous === null || previous.channel.studio === refused.channel.studio) {
+        backHome(currentRouter());
+        return;
+      }
+      returningTo.current = previous.channel.studio;
+      await BaseButtonChannel.playChannel(previous.channel, context, container, { silent: true });
+    },
+    [container, context, currentRouter],
+  );
 
   const launchChannel = useCallback(
     async (stream: StreamEntity, { forceDevice = false }: LaunchOptions = {}) => {
-      if (stream.channel.adulto === ADULT) {
+      const returning = returningTo.current === stream.channel.studio;
+      returningTo.current = null;
+      if (stream.channel.adulto === ADULT && !returning) {
         const accepted = await BaseButtonChannel.validateAdultPassword(
           askParentalPin,
           container,
           stream,
         );
         if (accepted !== true) {
-          channelChangeGuard.clear();
-          if (stream.cdn === STARTED_FROM_HOME) backHome(currentRouter());
-          else await BaseButtonChannel.toLeft(container);
+          await refuse(stream);
           return;
         }
       }
+      const changed = played.current?.channel.studio !== stream.channel.studio;
+      played.current = stream;
+      if (changed) onChannelChange(stream);
       if (forceDevice) await launchDevice(stream.linkMovil, true);
       if (isCasting()) await launchChannelChromeCast(stream);
       else if (!forceDevice) await launchDevice(stream.linkMovil, false);
     },
-    [askParentalPin, container, currentRouter, isCasting, launchChannelChromeCast, launchDevice],
+    [
+      askParentalPin,
+      container,
+      isCasting,
+      launchChannelChromeCast,
+      launchDevice,
+      onChannelChange,
+      refuse,
+    ],
   );
 
   return { launchChannel, pinDialog };

@@ -15,10 +15,12 @@ type Stage = 'cached' | 'plain' | 'failed';
 
 /**
  * A channel logo through the disk-cached image loader; when that fails, a plain network image
- * at the address without port, credentials, query or fragment; then an error icon.
+ * at the address without port, credentials, query or fragment; then (and for an empty address
+ * at once) an error icon.
  */
 export function ChannelLogo({ address, width, height }: ChannelLogoProps) {
-  const [stage, setStage] = useState<Stage>('cached');
+  // Without an address there is nothing to load, and the web loader reports no failure for it.
+  const [stage, setStage] = useState<Stage>(address.trim() === '' ? 'failed' : 'cached');
   const style: ImageStyle = { width, height, borderRadius: 8 };
   const plain = plainAddress(address);
 

@@ -40,6 +40,13 @@ describe('ChannelLogo', () => {
     act(() => screen.getByTestId('channel-logo-plain').props.onError());
     expect(screen.getByTestId('channel-logo-error')).toBeOnTheScreen();
   });
+
+  it.each(['', '  '])('without an address (%j) shows the error icon at once', (address) => {
+    renderInApp(container, <ChannelLogo address={address} width={64} height={64} />);
+
+    expect(screen.getByTestId('channel-logo-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('channel-logo')).toBeNull();
+  });
 });
 
 describe('CategorySelector', () => {

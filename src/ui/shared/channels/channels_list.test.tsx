@@ -81,6 +81,23 @@ describe('ChannelsList', () => {
     expect(bed.backend.channels.getFavorites).not.toHaveBeenCalled();
   });
 
+  it.each([ListType.list, ListType.grid])(
+    'as %s it draws every entry: a channel listed twice and two channels sharing a number',
+    async (type) => {
+      const twice = channel(1);
+      const sameNumber = channel(2, 1, 300);
+      bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+      renderInApp(
+        bed.container,
+        <ChannelsList type={type} channels={[twice, twice, channel(2), sameNumber]} />,
+      );
+
+      expect(await screen.findByTestId(`channels-${type}`)).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: '1 Canal 1' })).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: '2 Canal 2' })).toHaveLength(2);
+    },
+  );
+
   it('a row taps into the player, from home; a quick second tap changes nothing', async () => {
     const router = recordRoutes(bed.container);
     bed.container.holder(favoritesProvider).state = channelListStates.success([]);

@@ -7,6 +7,7 @@ import type { Channel } from '../../../core/domain/entities/channel/channel_enti
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { keyByPosition } from '../list_keys';
 import { GridButtonChannel } from './grid_button_channel';
 import { ListType } from './list_type';
 import { RowButtonChannel } from './row_button_channel';
@@ -15,8 +16,6 @@ export interface ChannelsListProps {
   readonly type: ListType;
   readonly channels: readonly Channel[];
 }
-
-const keyOf = (channel: Channel) => String(channel.number);
 
 /** The channels as rows or as tiles two per row, once the favourites are loaded. */
 export function ChannelsList({ type, channels }: ChannelsListProps) {
@@ -41,7 +40,7 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
           <FlashList
             key="list"
             data={channels}
-            keyExtractor={keyOf}
+            keyExtractor={keyByPosition}
             renderItem={({ item }) => <RowButtonChannel channel={item} fromHome />}
           />
         ) : (
@@ -49,7 +48,7 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
             key="grid"
             data={channels}
             numColumns={2}
-            keyExtractor={keyOf}
+            keyExtractor={keyByPosition}
             renderItem={({ item }) => <GridButtonChannel channel={item} />}
           />
         )}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import { Result } from '../../../core/shared/result';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
@@ -40,6 +42,7 @@ describe('FavoriteButton', () => {
     expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(1);
     expect(kinds).toEqual(['success']);
 
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([]));
     fireEvent.press(screen.getByRole('button', { name: 'Quitar de favoritos' }));
     await act(async () => undefined);
     expect(bed.backend.channels.deleteFavorite).toHaveBeenCalledWith(
@@ -49,7 +52,7 @@ describe('FavoriteButton', () => {
     expect(screen.getByRole('button', { name: 'Añadir a favoritos' })).toBeOnTheScreen();
   });
 
-  it('keeps the flipped icon when the bed.backend refuses the change', async () => {
+  it('after a change the backend refused, shows again what the favourites hold', async () => {
     bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
     bed.backend.channels.deleteFavorite.mockImplementation(() =>
       Promise.resolve(Result.failure<void>(new AppException('No disponible', 4001, 'Error'))),
@@ -60,7 +63,59 @@ describe('FavoriteButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quitar de favoritos' }));
     await act(async () => undefined);
 
+    expect(screen.getByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
+  });
+
+  it("given another channel, shows that channel's state and sends the matching request", async () => {
+    bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(5), channel(6)]));
+    // The player's button stays in place while the channel steps on.
+    let step!: (next: Channel) => void;
+    function PlayerButton() {
+      const [playing, setPlaying] = useState(channel(5));
+      step = setPlaying;
+      return <FavoriteButton channel={playing} height={70} showLabel={false} />;
+    }
+    renderInApp(bed.container, <PlayerButton />);
+    expect(screen.getByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
+
+    act(() => step(channel(6)));
     expect(screen.getByRole('button', { name: 'Añadir a favoritos' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Añadir a favoritos' }));
+    await act(async () => undefined);
+    expect(bed.backend.channels.setFavorite).toHaveBeenCalledWith(channel(6), storedSession.email);
+    expect(bed.backend.channels.deleteFavorite).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
+  });
+
+  it('follows the favourites when another control changes them', async () => {
+    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+    draw();
+    expect(screen.getByTestId('not-favourite-icon')).toBeOnTheScreen();
+
+    act(() => {
+      bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
+    });
+
+    expect(screen.getByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
+    expect(screen.getByTestId('favourite-icon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('not-favourite-icon')).toBeNull();
+  });
+
+  it('with the favourites never loaded, loads them and a tap on a favourite removes it', async () => {
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(5)]));
+    draw(true);
+    await act(async () => undefined);
+
+    expect(screen.getByText('Quitar de favoritos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Quitar de favoritos' }));
+    await act(async () => undefined);
+    expect(bed.backend.channels.deleteFavorite).toHaveBeenCalledWith(
+      channel(5),
+      storedSession.email,
+    );
+    expect(bed.backend.channels.setFavorite).not.toHaveBeenCalled();
   });
 
   it('shows the label when asked', () => {

@@ -17,20 +17,21 @@ export interface FavoriteButtonProps {
   readonly showLabel: boolean;
 }
 
+/** While a change runs, the state it asked for, for the channel it was asked for. */
+type Requested = { readonly number: number; readonly favourite: boolean };
+
 /**
- * Adds or removes the channel from the favourites. The icon flips at once and is not read back
- * from the favourites afterwards; taps while a change runs are ignored.
+ * Adds or removes the channel from the favourites. It shows what `Favorites` holds for the
+ * channel it is given now, and follows it; while a change runs it shows the state asked for,
+ * and taps are ignored. The favourites are loaded when they never were.
  */
 export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonProps) {
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
   const mounted = useMounted();
   const { secondaryColor } = useAppTheme();
-  const [shown, setShown] = useState(() =>
-    container.holder(favoritesProvider).isFavorite(channel.number),
-  );
+  const [requested, setRequested] = useState<Requested | null>(null);
   const busy = useRef(false);
-  const [, setBusy] = useState(false);
 
   const initial = favorites.maybeWhen({ initial: () => true, orElse: () => false });
   useEffect(() => {
@@ -39,34 +40,37 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
 
   if (!favorites.maybeWhen({ success: () => true, orElse: () => false })) return null;
 
+  const held = container.holder(favoritesProvider).isFavorite(channel.number);
+  const favourite = requested?.number === channel.number ? requested.favourite : held;
+
   const toggle = async () => {
     if (busy.current) return;
     busy.current = true;
-    setBusy(true);
-    setShown((flag) => !flag);
+    setRequested({ number: channel.number, favourite: !held });
     try {
       await BaseButtonChannel.toggleFavorite(channel, container);
     } catch (error) {
       console.log(`FavoriteButton: ${String(error)}`);
     } finally {
       busy.current = false;
-      if (mounted()) setBusy(false);
+      if (mounted()) setRequested(null);
     }
   };
 
-  const label = `${shown ? 'Quitar de' : 'Añadir a'} favoritos`;
+  const label = `${favourite ? 'Quitar de' : 'Añadir a'} favoritos`;
   return (
     <Pressable
       onPress={() => void toggle()}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ checked: shown }}
+      accessibilityState={{ checked: favourite }}
       style={[styles.button, { height, minWidth: 50 }]}
     >
       <Ionicons
-        name={shown ? 'add-circle' : 'add-circle-outline'}
+        name={favourite ? 'star' : 'star-outline'}
         size={28}
-        color={shown ? secondaryColor : 'rgba(255, 255, 255, 0.6)'}
+        color={favourite ? secondaryColor : 'rgba(255, 255, 255, 0.6)'}
+        testID={favourite ? 'favourite-icon' : 'not-favourite-icon'}
       />
       {showLabel && <GoogleText text={label} style={{ fontSize: 14 }} />}
     </Pressable>

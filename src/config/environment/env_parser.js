@@ -1,13 +1,21 @@
+// @ts-check
+// The one reader of the operator's configuration text. Plain CommonJS JavaScript, because the
+// build loads it in Node (app.config.ts, metro.config.js, through scripts/operator_config.js)
+// and the app bundles the same file.
+
 /**
  * Parses the text of an environment file (KEY=VALUE lines) into a map. Blank lines, `#` comment
  * lines and lines without "=" are skipped; a later entry of the same key wins.
+ * @param {string} text
+ * @returns {Map<string, string>}
  */
-export function parseEnvText(text: string): Map<string, string> {
-  const entries = new Map<string, string>();
+function parseEnvText(text) {
+  /** @type {Map<string, string>} */
+  const entries = new Map();
   for (const rawLine of text.replace(/^\uFEFF/, '').split(/\r\n|\r|\n/)) {
     const line = rawLine.trim();
     if (line === '' || line.startsWith('#')) continue;
-    const assignment = line.startsWith('export ') ? line.slice('export '.length) : line;
+    const assignment = line.replace(/^export\s+/, '');
     const equals = assignment.indexOf('=');
     if (equals < 0) continue;
     const key = assignment.slice(0, equals).trim();
@@ -17,7 +25,8 @@ export function parseEnvText(text: string): Map<string, string> {
   return entries;
 }
 
-function parseValue(value: string): string {
+/** @param {string} value */
+function parseValue(value) {
   const quote = value[0];
   if (quote === '"' || quote === "'") {
     const closing = findClosingQuote(value, quote);
@@ -32,7 +41,11 @@ function parseValue(value: string): string {
   return (comment < 0 ? value : value.slice(0, comment)).trim();
 }
 
-function findClosingQuote(value: string, quote: string): number {
+/**
+ * @param {string} value
+ * @param {string} quote
+ */
+function findClosingQuote(value, quote) {
   for (let i = 1; i < value.length; i += 1) {
     if (quote === '"' && value[i] === '\\') {
       i += 1;
@@ -43,7 +56,8 @@ function findClosingQuote(value: string, quote: string): number {
   return -1;
 }
 
-const escapes: Readonly<Record<string, string>> = {
+/** @type {Readonly<Record<string, string>>} */
+const escapes = {
   n: '\n',
   r: '\r',
   t: '\t',
@@ -51,6 +65,12 @@ const escapes: Readonly<Record<string, string>> = {
   '\\': '\\',
 };
 
-function unescapeDoubleQuoted(inner: string): string {
-  return inner.replace(/\\(.)/g, (sequence, char: string) => escapes[char] ?? sequence);
+/** @param {string} inner */
+function unescapeDoubleQuoted(inner) {
+  return inner.replace(
+    /\\(.)/g,
+    (sequence, /** @type {string} */ char) => escapes[char] ?? sequence,
+  );
 }
+
+module.exports = { parseEnvText };

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { seedChannels } from '../demo/seed/channels';
+import { routeTable } from '../src/config/router/route_names';
+import { expectNoPlayer, expectPlaying } from './fixtures/playback';
+import { ana, channelButton, openChannels, submitLogin, tab } from './fixtures/sign_in';
+import { expect, test } from './fixtures/test';
+
+const addressPath = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const expectAddress = (page: Page, path: string) => expect.poll(() => addressPath(page)).toBe(path);
+const userField = (page: Page) => page.getByPlaceholder('Usuario');
+const startUpLogo = (page: Page) => page.getByTestId('start-up-logo');
+
+test.describe('web addresses', () => {
+  test('each page shows its path, and the browser back and forward move through the stack', async ({
+    page,
+    clock,
+  }) => {
+    await page.goto('/');
+    await expectAddress(page, '/');
+    await clock.runFor(5_000);
+    await expect(userField(page)).toBeVisible();
+    await expectAddress(page, '/login');
+
+    await page.getByText('¿Olvidaste tu contraseña?').click();
+    await expectAddress(page, '/change-password');
+    await page.goBack();
+    await expectAddress(page, '/login');
+    await expect(userField(page)).toBeVisible();
+    await page.goForward();
+    await expectAddress(page, '/change-password');
+    await expect(userField(page)).toBeHidden();
+    await page.goBack();
+
+    await submitLogin(page, ana.email, ana.password);
+    await expect(tab(page, 'Canales')).toBeVisible();
+    // Signing in replaced the login page: its address is not kept.
+    await expectAddress(page, '/home');
+  });
+
+  test('the browser back leaves the player for the page under it, and forward opens it again', async ({
+    page,
+    demo,
+  }) => {
+    const first = seedChannels.find((seed) => seed.number === 1)!;
+    await openChannels(page);
+    await expectAddress(page, '/home');
+
+    await channelButton(page, `${first.number} ${first.title}`).click();
+    await expectAddress(page, '/player');
+    await expectPlaying(page, demo, first);
+
+    await page.goBack();
+    await expectAddress(page, '/home');
+    await expect(tab(page, 'Canales')).toBeVisible();
+    await expectNoPlayer(page);
+
+    await page.goForward();
+    await expectAddress(page, '/player');
+    await expect(page.locator('video')).toHaveCount(1);
+  });
+
+  test('a reload or a pasted deep address starts at the start-up screen, which restores the session', async ({
+    page,
+    clock,
+  }) => {
+    // Without a session, a pasted address leads to the login page.
+    await page.goto('/tv-guide');
+    await expect(startUpLogo(page)).toBeVisible();
+    await expectAddress(page, '/');
+    await clock.runFor(5_000);
+    await expectAddress(page, '/login');
+
+    await submitLogin(page, ana.email, ana.password);
+    await expectAddress(page, '/home');
+
+    for (const open of [() => page.reload(), () => page.goto('/player')]) {
+      await open();
+      await expect(startUpLogo(page)).toBeVisible();
+      await expectAddress(page, '/');
+      await clock.runFor(5_000);
+      await expect(tab(page, 'Canales')).toBeVisible();
+      await expectAddress(page, '/home');
+    }
+  });
+
+  test('the demo answers every route path with the app', async ({ page }) => {
+    const app = await (await page.request.get('/')).text();
+    expect(app).toContain('<script');
+    for (const { path } of routeTable) {
+      const answer = await page.request.get(path);
+      expect(answer.status(), path).toBe(200);
+      expect(answer.headers()['content-type'], path).toContain('text/html');
+      expect(await answer.text(), path).toBe(app);
+    }
+  });
+});

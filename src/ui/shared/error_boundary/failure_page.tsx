@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const failureTitle = 'No se pudo mostrar esta pantalla';
+export const failureMessage =
+  'Inténtalo de nuevo. Si el problema continúa, comunícate con tu operador.';
+export const retryLabel = 'Reintentar';
+
+/**
+ * What a page that failed to draw shows instead. Fixed colours and the system font: the failure
+ * may come from the operator's colours or font.
+ */
+export function FailurePage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.title}>{failureTitle}</Text>
+      <Text style={styles.message}>{failureMessage}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 32,
+    backgroundColor: '#101828',
+  },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: '#D0D5DD', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    minWidth: 160,
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: '#101828', fontSize: 16, fontWeight: 'bold' },
+});
