@@ -144,11 +144,9 @@ async function main(): Promise<void> {
     await zap(stepper.page, () => firstRow.click());
     const heapAfterOne = await heapMb(stepper.page);
     let steps = 0;
-    const step = async () => {
+    const step = async (control = 'Canal siguiente') => {
       steps++;
-      return zap(stepper.page, async () =>
-        (await showControls(stepper.page, 'Canal siguiente')).click(),
-      );
+      return zap(stepper.page, async () => (await showControls(stepper.page, control)).click());
     };
 
     const figures = {
@@ -165,7 +163,9 @@ async function main(): Promise<void> {
       for (let i = 0; i < ZAPS_PER_ROUND; i++) figures.floorDirect.push(await floorDirect.once());
       for (let i = 0; i < ZAPS_PER_ROUND; i++) figures.next.push(await step());
     }
-    while (steps + 1 < HEAP_ZAPS) await step();
+    // Back and forth for the rest, so that the steps never reach the adult channels' PIN.
+    while (steps + 1 < HEAP_ZAPS)
+      await step(steps % 2 === 0 ? 'Canal anterior' : 'Canal siguiente');
     const heapAfterAll = await heapMb(stepper.page);
     const videoElements = await stepper.page.locator('video').count();
 

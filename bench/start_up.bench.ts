@@ -246,7 +246,7 @@ async function main(): Promise<void> {
       .filter((ms) => ms > LONG_TASK_MS).length;
     line(
       `long tasks over ${LONG_TASK_MS} ms, sign-in to guide decoded (${LARGE_LINE_UP.channels})`,
-      `${over / SIGN_IN_ROUNDS} a sign-in, longest ${longest.toFixed(0)} ms (goal none, ${verdict(over === 0)})`,
+      `${(over / SIGN_IN_ROUNDS).toFixed(1)} a sign-in, longest ${longest.toFixed(0)} ms (goal none, ${verdict(over === 0)})`,
     );
     const heap = (figures: SignInFigures[]) =>
       timing(figures.map((figure) => figure.heapMb)).medianMs;
