@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { PageErrorBoundary } from '../../ui/shared/error_boundary/page_error_boundary';
-import { whenIdle } from '../../ui/shared/when_idle';
 import { Environment } from '../environment/environment';
 import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';
@@ -36,8 +35,8 @@ export function AppNavigator({ router }: { router: AppRouter }) {
       initialState={startState}
       onReady={() => {
         router.navigatorReady();
-        // After the start-up screen's first frame: the logo is not held back by their code.
-        whenIdle(preloadScreens);
+        // Fetched while the start-up screen shows, and with no timer, which may be held.
+        void Promise.resolve().then(preloadScreens);
       }}
     >
       <Stack.Navigator

@@ -8,15 +8,25 @@ export type LazyScreen = (() => JSX.Element) & {
 /**
  * A screen whose code (and the libraries only it uses) is its own chunk on the web, loaded
  * when `preload` is called or the screen is first drawn, so it does not delay the first frame.
+ * Once loaded it is drawn directly, with no suspense (whose reveal waits for a timer).
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let loaded: ComponentType | null = null;
   let loading: Promise<{ default: ComponentType }> | null = null;
-  const preload = () => (loading ??= load().then((screen) => ({ default: screen })));
-  const Loaded = lazy(preload);
-  const Screen = () => (
-    <Suspense fallback={null}>
-      <Loaded />
-    </Suspense>
-  );
+  const preload = () =>
+    (loading ??= load().then((screen) => {
+      loaded = screen;
+      return { default: screen };
+    }));
+  const Pending = lazy(preload);
+  const Screen = () => {
+    const Loaded = loaded;
+    if (Loaded !== null) return <Loaded />;
+    return (
+      <Suspense fallback={null}>
+        <Pending />
+      </Suspense>
+    );
+  };
   return Object.assign(Screen, { preload });
 }
