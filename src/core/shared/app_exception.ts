@@ -4,6 +4,8 @@ export class AppException extends Error {
     override readonly message: string,
     readonly statusCode: number,
     readonly identifier: string,
+    /** The HTTP status of the answer behind the failure, when an answer came. */
+    readonly httpStatus?: number,
   ) {
     super(message);
     this.name = 'AppException';

@@ -3,6 +3,7 @@ import { Environment } from '../../../config/environment/environment';
 import { deviceInfoFake } from '../../../platform/device_info/device_info.fake';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { secureStore } from '../../../platform/secure_store/secure_store_service';
+import { isSessionRefusal } from '../../application/states/session_refusal';
 import { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
 import type { AppException } from '../../shared/app_exception';
 import type { Result } from '../../shared/result';
@@ -156,6 +157,38 @@ describe('loginWithToken', () => {
     const result = await repository().loginWithToken('tok');
 
     expectFailure(result, statusCode, 'Error al recargar la sesión', 'Error');
+  });
+
+  test.each<[string, ScriptedAnswer, boolean]>([
+    ['the key "error"', { status: 200, json: { error: 404 } }, true],
+    ['status 401', { status: 401, json: {} }, true],
+    ['status 403', { status: 403, text: 'forbidden' }, true],
+    ['status 404', { status: 404, text: 'Not Found' }, true],
+    ['status 500', { status: 500, text: 'down' }, false],
+    ['status 503', { status: 503, json: { error: 'maintenance' } }, false],
+    ['no answer', { drop: true }, false],
+    ['a start file that does not decode', { status: 200, json: { code: 200 } }, false],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, false],
+  ])('%s: a refusal of the session is %s', async (_case, reply, refused) => {
+    backend.answer(reply);
+
+    const failure = failureOf(await repository().loginWithToken('tok'));
+
+    expect(failure).toBeDefined();
+    expect(isSessionRefusal(failure as AppException)).toBe(refused);
+  });
+
+  test('a time-out is no refusal of the session', async () => {
+    jest
+      .spyOn(HttpClient.prototype, 'get')
+      .mockRejectedValue(
+        new HttpRequestError('GET request timed out after 30000 ms', { url: '', method: 'GET' }),
+      );
+
+    const failure = failureOf(await repository().loginWithToken('tok'));
+
+    expect(failure?.statusCode).toBe(1008);
+    expect(isSessionRefusal(failure as AppException)).toBe(false);
   });
 
   test('a device identifier that cannot be read gives 1008', async () => {

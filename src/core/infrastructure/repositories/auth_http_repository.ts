@@ -22,8 +22,13 @@ const HISTORY_SIZE = 5;
 const LOGIN_TITLE = 'Error iniciando sesión';
 const RELOAD_MESSAGE = 'Error al recargar la sesión';
 
-function failure<T>(message: string, statusCode: number, identifier: string): Result<T> {
-  return Result.failure<T>(new AppException(message, statusCode, identifier));
+function failure<T>(
+  message: string,
+  statusCode: number,
+  identifier: string,
+  httpStatus?: number,
+): Result<T> {
+  return Result.failure<T>(new AppException(message, statusCode, identifier, httpStatus));
 }
 
 type JsonMap = Record<string, unknown>;
@@ -85,8 +90,10 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       );
       if (isJsonMap(data) && 'error' in data) return failure(RELOAD_MESSAGE, 1007, 'Error');
       return Result.value(LoginDto.fromJson(withInfoFields(data, { devid, token })).info);
-    } catch {
-      return failure(RELOAD_MESSAGE, 1008, 'Error');
+    } catch (error) {
+      // The status tells a refused token (401, 403, 404) from a backend that is down.
+      const status = isHttpRequestError(error) ? error.status : undefined;
+      return failure(RELOAD_MESSAGE, 1008, 'Error', status);
     }
   }
 

@@ -31,7 +31,9 @@ const stored = new SensitiveDataEntity({
   userID: '77',
   deviceId: 'a1B2c3',
 });
-const refused = new AppException('Error al recargar la sesión', 1008, 'Error');
+const refused = new AppException('Error al recargar la sesión', 1007, 'Error');
+const reloadFailure = (httpStatus?: number) =>
+  new AppException('Error al recargar la sesión', 1008, 'Error', httpStatus);
 const nothingStored = new AppException('No se pudo obtener la sesión', 1005, 'Error');
 
 function pending<T>(): Promise<T> {
@@ -329,6 +331,54 @@ describe('monitoringSession', () => {
     // The reset disposed of the old holder and with it its timer.
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  test.each<[string, AppException]>([
+    ['the start file holds "error"', refused],
+    ['status 401', reloadFailure(401)],
+    ['status 403', reloadFailure(403)],
+    ['status 404', reloadFailure(404)],
+  ])('a refusal (%s) signs out', async (_case, failure) => {
+    await signIn();
+    const onTokenRefused = jest.fn();
+    auth().monitoringSession(onTokenRefused);
+    repository.loginWithToken.mockResolvedValue(Result.failure(failure));
+
+    await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
+
+    expect(onTokenRefused).toHaveBeenCalledTimes(1);
+    expect(state()).toBe(AuthState.initial);
+    expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, AppException]>([
+    ['status 500', reloadFailure(500)],
+    ['status 502', reloadFailure(502)],
+    ['no answer or a time-out', reloadFailure()],
+    ['a start file that cannot be read', reloadFailure(200)],
+  ])(
+    'a backend that cannot answer (%s) keeps the session; the next check tries again',
+    async (_case, failure) => {
+      await signIn();
+      const before = state();
+      container.read(markerProvider);
+      const onTokenRefused = jest.fn();
+      auth().monitoringSession(onTokenRefused);
+      repository.loginWithToken.mockResolvedValueOnce(Result.failure(failure));
+
+      await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
+
+      expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
+      expect(state()).toBe(before);
+      expect(onTokenRefused).not.toHaveBeenCalled();
+      expect(repository.cleanSession).not.toHaveBeenCalled();
+      expect(container.read(markerProvider)).toBe(1);
+
+      await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
+
+      expect(repository.loginWithToken).toHaveBeenCalledTimes(2);
+      expect(state()).toBe(before);
+    },
+  );
 
   test('an accepted token resets nothing', async () => {
     await signIn();

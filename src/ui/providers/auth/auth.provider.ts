@@ -1,4 +1,5 @@
 import { AuthState } from '../../../core/application/states/auth_state';
+import { isSessionRefusal } from '../../../core/application/states/session_refusal';
 import { CleanSessionUseCase } from '../../../core/application/use_cases/auth/clean_session_use_case';
 import { GetSessionUseCase } from '../../../core/application/use_cases/auth/get_session_use_case';
 import { LoginTokenUseCase } from '../../../core/application/use_cases/auth/login_token_use_case';
@@ -64,7 +65,8 @@ export class Auth extends StateHolder<AuthState> {
 
   /**
    * Signs in again with the stored token. A refused token leaves `initial` and starts the
-   * clean-up in the background; `silent` keeps the current state when the token is accepted.
+   * clean-up in the background; `silent` keeps the current state when the token is accepted,
+   * and keeps the session when the backend could not answer (the next check tries again).
    */
   async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     const stored = (await this.getSessionUseCase.execute()).valueOrNull();
@@ -76,7 +78,8 @@ export class Auth extends StateHolder<AuthState> {
     }
     const result = await this.loginTokenUseCase.execute(stored.token);
     result.fold(
-      () => {
+      (failure) => {
+        if (silent && !isSessionRefusal(failure)) return;
         this.state = AuthState.initial;
         this.cleanSessionUseCase.execute().catch((error: unknown) => this.reportFailure(error));
       },
