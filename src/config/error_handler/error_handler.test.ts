@@ -98,7 +98,9 @@ test('a sign-out that fails is written to the console, not left unhandled', asyn
     new ErrorHandler().handleDomainException(container);
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(log).toHaveBeenCalledWith('error on logout', failure);
+    expect(log).toHaveBeenCalledWith(
+      `error on logout: HttpRequestError: ${failure.message} (${base}/api/desvincular)`,
+    );
     expect(unhandled).not.toHaveBeenCalled();
   } finally {
     process.off('unhandledRejection', unhandled);

@@ -2,6 +2,7 @@ import {
   isHttpRequestError,
   type HttpRequestError,
 } from '../../core/infrastructure/http/http_request_error';
+import { logFailure } from '../logging/failure_log';
 import { DomainException } from '../../core/shared/domain_exception';
 import { authProvider } from '../../ui/providers/auth/auth.provider';
 import type {
@@ -51,9 +52,9 @@ export class ErrorHandler implements ContainerObserver {
       container
         .holder(authProvider)
         .logout()
-        .catch((error: unknown) => console.log('error on logout', error));
+        .catch((error: unknown) => logFailure('error on logout', error));
     } catch (error) {
-      console.log('error on logout', error);
+      logFailure('error on logout', error);
     }
   }
 }

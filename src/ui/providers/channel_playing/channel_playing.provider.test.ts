@@ -1,4 +1,5 @@
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { HttpRequestError } from '../../../core/infrastructure/http/http_request_error';
 import { AppException } from '../../../core/shared/app_exception';
 import { DomainException } from '../../../core/shared/domain_exception';
 import type { Result } from '../../../core/shared/result';
@@ -113,4 +114,29 @@ it('keeps the stream of the lookup that completes last', async () => {
   expect(bed.container.read(channelPlayingProvider)).toEqual(
     streamStates.success(stream(previous, 'http://live/old', 0)),
   );
+});
+
+it('logs a failed re-lookup without the token in its address or the answer it carried', async () => {
+  await storeSession();
+  player().state = playing;
+  const answer = { error: 'Canal no incluido en su plan', parentlockcode: '$2b$10$secretHash' };
+  bed.backend.channels.getStream.mockRejectedValue(
+    new HttpRequestError('GET request answered 404', {
+      url: `http://tv.pe/${storedSession.token}/${previous.studio}.json`,
+      method: 'GET',
+      status: 404,
+      data: answer,
+    }),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  await player().listenChannelChanges();
+
+  const logged = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+  expect(logged).toBe(
+    `The stream re-lookup failed: HttpRequestError: GET request answered 404 (http://tv.pe/•••/${previous.studio}.json)`,
+  );
+  for (const secret of [storedSession.token, answer.error, answer.parentlockcode]) {
+    expect(logged).not.toContain(secret);
+  }
 });

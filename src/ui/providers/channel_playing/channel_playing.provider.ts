@@ -1,3 +1,4 @@
+import { logFailure } from '../../../config/logging/failure_log';
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
@@ -56,7 +57,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       if (fresh === null || fresh.linkMovil === held.linkMovil) return;
       await this.setChannel(held.channel, true);
     } catch (error) {
-      console.log('The stream re-lookup failed:', error);
+      logFailure('The stream re-lookup failed', error);
     }
   }
 

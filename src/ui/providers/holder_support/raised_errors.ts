@@ -1,8 +1,9 @@
+import { logFailure } from '../../../config/logging/failure_log';
 import { AppException } from '../../../core/shared/app_exception';
 
 /** Writes an error that a request raised instead of returning a failure, and drops it. */
 export function logRaisedError(holder: string, error: unknown): void {
-  console.log(`${holder}: request failed: ${String(error)}`);
+  logFailure(`${holder}: request failed`, error);
 }
 
 /** The failure shown for an error that a request raised instead of returning a failure. */

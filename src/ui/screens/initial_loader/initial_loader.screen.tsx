@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
 import { lightTheme } from '../../../config/theme/light_theme';
@@ -39,7 +40,7 @@ export function InitialLoaderScreen() {
     const restoreSession = async () => {
       const auth = container.holder(authProvider);
       await auth.loadSession().catch((error: unknown) => {
-        console.log('Could not restore the session:', error);
+        logFailure('Could not restore the session', error);
       });
       const signedIn = container
         .read(authProvider)

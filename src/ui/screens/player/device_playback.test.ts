@@ -51,7 +51,7 @@ describe('DevicePlayback', () => {
     await started;
 
     const [player] = videoPlayerFake.created;
-    expect(console.log).toHaveBeenCalledWith('Initializing player with ' + A);
+    expect(console.log).toHaveBeenCalledWith('Initializing player with ' + A + '?token=•••');
     expect(player?.address).toBe(`${A}?token=secret`);
     expect(player?.headers).toEqual({ 'User-Agent': 'APPMOVIL-device-7' });
     expect(player?.playing).toBe(true);

@@ -1,6 +1,6 @@
 import type { VideoPlayerController } from '../../../platform/video_player/video_player';
 import { videoPlayer } from '../../../platform/video_player/video_player_service';
-import { addressForLog } from './address_for_log';
+import { logFailure, maskAddress } from '../../../config/logging/failure_log';
 import { nextFrame } from './next_frame';
 import { PlayerStatus } from './player_enums';
 
@@ -47,7 +47,7 @@ export class DevicePlayback {
         if (!isLatest()) return;
         await this.initializePlayer(address);
       })
-      .catch((error: unknown) => console.log('The player could not start:', error));
+      .catch((error: unknown) => logFailure('The player could not start', error));
     return this.#work;
   }
 
@@ -55,12 +55,12 @@ export class DevicePlayback {
   close(): void {
     this.#closed = true;
     this.disposePlayer().catch((error: unknown) =>
-      console.log('The player could not be released:', error),
+      logFailure('The player could not be released', error),
     );
   }
 
   private async initializePlayer(address: string): Promise<void> {
-    console.log('Initializing player with ' + addressForLog(address));
+    console.log('Initializing player with ' + maskAddress(address));
     const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
     this.#player = player;
     this.#stopFollowing = player.onEvent((event) => {

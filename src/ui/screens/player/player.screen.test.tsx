@@ -195,7 +195,7 @@ describe('PlayerScreen', () => {
     const first = lastPlayer();
     expect(first.headers).toEqual({ 'User-Agent': 'APPMOVIL-dev' });
     expect(console.log).toHaveBeenCalledWith(
-      'Initializing player with https://cdn.test/live/102.m3u8',
+      'Initializing player with https://cdn.test/•••/102.m3u8?token=•••',
     );
     expect(screen.getByText('Cargando...')).toBeOnTheScreen();
 

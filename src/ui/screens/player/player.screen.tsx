@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import { useAppTheme } from '../../../config/theme/app_theme';
 import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
@@ -24,7 +25,7 @@ import { usePlayerEntry } from './use_player_entry';
 import { useRefreshTimer } from './use_refresh_timer';
 import { VideoArea } from './video_area';
 
-const logFailure = (error: unknown) => console.log('The channel could not be launched:', error);
+const logLaunchFailure = (error: unknown) => logFailure('The channel could not be launched', error);
 
 /** Plays the held channel full-screen in landscape, with overlays that hide after 10 seconds. */
 export function PlayerScreen() {
@@ -53,7 +54,7 @@ export function PlayerScreen() {
     },
     onStream: (held) => {
       setStream(held);
-      launchChannel(held).catch(logFailure);
+      launchChannel(held).catch(logLaunchFailure);
     },
     checkPictureInPicture: pip.checkAvailability,
   });
@@ -62,7 +63,7 @@ export function PlayerScreen() {
   useListen(channelPlayingProvider, (_, next) => {
     next.maybeWhen({
       success: (changed) => {
-        launchChannel(changed).catch(logFailure);
+        launchChannel(changed).catch(logLaunchFailure);
         setStream(changed);
       },
       orElse: () => undefined,

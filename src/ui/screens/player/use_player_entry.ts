@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { authProvider } from '../../providers/auth/auth.provider';
@@ -39,7 +40,7 @@ export function usePlayerEntry(steps: PlayerEntrySteps): void {
       if (held !== null) latest.current.onStream(held);
       await latest.current.checkPictureInPicture();
     };
-    enter().catch((error: unknown) => console.log('The player could not start:', error));
+    enter().catch((error: unknown) => logFailure('The player could not start', error));
     return () => {
       open = false;
     };

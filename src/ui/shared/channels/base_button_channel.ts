@@ -1,3 +1,4 @@
+import { logFailure } from '../../../config/logging/failure_log';
 import type { Category } from '../../../core/domain/entities/category/category_entity';
 import {
   belongsToCategory,
@@ -29,7 +30,7 @@ async function guardedChannelChange(change: () => Promise<void>): Promise<void> 
   try {
     await change();
   } catch (error) {
-    console.log(error, error instanceof Error ? error.stack : undefined);
+    logFailure('The channel change failed', error);
   } finally {
     channelChangeGuard.clear();
   }

@@ -2,6 +2,7 @@ import { Ionicons } from '../../../config/theme/icon_sets';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import { useAppTheme } from '../../../config/theme/app_theme';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { useContainer } from '../../providers/container/container_scope';
@@ -47,7 +48,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
     try {
       await BaseButtonChannel.toggleFavorite(channel, container);
     } catch (error) {
-      console.log(`FavoriteButton: ${String(error)}`);
+      logFailure('FavoriteButton', error);
     } finally {
       busy.current = false;
       if (mounted()) setBusy(false);
