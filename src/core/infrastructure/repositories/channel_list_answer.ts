@@ -1,4 +1,5 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { sortedByNumber } from './channel_order';
 import { errorFailure } from './error_failure';
@@ -8,5 +9,7 @@ export function readChannelList(status: number, body: unknown): Result<readonly 
   if (status !== 200 || !Array.isArray(body)) {
     return errorFailure('Error al obtener los canales', 3001);
   }
-  return Result.value(sortedByNumber(body.map((entry) => Channel.fromJson(entry))));
+  return Result.value(
+    sortedByNumber(readableEntries(body, (entry) => Channel.fromJson(entry), 'The channels')),
+  );
 }
