@@ -133,6 +133,25 @@ describe('login', () => {
     expect(state().equals(AuthState.error(failure))).toBe(true);
   });
 
+  test('sends the user name without the spaces a phone keyboard adds', async () => {
+    await auth().login('  ana@correo.pe \n', ' s3cret ');
+
+    expect(repository.login).toHaveBeenCalledWith('ana@correo.pe', ' s3cret ');
+  });
+
+  test.each(['', '.', '..'])('an accepted answer with the token "%s" is refused', async (token) => {
+    repository.login.mockResolvedValue(Result.value(User.fromJson({ ...userJson, token })));
+
+    await auth().login('ana@correo.pe', 's3cret');
+
+    expect(
+      state().maybeWhen({
+        error: (failure) => [failure.statusCode, failure.message, failure.identifier],
+        orElse: () => null,
+      }),
+    ).toEqual([1001, 'Error desconocido', 'Error iniciando sesión']);
+  });
+
   test('an answer that cannot be read rejects and leaves the state initial', async () => {
     repository.login.mockRejectedValue(new Error('LoginDto.info: required'));
 
@@ -186,6 +205,19 @@ describe('loadSession', () => {
     },
   );
 
+  test.each(['.', '..'])(
+    'a stored token "%s" counts as no session: cleaned up, no token sign-in',
+    async (token) => {
+      repository.getSensitiveData.mockResolvedValue(Result.value(stored.copyWith({ token })));
+
+      await auth().loadSession();
+
+      expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+      expect(repository.loginWithToken).not.toHaveBeenCalled();
+      expect(state()).toBe(AuthState.initial);
+    },
+  );
+
   test('a stored session with an empty token is cleaned up, then the state is initial', async () => {
     await signIn();
     repository.getSensitiveData.mockResolvedValue(Result.value(emptySession));
@@ -213,6 +245,14 @@ describe('saveSession', () => {
 
     expect(repository.saveSensitiveData).toHaveBeenCalledTimes(1);
     expect(repository.saveSensitiveData.mock.calls[0]?.[0].equals(stored)).toBe(true);
+  });
+
+  test('stores the e-mail without surrounding spaces', async () => {
+    await signIn();
+
+    auth().saveSession(' ana@correo.pe  ');
+
+    expect(repository.saveSensitiveData.mock.calls[0]?.[0].email).toBe('ana@correo.pe');
   });
 
   test('does nothing unless signed in', () => {

@@ -9,14 +9,19 @@ import {
   emptySession,
   SensitiveDataEntity,
 } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
+import { isUsableToken } from '../../../core/domain/entities/sensitive_data/session_token';
 import type { User } from '../../../core/domain/entities/user/user_entity';
 import type { AuthRepository } from '../../../core/domain/repositories/auth_repository';
+import { AppException } from '../../../core/shared/app_exception';
 import { AuthHttpRepository } from '../../../core/infrastructure/repositories/auth_http_repository';
 import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
 import type { HolderRef } from '../container/types';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
+
+/** A sign-in whose answer names no token that could reach the user's files. */
+const unusableTokenFailure = new AppException('Error desconocido', 1001, 'Error iniciando sesión');
 
 /** The session: password and token sign-in, the stored session, the periodic check, sign-out. */
 export class Auth extends StateHolder<AuthState> {
@@ -46,16 +51,20 @@ export class Auth extends StateHolder<AuthState> {
   }
 
   /**
-   * Signs in with user name and password; the outcome is the new state. An accepted answer that
-   * cannot be read rejects, with the state back at `initial`.
+   * Signs in with user name and password; the outcome is the new state. The user name is sent
+   * without surrounding spaces (phone keyboards add them). An accepted answer that cannot be
+   * read rejects, with the state back at `initial`; one without a usable token is refused.
    */
   async login(user: string, password: string): Promise<void> {
     this.state = AuthState.loading;
     try {
-      const result = await this.loginUseCase.execute(user, password);
+      const result = await this.loginUseCase.execute(user.trim(), password);
       this.state = result.fold(
         (failure) => AuthState.error(failure),
-        (entity) => AuthState.success(entity),
+        (entity) =>
+          isUsableToken(entity.token)
+            ? AuthState.success(entity)
+            : AuthState.error(unusableTokenFailure),
       );
     } catch (error) {
       this.state = AuthState.initial;
@@ -71,7 +80,7 @@ export class Auth extends StateHolder<AuthState> {
   async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     const stored = (await this.getSessionUseCase.execute()).valueOrNull();
     if (stored === null) return;
-    if (stored.token === '') {
+    if (!isUsableToken(stored.token)) {
       await this.cleanSessionUseCase.execute();
       this.state = AuthState.initial;
       return;
@@ -89,7 +98,7 @@ export class Auth extends StateHolder<AuthState> {
     );
   }
 
-  /** Stores the signed-in user's session under the typed e-mail, without waiting. */
+  /** Stores the signed-in user's session under the typed e-mail, trimmed, without waiting. */
   saveSession(email: string): void {
     const user = this.signedInUser();
     if (user === null) return;
@@ -97,7 +106,7 @@ export class Auth extends StateHolder<AuthState> {
       new SensitiveDataEntity({
         token: user.token,
         parental: user.parentlockcode,
-        email,
+        email: email.trim(),
         userID: user.us_id,
         deviceId: user.devid,
       }),

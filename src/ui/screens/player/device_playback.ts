@@ -3,6 +3,7 @@ import { videoPlayer } from '../../../platform/video_player/video_player_service
 import { logFailure, maskAddress } from '../../../config/logging/failure_log';
 import { nextFrame } from './next_frame';
 import { PlayerStatus } from './player_enums';
+import { isStreamAddress } from './stream_address';
 
 export interface DevicePlaybackEvents {
   /** A new player was created: the one to draw. */
@@ -31,7 +32,10 @@ export class DevicePlayback {
     private readonly deviceId: () => string,
   ) {}
 
-  /** Plays the address; the address already playing is restarted only when forced. */
+  /**
+   * Plays the address; the address already playing is restarted only when forced. An address
+   * that is not http or https is not played: the player is released and the status is error.
+   */
   launch(address: string, force: boolean): Promise<void> {
     if (this.#closed || (address === this.#target && !force)) return this.#work;
     const first = this.#target === null;
@@ -45,7 +49,8 @@ export class DevicePlayback {
         if (!isLatest()) return;
         await this.disposePlayer();
         if (!isLatest()) return;
-        await this.initializePlayer(address);
+        if (isStreamAddress(address)) await this.initializePlayer(address);
+        else this.setStatus(PlayerStatus.error);
       })
       .catch((error: unknown) => logFailure('The player could not start', error));
     return this.#work;

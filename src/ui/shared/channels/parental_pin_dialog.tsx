@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { matchesParentalPin } from '../../../core/shared/parental_pin';
 import { googleStyle } from '../google_style';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';
+import { parentalPinAttempts } from './parental_pin_attempts';
 import type { AskParentalPin, ParentalPinRequest } from './parental_pin_request';
 
 interface OpenRequest extends ParentalPinRequest {
@@ -16,18 +17,36 @@ interface OpenRequest extends ParentalPinRequest {
 
 const errorOutline = '#E53935';
 
+/** The seconds left before the next PIN may be tried, counted down while there are any. */
+function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
+  const seconds = () => Math.ceil(parentalPinAttempts.waitMs() / 1000);
+  const [secondsToWait, setSecondsToWait] = useState(seconds);
+  const waiting = secondsToWait > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setInterval(() => setSecondsToWait(seconds()), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
+  return { secondsToWait, recheck: () => setSecondsToWait(seconds()) };
+}
+
 function PinForm({ request }: { request: OpenRequest }) {
   const { primaryColor } = useAppTheme();
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
   const [subscribed, setSubscribed] = useState(false);
   const field = useRef<TextInput>(null);
+  const { secondsToWait, recheck } = useSecondsToWait();
 
   const accept = async () => {
+    if (parentalPinAttempts.waitMs() > 0) return;
     if (await matchesParentalPin(pin, request.hash)) {
+      parentalPinAttempts.right();
       request.close(true);
       return;
     }
+    parentalPinAttempts.wrong();
+    recheck();
     setWrong(true);
     setPin('');
     field.current?.focus();
@@ -50,6 +69,12 @@ function PinForm({ request }: { request: OpenRequest }) {
         onSubmitEditing={() => void accept()}
         style={[googleStyle(), styles.field, { borderColor: wrong ? errorOutline : 'transparent' }]}
       />
+      {secondsToWait > 0 && (
+        <GoogleText
+          text={`Demasiados intentos. Espere ${secondsToWait} s para volver a intentarlo.`}
+          style={{ fontSize: 14, color: errorOutline }}
+        />
+      )}
       {Environment.showParentalDescription && (
         <View style={styles.description}>
           <GoogleText text={request.description} maxLines={2} style={{ fontSize: 14 }} />
