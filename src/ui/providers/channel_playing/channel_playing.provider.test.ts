@@ -2,6 +2,7 @@ import type { StreamEntity } from '../../../core/domain/entities/stream/stream_e
 import { HttpRequestError } from '../../../core/infrastructure/http/http_request_error';
 import { AppException } from '../../../core/shared/app_exception';
 import { DomainException } from '../../../core/shared/domain_exception';
+import { RecordDecodeError } from '../../../core/shared/record/decode_error';
 import type { Result } from '../../../core/shared/result';
 import { deferred } from '../container/test_holders.fixture';
 import { streamStates } from '../holder_support/catalogue_states';
@@ -59,7 +60,7 @@ it('is not from home unless told', async () => {
 });
 
 it.each([
-  ['a plain change stays loading', false, streamStates.loading],
+  ['a plain change fails', false, streamStates.error(lookupFailure)],
   ['a silent change keeps the stream', true, playing],
 ])('without a stored session looks nothing up: %s', async (_, silent, expected) => {
   player().state = playing;
@@ -83,21 +84,43 @@ it.each([false, true])(
   },
 );
 
-it.each([
-  ['the closed session', new DomainException('Sessión cerrada'), false, streamStates.loading],
-  ['a transport error', new Error('Network request failed'), true, playing],
-])(
-  '%s rejects to the caller and leaves the state as it was',
-  async (_, raised, silent, expected) => {
+it.each([false, true])(
+  'the closed session (silent %p) rejects to the caller and leaves the state as it was',
+  async (silent) => {
     await storeSession();
     player().state = playing;
-    bed.backend.channels.getStream.mockRejectedValue(raised);
+    const closed = new DomainException('Sessión cerrada');
+    bed.backend.channels.getStream.mockRejectedValue(closed);
 
-    await expect(player().setChannel(next, silent)).rejects.toBe(raised);
+    await expect(player().setChannel(next, silent)).rejects.toBe(closed);
 
-    expect(bed.container.read(channelPlayingProvider)).toEqual(expected);
+    expect(bed.container.read(channelPlayingProvider)).toEqual(
+      silent ? playing : streamStates.loading,
+    );
   },
 );
+
+it.each([
+  [
+    'no answer',
+    new HttpRequestError('GET request failed: fetch failed', { url: 'x', method: 'GET' }),
+  ],
+  ['an answer that is not JSON', new Error('The answer has an empty body')],
+  [
+    'a stream file that cannot be read',
+    new RecordDecodeError('StreamEntity', 'required', ['audio']),
+  ],
+])('%s becomes the error state, with the channel asked for kept', async (_, raised) => {
+  await storeSession();
+  player().state = playing;
+  bed.backend.channels.getStream.mockRejectedValue(raised);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  await player().setChannel(next, false);
+
+  expect(bed.container.read(channelPlayingProvider)).toEqual(streamStates.error(lookupFailure));
+  expect(player().requestedChannel).toBe(next);
+});
 
 it('keeps the stream of the lookup that completes last', async () => {
   await storeSession();

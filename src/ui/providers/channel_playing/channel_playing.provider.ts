@@ -6,6 +6,8 @@ import { categorySelectedProvider } from '../category_selected/category_selected
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
+import { AppException } from '../../../core/shared/app_exception';
+import { DomainException } from '../../../core/shared/domain_exception';
 import { streamStates } from '../holder_support/catalogue_states';
 import { contentUseCases } from '../holder_support/content_use_cases';
 import { sessionUseCases } from '../holder_support/session_use_cases';
@@ -14,31 +16,55 @@ import { sessionUseCases } from '../holder_support/session_use_cases';
 const STARTED_FROM_HOME = 2;
 const STARTED_ELSEWHERE = 0;
 
+/** A lookup that could not be made or read: no answer, an answer of no use, no stored session. */
+const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
+
 /** The stream of the channel being played. */
 export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
+  #requested: Channel | null = null;
+
   protected build(): ContentState<StreamEntity> {
     return streamStates.initial;
   }
 
   /**
+   * The channel of the latest change, whether its lookup succeeded or not: the player shows it
+   * (and steps from it) when its stream could not be looked up.
+   */
+  get requestedChannel(): Channel | null {
+    return this.#requested;
+  }
+
+  /**
    * Looks up the channel's stream. A silent change keeps the previous stream on show until the
-   * new one arrives. Without a stored session nothing is looked up. A raised lookup error (the
-   * closed-session one included) rejects to the caller and leaves the state as it was.
+   * new one arrives. Every failure of the lookup (no stored session, no answer, an answer that
+   * cannot be read) becomes the error state, so the player can say so; only the closed-session
+   * error rejects to the caller, with the state left as it was.
    */
   async setChannel(
     channel: Channel,
     silent: boolean,
     { fromHome = false }: { fromHome?: boolean } = {},
   ): Promise<void> {
+    this.#requested = channel;
     if (!silent) this.state = streamStates.loading;
-    const session = (await sessionUseCases.getSession().execute()).valueOrNull();
-    if (session === null) return;
-    const result = await contentUseCases.getStream().execute(session.token, channel);
-    this.state = result.fold(streamStates.error, (stream) =>
-      streamStates.success(
-        stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
-      ),
-    );
+    try {
+      const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+      if (session === null) {
+        if (!silent) this.state = streamStates.error(lookupFailure);
+        return;
+      }
+      const result = await contentUseCases.getStream().execute(session.token, channel);
+      this.state = result.fold(streamStates.error, (stream) =>
+        streamStates.success(
+          stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
+        ),
+      );
+    } catch (error) {
+      if (error instanceof DomainException) throw error;
+      logFailure('The stream lookup failed', error);
+      this.state = streamStates.error(lookupFailure);
+    }
   }
 
   /**
@@ -106,12 +132,19 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       .maybeWhen({ success: (list) => list, orElse: () => null });
   }
 
-  /** Where the playing channel sits in the loaded list, or null when it is not there. */
+  /**
+   * Where the playing channel sits in the loaded list, or null when it is not there. After a
+   * failed lookup the channel asked for stands in, so the player can step away from it.
+   */
   private playingPosition(): { list: readonly Channel[]; index: number } | null {
     const list = this.loadedChannels();
-    const held = this.heldStream();
-    if (list === null || held === null) return null;
-    const index = list.findIndex((channel) => channel.studio === held.channel.studio);
+    const playing = this.state.maybeWhen({
+      success: (stream) => stream.channel,
+      error: () => this.#requested,
+      orElse: () => null,
+    });
+    if (list === null || playing === null) return null;
+    const index = list.findIndex((channel) => channel.studio === playing.studio);
     return index < 0 ? null : { list, index };
   }
 }

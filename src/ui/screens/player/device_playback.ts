@@ -56,6 +56,11 @@ export class DevicePlayback {
     return this.#work;
   }
 
+  /** Shows the error status while no stream can be launched (its lookup failed). */
+  showError(): void {
+    if (!this.#closed) this.setStatus(PlayerStatus.error);
+  }
+
   /** Releases the player for good; later launches do nothing. */
   close(): void {
     this.#closed = true;

@@ -213,6 +213,44 @@ describe('PlayerScreen', () => {
     expect(screen.queryByText('Error al reproducir el canal')).toBeNull();
   });
 
+  it.each([
+    ['opened on', 'before'],
+    ['waiting for', 'after'],
+  ])(
+    '%s a failed lookup, it shows the error with the controls, and their arrows still play',
+    async (_, when) => {
+      const playing = bed.container.holder(channelPlayingProvider);
+      bed.backend.channels.getStream.mockRejectedValueOnce(new Error('not JSON'));
+      if (when === 'before') await playing.setChannel(channel(2), false);
+      await openPlayer();
+      if (when === 'after') await act(() => playing.setChannel(channel(2), false));
+      await elapse();
+
+      expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Cargando')).toBeNull();
+      expect(videoPlayerFake.created).toHaveLength(0);
+      expect(controlsShown()).toBe(true);
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+
+      await elapse(10_000);
+      expect(controlsShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('player-video-area'));
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
+      expect(screen.queryByText('Error al reproducir el canal')).toBeNull();
+    },
+  );
+
+  it('a stream address that is not http or https is not played and shows the error', async () => {
+    hold(stream(channel(2), 'file:///sdcard/movie.m3u8'));
+    await openPlayer();
+    await elapse();
+
+    expect(videoPlayerFake.created).toHaveLength(0);
+    expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+  });
+
   it('looks the stream up every 15 seconds and restarts only when its address changed', async () => {
     hold(streamOf(channel(2)));
     await openPlayer();

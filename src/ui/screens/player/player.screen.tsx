@@ -12,7 +12,7 @@ import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
 import { useMounted } from '../../shared/use_mounted';
 import { FadeSwitch } from './fade_switch';
 import { PlaybackStatus } from './playback_status';
-import { PlayerSteps } from './player_enums';
+import { PlayerStatus, PlayerSteps } from './player_enums';
 import { PlayerOverlay } from './player_overlay';
 import { useDevicePlayback } from './use_device_playback';
 import { useFullScreenMode } from './use_full_screen_mode';
@@ -23,6 +23,7 @@ import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
 import { usePlayerEntry } from './use_player_entry';
 import { useRefreshTimer } from './use_refresh_timer';
+import { streamStandIn } from './stream_stand_in';
 import { VideoArea } from './video_area';
 
 const logLaunchFailure = (error: unknown) => logFailure('The channel could not be launched', error);
@@ -40,22 +41,36 @@ export function PlayerScreen() {
 
   // Hooks with effects run their set-ups in this order on entry and their clean-ups in this
   // order on leaving: the player is released first.
-  const { player, status, launchDevice } = useDevicePlayback(deviceId);
+  const { player, status, launchDevice, showError } = useDevicePlayback(deviceId);
   useFullScreenMode();
   const scheduleHideInfo = useHideTimer(() => setStep(PlayerSteps.none));
   const { volume, changeVolume } = useMediaVolume();
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
   const { launchChannel, pinDialog } = useLaunchChannel(launchDevice);
+  const shownStream = useRef<StreamEntity | null>(null);
+  const show = (shown: StreamEntity) => {
+    shownStream.current = shown;
+    setStream(shown);
+  };
+  // Before any stream was shown, a failed lookup leaves its channel on an error page with the
+  // controls; once one plays, failures of later lookups leave it playing.
+  const showLookupFailure = () => {
+    const channel = container.holder(channelPlayingProvider).requestedChannel;
+    if (shownStream.current !== null || channel === null) return;
+    show(streamStandIn(channel));
+    showError();
+  };
   usePlayerEntry({
     onSession: (stored) => {
       sessionRef.current = stored;
       setSession(stored);
     },
     onStream: (held) => {
-      setStream(held);
+      show(held);
       launchChannel(held).catch(logLaunchFailure);
     },
+    onLookupFailed: showLookupFailure,
     checkPictureInPicture: pip.checkAvailability,
   });
   useRefreshTimer();
@@ -64,8 +79,9 @@ export function PlayerScreen() {
     next.maybeWhen({
       success: (changed) => {
         launchChannel(changed).catch(logLaunchFailure);
-        setStream(changed);
+        show(changed);
       },
+      error: showLookupFailure,
       orElse: () => undefined,
     });
   });
@@ -89,9 +105,9 @@ export function PlayerScreen() {
       onTouchStart={scheduleHideInfo}
       onPointerDown={scheduleHideInfo}
     >
-      {player !== null && <VideoArea player={player} onPress={tapVideo} />}
+      <VideoArea player={player} onPress={tapVideo} />
       <FadeSwitch visible={!pip.enabled}>
-        {player !== null && <PlaybackStatus status={status} />}
+        {(player !== null || status === PlayerStatus.error) && <PlaybackStatus status={status} />}
         <PlayerOverlay
           step={step}
           stream={stream}

@@ -9,6 +9,7 @@ export interface DevicePlaybackState {
   readonly player: VideoPlayerController | null;
   readonly status: PlayerStatus;
   readonly launchDevice: (address: string, force: boolean) => Promise<void>;
+  readonly showError: () => void;
 }
 
 /** The screen's local player, released when the screen closes. */
@@ -29,5 +30,7 @@ export function useDevicePlayback(deviceId: () => string): DevicePlaybackState {
     [],
   );
 
-  return { player, status, launchDevice };
+  const showError = useCallback(() => playback.current?.showError(), []);
+
+  return { player, status, launchDevice, showError };
 }
