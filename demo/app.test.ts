@@ -247,6 +247,25 @@ describe('fault hook', () => {
     expect((await get(`/${ana.seedToken}/0.json`)).status).toBe(200);
   });
 
+  test('an outage answers for the given time, then ends by itself', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'setTimeout', 'queueMicrotask'] });
+    try {
+      await post('/__demo/faults', {
+        path: '/api/get-slidersmovil',
+        status: 503,
+        body: {},
+        forMs: 10_000,
+      });
+      expect((await get('/api/get-slidersmovil')).status).toBe(503);
+      jest.setSystemTime(Date.now() + 9_999);
+      expect((await get('/api/get-slidersmovil')).status).toBe(503);
+      jest.setSystemTime(Date.now() + 1);
+      expect((await get('/api/get-slidersmovil')).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('drops the connection', async () => {
     await post('/__demo/faults', { path: '/api/get-slidersmovil', drop: true });
     await expect(text('/api/get-slidersmovil')).rejects.toThrow();
