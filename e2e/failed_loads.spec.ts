@@ -40,3 +40,42 @@ test.describe('a stream lookup that fails', () => {
     });
   }
 });
+
+test.describe('a load that fails is tried again', () => {
+  const favouriteMark = (page: Page, rowLabel: string) =>
+    channelButton(page, rowLabel).getByRole('button', { name: /favoritos$/ });
+
+  test('favourites that failed leave the channels listed, and are asked for on the next visit', async ({
+    page,
+    demo,
+  }) => {
+    await demo.fault({ path: '/api/get-favorite', status: 500, body: { code: 500 } });
+    await openChannels(page);
+
+    await expect(channelButton(page, '1 Perú Visión')).toBeVisible();
+    await expect(page.getByTestId('channels-list-loading')).toHaveCount(0);
+    await expect(favouriteMark(page, '2 Canal Sol')).toHaveCount(0);
+
+    await demo.clearFaults();
+    await tab(page, 'Inicio').click();
+    await tab(page, 'Canales').click();
+    await expect(favouriteMark(page, '2 Canal Sol')).toHaveAccessibleName('Añadir a favoritos');
+    expect(await demo.requests({ path: 'get-favorite' })).toHaveLength(2);
+  });
+
+  test('the chip of a category whose channels failed loads them when tapped again', async ({
+    page,
+    demo,
+  }) => {
+    await openChannels(page);
+    await demo.fault({ path: '/*/st12.json', status: 500, body: {} });
+    await tab(page, 'Noticias').click();
+    await expect(tab(page, 'Noticias')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await demo.requests({ path: 'st12.json' })).length).toBe(1);
+    await expect(channelButton(page, label(channel(9)))).toHaveCount(0);
+
+    await demo.clearFaults();
+    await tab(page, 'Noticias').click();
+    await expect(channelButton(page, label(channel(9)))).toBeVisible();
+  });
+});

@@ -11,7 +11,10 @@ export const selectedCategoryLink = new HolderLink<Category | null>(null);
 
 /** The channels of the selected category. */
 export class ChannelsLoaded extends ChannelListHolder {
-  /** Stays loading while nobody is signed in or no category is selected. */
+  /**
+   * Stays loading while nobody is signed in or no category is selected. A request that gets no
+   * usable answer ends in the error state, from which the next selection or visit loads again.
+   */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
@@ -20,7 +23,7 @@ export class ChannelsLoaded extends ChannelListHolder {
     if (category === null) return;
     await this.show(
       () => contentUseCases.getChannelsByCategory().execute(user.token, category.id),
-      'ChannelsLoaded',
+      { holder: 'ChannelsLoaded', message: 'Error al obtener los canales' },
     );
   }
 }

@@ -62,7 +62,13 @@ describe('get', () => {
   });
 
   it.each([
-    ['a plain refresh stays loading', false, channelListStates.loading],
+    [
+      'a plain refresh ends in the error',
+      false,
+      channelListStates.error(
+        new AppException('Error al obtener los canales favoritos', 4001, 'Error'),
+      ),
+    ],
     ['a silent refresh keeps the list shown', true, shown],
   ])('on a raised error %s', async (_, silent, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -5,7 +5,7 @@ import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
 import { channelListStates } from '../holder_support/catalogue_states';
 import { contentUseCases } from '../holder_support/content_use_cases';
-import { logRaisedError } from '../holder_support/raised_errors';
+import { logRaisedError, unreachedFailure } from '../holder_support/raised_errors';
 import { sessionUseCases } from '../holder_support/session_use_cases';
 
 type ChannelListState = ContentState<readonly Channel[]>;
@@ -19,7 +19,11 @@ export class Favorites extends StateHolder<ChannelListState> {
     return channelListStates.initial;
   }
 
-  /** A silent refresh keeps the current state on show until the new one arrives. */
+  /**
+   * A silent refresh keeps the current state on show until the new one arrives. A request that
+   * gets no usable answer ends in the error state (a silent one keeps a list on show), from
+   * which the next screen that needs the favourites asks again.
+   */
   async get({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (!silent) this.state = channelListStates.loading;
     try {
@@ -34,7 +38,18 @@ export class Favorites extends StateHolder<ChannelListState> {
       );
     } catch (error) {
       logRaisedError('Favorites', error);
+      const shown = this.state.maybeWhen({ success: () => true, orElse: () => false });
+      if (!silent || !shown) {
+        this.state = channelListStates.error(
+          unreachedFailure('Error al obtener los canales favoritos'),
+        );
+      }
     }
+  }
+
+  /** Loads again when the last load failed; the screens that need the favourites call it when shown. */
+  retryFailedLoad(): void {
+    if (this.state.maybeWhen({ error: () => true, orElse: () => false })) void this.get();
   }
 
   /** Membership goes by channel number; false in every state but success. */

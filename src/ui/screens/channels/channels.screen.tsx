@@ -27,7 +27,14 @@ export function ChannelsScreen() {
   const [listType, setListType] = useState(ListType.list);
 
   useEffect(() => {
-    if (container.read(categorySelectedProvider) !== null) return;
+    if (container.read(categorySelectedProvider) !== null) {
+      // Channels whose load failed are asked for again each time the tab is shown.
+      const failed = container
+        .read(channelsLoadedProvider)
+        .maybeWhen({ error: () => true, orElse: () => false });
+      if (failed) void container.holder(channelsLoadedProvider).get();
+      return;
+    }
     container.holder(categorySelectedProvider).setDefault();
     void container.holder(channelsLoadedProvider).get();
   }, [container]);
