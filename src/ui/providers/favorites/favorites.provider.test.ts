@@ -122,13 +122,19 @@ describe('toggleFavorite', () => {
     expect(bed.backend.channels[other]).not.toHaveBeenCalled();
   });
 
-  it('leaves the state alone whatever the outcome', async () => {
+  it('gives the outcome of the change and leaves the state to the refresh', async () => {
     await storeSession();
     favorites().state = shown;
     bed.backend.channels.deleteFavorite.mockImplementation(() => failed(favouritesFailure));
 
-    await favorites().toggleFavorite(channel(3));
+    const outcome = await favorites().toggleFavorite(channel(3));
 
+    expect(
+      outcome.fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toBe(favouritesFailure);
     expect(bed.container.read(favoritesProvider)).toBe(shown);
   });
 });

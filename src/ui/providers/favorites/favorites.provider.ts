@@ -1,5 +1,6 @@
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import type { Result } from '../../../core/shared/result';
 import { emptySession } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
@@ -57,13 +58,16 @@ export class Favorites extends StateHolder<ChannelListState> {
     return this.favoriteNumbers().has(number);
   }
 
-  /** Adds or removes the channel; the outcome is dropped and the list is left to a refresh. */
-  async toggleFavorite(channel: Channel): Promise<void> {
+  /**
+   * Adds or removes the channel and gives the outcome, a failure when the backend did not take
+   * the change; the list is left to a refresh, which shows what the backend holds.
+   */
+  async toggleFavorite(channel: Channel): Promise<Result<void>> {
     const session = (await sessionUseCases.getSession().execute()).getOrElse(() => emptySession);
     const change = this.isFavorite(channel.number)
       ? contentUseCases.deleteFavorite()
       : contentUseCases.setFavorite();
-    await change.execute(channel, session.email);
+    return change.execute(channel, session.email);
   }
 
   private favoriteNumbers(): ReadonlySet<number> {

@@ -8,9 +8,12 @@ import type { Channel } from '../../../core/domain/entities/channel/channel_enti
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { useDialog } from '../dialog/use_dialog';
 import { GoogleText } from '../google_text';
 import { useMounted } from '../use_mounted';
 import { BaseButtonChannel } from './base_button_channel';
+
+const failedIcon = <Ionicons name="alert-circle" size={48} color="#E53935" />;
 
 export interface FavoriteButtonProps {
   readonly channel: Channel;
@@ -26,6 +29,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
   const mounted = useMounted();
+  const dialog = useDialog();
   const { secondaryColor } = useAppTheme();
   const [shown, setShown] = useState(() =>
     container.holder(favoritesProvider).isFavorite(channel.number),
@@ -46,7 +50,12 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
     setBusy(true);
     setShown((flag) => !flag);
     try {
-      await BaseButtonChannel.toggleFavorite(channel, container);
+      const failure = await BaseButtonChannel.toggleFavorite(channel, container);
+      if (failure !== null && mounted()) {
+        // Back to what the backend holds, and say that the change was not made.
+        setShown(container.holder(favoritesProvider).isFavorite(channel.number));
+        void dialog(failure.message, failedIcon, failure.identifier);
+      }
     } catch (error) {
       logFailure('FavoriteButton', error);
     } finally {
