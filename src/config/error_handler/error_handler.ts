@@ -12,8 +12,9 @@ import type {
 } from '../../ui/providers/container/types';
 
 // The user's per-user files: start data, a category's channels, all channels. A 404 for one of
-// them means that the token in the path is no longer valid.
+// them means that the token in the path is no longer valid, as do 401 and 403.
 const tokenFilePaths = [/inicio\.json/, /st\d+\.json/, /\/\d+\.json/, /\/0\.json/];
+const refusalStatuses: ReadonlySet<number> = new Set([401, 403, 404]);
 
 /** The path of an absolute address, without query or fragment. */
 function pathOf(url: string): string {
@@ -38,7 +39,8 @@ export class ErrorHandler implements ContainerObserver {
 
   handleRequestException(error: HttpRequestError, container: HolderContainer): void {
     const path = pathOf(error.url);
-    if (error.status === 404 && tokenFilePaths.some((test) => test.test(path))) {
+    const refused = error.status !== undefined && refusalStatuses.has(error.status);
+    if (refused && tokenFilePaths.some((test) => test.test(path))) {
       this.signOut(container);
     }
   }

@@ -52,7 +52,10 @@ export function readCategoryChannels(
   categoryId: string,
 ): Result<readonly Channel[]> {
   if (status !== 200 || hasMember(body, 'error', 404)) {
-    return errorFailure(CHANNELS_MESSAGE, 3001);
+    return errorFailure(CHANNELS_MESSAGE, 3001, {
+      httpStatus: status,
+      refused: hasMember(body, 'error', 404),
+    });
   }
   if (!Array.isArray(body)) return errorFailure(CHANNELS_MESSAGE, 4001);
   const sections = readableEntries(body, sectionEntries, 'The sections');

@@ -205,6 +205,31 @@ describe('loadSession', () => {
     },
   );
 
+  test.each<[string, AppException, string]>([
+    ['the key "error"', refused, 'refused'],
+    ['a 404', reloadFailure(404), 'refused'],
+    ['a 401', reloadFailure(401), 'refused'],
+    ['a 500', reloadFailure(500), 'unreachable'],
+    ['no answer or a time-out', reloadFailure(), 'unreachable'],
+    ['an unreadable start file', reloadFailure(200), 'unreachable'],
+  ])('at start-up, %s is %s', async (_, failure, outcome) => {
+    repository.loginWithToken.mockResolvedValue(Result.failure(failure));
+
+    await expect(auth().loadSession()).resolves.toBe(outcome);
+
+    expect(state()).toBe(AuthState.initial);
+    expect(repository.cleanSession).toHaveBeenCalledTimes(outcome === 'refused' ? 1 : 0);
+  });
+
+  test('at start-up, a backend that cannot be reached keeps the user signed in for the next try', async () => {
+    repository.loginWithToken.mockResolvedValueOnce(Result.failure(reloadFailure(503)));
+    await expect(auth().loadSession()).resolves.toBe('unreachable');
+
+    await expect(auth().loadSession()).resolves.toBe('signedIn');
+    expect(state().equals(AuthState.success(user))).toBe(true);
+    expect(repository.cleanSession).not.toHaveBeenCalled();
+  });
+
   test.each(['.', '..'])(
     'a stored token "%s" counts as no session: cleaned up, no token sign-in',
     async (token) => {

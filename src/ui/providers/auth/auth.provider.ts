@@ -20,6 +20,9 @@ import type { HolderRef } from '../container/types';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
 
+/** How restoring the stored session ended. */
+export type SessionLoad = 'signedIn' | 'noSession' | 'refused' | 'unreachable';
+
 /** A sign-in whose answer names no token that could reach the user's files. */
 const unusableTokenFailure = new AppException('Error desconocido', 1001, 'Error iniciando sesión');
 
@@ -73,27 +76,31 @@ export class Auth extends StateHolder<AuthState> {
   }
 
   /**
-   * Signs in again with the stored token. A refused token leaves `initial` and starts the
-   * clean-up in the background; `silent` keeps the current state when the token is accepted,
-   * and keeps the session when the backend could not answer (the next check tries again).
+   * Signs in again with the stored token. A refused token (the backend's refusal, see
+   * `isSessionRefusal`) leaves `initial` and starts the clean-up in the background. Any other
+   * failure (no answer, a time-out, a 5xx, an answer that cannot be read) keeps the stored
+   * session and the device and changes no state: the outcome says `unreachable`, and a later
+   * attempt may succeed. `silent` keeps the current state when the token is accepted.
    */
-  async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+  async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<SessionLoad> {
     const stored = (await this.getSessionUseCase.execute()).valueOrNull();
-    if (stored === null) return;
+    if (stored === null) return 'noSession';
     if (!isUsableToken(stored.token)) {
       await this.cleanSessionUseCase.execute();
       this.state = AuthState.initial;
-      return;
+      return 'noSession';
     }
     const result = await this.loginTokenUseCase.execute(stored.token);
-    result.fold(
+    return result.fold<SessionLoad>(
       (failure) => {
-        if (silent && !isSessionRefusal(failure)) return;
+        if (!isSessionRefusal(failure)) return 'unreachable';
         this.state = AuthState.initial;
         this.cleanSessionUseCase.execute().catch((error: unknown) => this.reportFailure(error));
+        return 'refused';
       },
       (user) => {
         if (!silent) this.state = AuthState.success(user);
+        return 'signedIn';
       },
     );
   }

@@ -35,7 +35,9 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
       );
     } catch (error) {
       logRaisedError('Categories', error);
-      this.state = categoryListStates.error(unreachedFailure('Error al obtener las categorías'));
+      this.state = categoryListStates.error(
+        unreachedFailure('Error al obtener las categorías', error),
+      );
     }
   }
 

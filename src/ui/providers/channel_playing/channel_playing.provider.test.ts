@@ -16,7 +16,8 @@ import {
   stream,
   catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
-import { channelPlayingProvider } from './channel_playing.provider';
+import { ProviderContainer } from '../container/provider_container';
+import { ChannelPlaying, channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();
 
@@ -162,4 +163,27 @@ it('logs a failed re-lookup without the token in its address or the answer it ca
   for (const secret of [storedSession.token, answer.error, answer.parentlockcode]) {
     expect(logged).not.toContain(secret);
   }
+});
+
+describe('a closed session in the stream file', () => {
+  it.each([
+    ['a channel change', (held: ChannelPlaying) => held.setChannel(next, false).catch(() => {})],
+    ['the re-lookup', (held: ChannelPlaying) => held.listenChannelChanges()],
+  ])('during %s goes to the failure observer, which signs out', async (_, run) => {
+    const heard: unknown[] = [];
+    const observed = new ProviderContainer({
+      observers: [{ providerDidFail: (_holder, error) => heard.push(error) }],
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storeSession();
+    const held = observed.holder(channelPlayingProvider);
+    held.state = playing;
+    const closed = new DomainException('Sessión cerrada');
+    bed.backend.channels.getStream.mockRejectedValue(closed);
+
+    await run(held);
+
+    expect(heard).toEqual([closed]);
+    observed.dispose();
+  });
 });

@@ -38,8 +38,9 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   /**
    * Looks up the channel's stream. A silent change keeps the previous stream on show until the
    * new one arrives. Every failure of the lookup (no stored session, no answer, an answer that
-   * cannot be read) becomes the error state, so the player can say so; only the closed-session
-   * error rejects to the caller, with the state left as it was.
+   * cannot be read) becomes the error state, so the player can say so. The closed session (the
+   * stream file holds "error": 404) is the backend's refusal of the session: it goes to the
+   * failure observer, which signs out, and rejects to the caller with the state as it was.
    */
   async setChannel(
     channel: Channel,
@@ -61,7 +62,11 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
         ),
       );
     } catch (error) {
-      if (error instanceof DomainException) throw error;
+      if (error instanceof DomainException) {
+        // The backend refused the session: the failure observer signs the user out.
+        this.reportFailure(error);
+        throw error;
+      }
       logFailure('The stream lookup failed', error);
       this.state = streamStates.error(lookupFailure);
     }
@@ -69,7 +74,8 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
 
   /**
    * Looks the playing stream up again and, when the backend names another address, changes to it
-   * silently. Every failure is swallowed: the stream on show goes on playing.
+   * silently. Every failure is swallowed, the stream on show goes on playing; a closed session
+   * goes to the failure observer, which signs out.
    */
   async listenChannelChanges(): Promise<void> {
     try {
@@ -84,6 +90,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       await this.setChannel(held.channel, true);
     } catch (error) {
       logFailure('The stream re-lookup failed', error);
+      if (error instanceof DomainException) this.reportFailure(error);
     }
   }
 

@@ -13,8 +13,8 @@ export abstract class ChannelListHolder extends StateHolder<ContentState<readonl
 
   /**
    * Shows the list or the failure `request` answers. An error it raises becomes the error
-   * state: with the error's text, or with `unreached` logged under that holder's name and its
-   * message shown.
+   * state: with the error's text, or with `unreached` (a per-user file) logged under that
+   * holder's name and its message shown.
    */
   protected async show(
     request: () => Promise<Result<readonly Channel[]>>,
@@ -29,7 +29,7 @@ export abstract class ChannelListHolder extends StateHolder<ContentState<readonl
         return;
       }
       logRaisedError(unreached.holder, error);
-      this.state = channelListStates.error(unreachedFailure(unreached.message));
+      this.state = channelListStates.error(unreachedFailure(unreached.message, error));
     }
   }
 }
