@@ -1,27 +1,27 @@
-import { MalformedJson } from '../../../testing/malformed_json';
-import { loginInfoJson, startAnswerJson, userJson } from '../../../testing/session_json';
-import { LoginDto } from '../../infrastructure/dtos/login_dto';
+import { MalformedJson } from '../../testing/malformed_json';
+import { loginInfoJson, startAnswerJson, userJson } from '../../testing/session_json';
+import { LoginDto } from './dtos/login_dto';
 import {
   categoryJson,
   channelJson,
   programmeJson,
   streamJson,
-} from '../../infrastructure/repositories/testing/catalogue_json';
-import { FieldDecodeError } from '../../shared/record/decode_error';
-import { Category } from './category/category_entity';
-import { Channel } from './channel/channel_entity';
-import { Epg } from './epg/epg_entity';
-import { LocationEntity } from './location/location_entity';
-import { LoginInfo } from './login_info/login_info_entity';
-import { NotificationEntity } from './notification/notification_entity';
-import { NotifymeEntity } from './notifyme/notifyme_entity';
-import { RegisterUserDto } from './register_user/register_user_dto';
-import { SensitiveDataEntity } from './sensitive_data/sensitive_data_entity';
-import { Settings } from './settings/settings_entity';
-import { Slide } from './slide/slide_entity';
-import { StreamEntity } from './stream/stream_entity';
-import { StreamUrl } from './stream_url/stream_url_entity';
-import { User } from './user/user_entity';
+} from './repositories/testing/catalogue_json';
+import { FieldDecodeError } from '../shared/record/decode_error';
+import { Category } from '../domain/entities/category/category_entity';
+import { Channel } from '../domain/entities/channel/channel_entity';
+import { Epg } from '../domain/entities/epg/epg_entity';
+import { LocationEntity } from '../domain/entities/location/location_entity';
+import { LoginInfo } from '../domain/entities/login_info/login_info_entity';
+import { NotificationEntity } from '../domain/entities/notification/notification_entity';
+import { NotifymeEntity } from '../domain/entities/notifyme/notifyme_entity';
+import { RegisterUserDto } from '../domain/entities/register_user/register_user_dto';
+import { SensitiveDataEntity } from '../domain/entities/sensitive_data/sensitive_data_entity';
+import { Settings } from '../domain/entities/settings/settings_entity';
+import { Slide } from '../domain/entities/slide/slide_entity';
+import { StreamEntity } from '../domain/entities/stream/stream_entity';
+import { StreamUrl } from '../domain/entities/stream_url/stream_url_entity';
+import { User } from '../domain/entities/user/user_entity';
 
 type Json = unknown;
 
