@@ -242,6 +242,24 @@ describe('PlayerScreen', () => {
     },
   );
 
+  it('from one failed lookup to another, the error page shows the channel asked for last', async () => {
+    const playing = bed.container.holder(channelPlayingProvider);
+    bed.backend.channels.getStream.mockRejectedValue(new Error('not JSON'));
+    await playing.setChannel(channel(1), false);
+    await openPlayer();
+    await elapse();
+    fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+    await elapse();
+    fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+    await elapse();
+
+    expect(bed.backend.channels.getStream.mock.calls.map(([, of]) => of.number)).toEqual([1, 2, 3]);
+    expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+    expect(videoPlayerFake.created).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+    expect(screen.getByText('Canal 3')).toBeOnTheScreen();
+  });
+
   it('a stream address that is not http or https is not played and shows the error', async () => {
     hold(stream(channel(2), 'file:///sdcard/movie.m3u8'));
     await openPlayer();

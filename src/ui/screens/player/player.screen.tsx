@@ -48,17 +48,17 @@ export function PlayerScreen() {
   const { brightness, changeBrightness } = usePlayerBrightness(mounted);
   const pip = usePictureInPicture();
   const { launchChannel, pinDialog } = useLaunchChannel(launchDevice);
-  const shownStream = useRef<StreamEntity | null>(null);
+  const streamShown = useRef(false);
   const show = (shown: StreamEntity) => {
-    shownStream.current = shown;
+    streamShown.current = true;
     setStream(shown);
   };
-  // Before any stream was shown, a failed lookup leaves its channel on an error page with the
+  // Until a stream was shown, a failed lookup leaves its channel on an error page with the
   // controls; once one plays, failures of later lookups leave it playing.
   const showLookupFailure = () => {
     const channel = container.holder(channelPlayingProvider).requestedChannel;
-    if (shownStream.current !== null || channel === null) return;
-    show(streamStandIn(channel));
+    if (streamShown.current || channel === null) return;
+    setStream(streamStandIn(channel));
     showError();
   };
   usePlayerEntry({
