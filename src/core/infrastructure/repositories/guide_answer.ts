@@ -1,7 +1,8 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { errorFailure } from './error_failure';
-import { requireMap } from './json_answer';
+import { requireEntry } from './json_answer';
 
 /** The text form of a guide value; a missing one reads "null". */
 function textOf(value: unknown): string {
@@ -12,7 +13,7 @@ function textOf(value: unknown): string {
 
 /** A guide entry with its own names copied under the channel's keys. */
 function guideEntryAsChannel(entry: unknown): Channel {
-  const source = requireMap(entry, 'A guide entry');
+  const source = requireEntry(entry, 'Channel');
   return Channel.fromJson({
     ...source,
     card: textOf(source.imagen),
@@ -26,5 +27,5 @@ function guideEntryAsChannel(entry: unknown): Channel {
 /** The guide answer: a list of channel entries, in the order received; anything else fails. */
 export function readGuide(body: unknown): Result<readonly Channel[]> {
   if (!Array.isArray(body)) return errorFailure('Error al obtener la guia', 4001);
-  return Result.value(body.map(guideEntryAsChannel));
+  return Result.value(readableEntries(body, guideEntryAsChannel, 'The guide'));
 }
