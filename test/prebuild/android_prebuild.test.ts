@@ -54,7 +54,15 @@ function pngSize(path: string): { width: number; height: number } {
 
 beforeAll(async () => {
   project = mkdtempSync(join(tmpdir(), 'tv-prebuild-'));
-  for (const path of ['app.config.ts', 'package.json', 'config_plugins', 'assets']) {
+  // The app config and what it reads: its plugins, the icons and the configuration file reader.
+  for (const path of [
+    'app.config.ts',
+    'package.json',
+    'config_plugins',
+    'assets',
+    'scripts/operator_config.js',
+    'src/config/environment',
+  ]) {
     cpSync(join(root, path), join(project, path), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
