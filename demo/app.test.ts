@@ -205,6 +205,36 @@ describe('favourites', () => {
   });
 });
 
+describe('caching', () => {
+  test('per-user files, API answers and faults in their place are never stored; the rest may be', async () => {
+    await post('/__demo/faults', { path: '/*/st13.json', status: 500, body: {} });
+    const token = ana.seedToken!;
+    const cacheControl = async (path: string) => (await text(path)).headers['cache-control'];
+    const marked = await Promise.all(
+      [
+        `/${token}/inicio.json`,
+        `/${token}/0.json`,
+        `/${token}/st13.json`,
+        `/${token}/${seedChannels[0]!.studio}.json`,
+        '/api/get-slidersmovil',
+        '/mw/api/config',
+        '/images/slides/1.svg',
+        '/index.html',
+      ].map(async (path) => [path, await cacheControl(path)]),
+    );
+    expect(marked).toEqual([
+      [`/${token}/inicio.json`, 'no-store'],
+      [`/${token}/0.json`, 'no-store'],
+      [`/${token}/st13.json`, 'no-store'],
+      [`/${token}/${seedChannels[0]!.studio}.json`, 'no-store'],
+      ['/api/get-slidersmovil', 'no-store'],
+      ['/mw/api/config', 'no-store'],
+      ['/images/slides/1.svg', 'public, max-age=3600'],
+      ['/index.html', undefined],
+    ]);
+  });
+});
+
 describe('fault hook', () => {
   test('answers a matching path with the given status and body, the given number of times', async () => {
     await post('/__demo/faults', {
@@ -215,6 +245,25 @@ describe('fault hook', () => {
     });
     expect(await get(`/${ana.seedToken}/0.json`)).toEqual({ status: 503, body: { error: 500 } });
     expect((await get(`/${ana.seedToken}/0.json`)).status).toBe(200);
+  });
+
+  test('an outage answers for the given time, then ends by itself', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'setTimeout', 'queueMicrotask'] });
+    try {
+      await post('/__demo/faults', {
+        path: '/api/get-slidersmovil',
+        status: 503,
+        body: {},
+        forMs: 10_000,
+      });
+      expect((await get('/api/get-slidersmovil')).status).toBe(503);
+      jest.setSystemTime(Date.now() + 9_999);
+      expect((await get('/api/get-slidersmovil')).status).toBe(503);
+      jest.setSystemTime(Date.now() + 1);
+      expect((await get('/api/get-slidersmovil')).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('drops the connection', async () => {

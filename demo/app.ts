@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { catalogueRoutes } from './api/catalogue.routes';
 import type { DemoEnv } from './api/context';
 import { middlewareRoutes } from './api/middleware.routes';
+import { noStoreAnswers } from './api/no_store';
 import { notificationRoutes } from './api/notifications.routes';
 import { sessionRoutes } from './api/session.routes';
 import { userFileRoutes } from './api/user_files.routes';
@@ -44,6 +45,7 @@ export function createDemoApp({
   app.route('/__demo', hookRoutes(deps));
 
   app.use('*', requestLog(store));
+  app.use('*', noStoreAnswers());
   app.use('*', faultInjection(store));
   // Answers, the web build and its fonts go out compressed to a client that accepts it.
   app.use('*', compress());

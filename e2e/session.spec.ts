@@ -80,7 +80,7 @@ test.describe('start-up and sign-in', () => {
     });
   }
 
-  test('the login request carries the typed texts and the device, as JSON', async ({
+  test('the login request carries the typed user without its spaces, the password and the device, as JSON', async ({
     page,
     clock,
     demo,
@@ -106,7 +106,7 @@ test.describe('start-up and sign-in', () => {
       'platform',
     ]);
     expect(body).toMatchObject({
-      usuario: ` ${ana.email} `,
+      usuario: ana.email,
       pass: ana.password,
       marca: 'Web',
       manufacturer: await page.evaluate(() => navigator.vendor),
@@ -276,8 +276,9 @@ test.describe('sign-out', () => {
   }) => {
     await page.goto('/');
     await clock.runFor(5_000);
-    // The home screen's categories come from the start file: its failure means a closed session.
-    await demo.fault({ path: '/*/inicio.json', status: 500 });
+    // The home screen's categories come from the start file: one that holds the key "error"
+    // means a closed session (a 500 would not: see unreachable_server.spec.ts).
+    await demo.fault({ path: '/*/inicio.json', status: 200, body: { error: 404 } });
 
     await submitLogin(page, ana.email, ana.password);
 

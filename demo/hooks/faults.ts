@@ -14,6 +14,7 @@ function patternToRegExp(pattern: string): RegExp {
 }
 
 export function faultMatches(fault: Fault, method: string, path: string): boolean {
+  if (fault.until !== undefined && Date.now() >= fault.until) return false;
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   return patternToRegExp(fault.path).test(path);
 }

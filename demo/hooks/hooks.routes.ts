@@ -65,6 +65,7 @@ export function hookRoutes({ store }: DemoDeps) {
     if (typeof body.delayMs === 'number') fault.delayMs = body.delayMs;
     if (body.drop === true) fault.drop = true;
     if (typeof body.times === 'number') fault.times = body.times;
+    if (typeof body.forMs === 'number') fault.forMs = body.forMs;
     return c.json(store.addFault(fault), 201);
   });
   app.delete('/faults', (c) => {

@@ -53,6 +53,10 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it still applies to; unlimited when absent. */
   times?: number;
+  /** An outage: the fault applies for this many milliseconds after it was added, then ends. */
+  forMs?: number;
+  /** When a fault with `forMs` ends, in milliseconds since 1970. */
+  until?: number;
 }
 
 export interface LoggedRequest {
@@ -197,7 +201,8 @@ export class DemoStore {
   }
 
   addFault(fault: Omit<Fault, 'id'>): Fault {
-    const stored = { ...fault, id: this.nextFaultId++ };
+    const stored: Fault = { ...fault, id: this.nextFaultId++ };
+    if (fault.forMs !== undefined) stored.until = Date.now() + fault.forMs;
     this.faults.push(stored);
     return stored;
   }

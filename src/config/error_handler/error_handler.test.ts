@@ -65,7 +65,11 @@ describe('a failing holder', () => {
       false,
       transportFailure('/api/get-favorite?f=inicio.json', 404),
     ],
+    ["401 for a token's inicio.json", true, transportFailure('/tok/inicio.json', 401)],
+    ["403 for a token's st7.json", true, transportFailure('/tok/st7.json', 403)],
+    ['403 for the favourites endpoint', false, transportFailure('/api/get-favorite', 403)],
     ["500 for a token's inicio.json", false, transportFailure('/tok/inicio.json', 500)],
+    ["503 for a token's st7.json", false, transportFailure('/tok/st7.json', 503)],
     ["no response for a token's inicio.json", false, transportFailure('/tok/inicio.json')],
     ['a DomainException', true, new DomainException('Sessión cerrada')],
     ['a failure record', false, new AppException('x', 3001, 'Error')],
@@ -98,7 +102,9 @@ test('a sign-out that fails is written to the console, not left unhandled', asyn
     new ErrorHandler().handleDomainException(container);
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(log).toHaveBeenCalledWith('error on logout', failure);
+    expect(log).toHaveBeenCalledWith(
+      `error on logout: HttpRequestError: ${failure.detail} (${base}/api/desvincular)`,
+    );
     expect(unhandled).not.toHaveBeenCalled();
   } finally {
     process.off('unhandledRejection', unhandled);

@@ -2,6 +2,7 @@ import {
   isHttpRequestError,
   type HttpRequestError,
 } from '../../core/infrastructure/http/http_request_error';
+import { logFailure } from '../logging/failure_log';
 import { DomainException } from '../../core/shared/domain_exception';
 import { authProvider } from '../../ui/providers/auth/auth.provider';
 import type {
@@ -11,8 +12,9 @@ import type {
 } from '../../ui/providers/container/types';
 
 // The user's per-user files: start data, a category's channels, all channels. A 404 for one of
-// them means that the token in the path is no longer valid.
+// them means that the token in the path is no longer valid, as do 401 and 403.
 const tokenFilePaths = [/inicio\.json/, /st\d+\.json/, /\/\d+\.json/, /\/0\.json/];
+const refusalStatuses: ReadonlySet<number> = new Set([401, 403, 404]);
 
 /** The path of an absolute address, without query or fragment. */
 function pathOf(url: string): string {
@@ -37,7 +39,8 @@ export class ErrorHandler implements ContainerObserver {
 
   handleRequestException(error: HttpRequestError, container: HolderContainer): void {
     const path = pathOf(error.url);
-    if (error.status === 404 && tokenFilePaths.some((test) => test.test(path))) {
+    const refused = error.status !== undefined && refusalStatuses.has(error.status);
+    if (refused && tokenFilePaths.some((test) => test.test(path))) {
       this.signOut(container);
     }
   }
@@ -51,9 +54,9 @@ export class ErrorHandler implements ContainerObserver {
       container
         .holder(authProvider)
         .logout()
-        .catch((error: unknown) => console.log('error on logout', error));
+        .catch((error: unknown) => logFailure('error on logout', error));
     } catch (error) {
-      console.log('error on logout', error);
+      logFailure('error on logout', error);
     }
   }
 }

@@ -23,18 +23,3 @@ export function timeSlices(): { pause(): Promise<void> | null } {
     },
   };
 }
-
-/** `convert` applied to every element in order, yielding between slices. */
-export async function mapInSlices<T, R>(
-  list: readonly T[],
-  convert: (element: T) => R,
-): Promise<R[]> {
-  const slices = timeSlices();
-  const converted: R[] = [];
-  for (const element of list) {
-    converted.push(convert(element));
-    const pause = slices.pause();
-    if (pause !== null) await pause;
-  }
-  return converted;
-}

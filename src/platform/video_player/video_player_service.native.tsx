@@ -7,6 +7,7 @@ import Video, {
   type VideoRef,
 } from 'react-native-video';
 
+import { RetryTimer } from '../shared/retry_timer';
 import type {
   VideoPlayerController,
   VideoPlayerEvent,
@@ -18,6 +19,8 @@ import type {
 interface ViewState {
   readonly paused: boolean;
   readonly disposed: boolean;
+  /** Counts the times the address was opened again after a failure; keys the view's player. */
+  readonly opening: number;
 }
 
 let createdCount = 0;
@@ -27,7 +30,12 @@ class NativeVideoPlayer implements VideoPlayerController {
   readonly key = String(++createdCount);
   /** Kept as one object: a new source object makes the view load the stream again. */
   readonly source: ReactVideoSource;
-  private state: ViewState = { paused: true, disposed: false };
+  private state: ViewState = { paused: true, disposed: false, opening: 0 };
+  /** After a failure (the origin down, a playlist that does not load) the address is opened again. */
+  private readonly retries = new RetryTimer(() => {
+    this.video = null;
+    this.setState({ opening: this.state.opening + 1 });
+  });
   private playing = false;
   private positionSeconds = 0;
   private video: VideoRef | null = null;
@@ -84,6 +92,7 @@ class NativeVideoPlayer implements VideoPlayerController {
   }
 
   async dispose(): Promise<void> {
+    this.retries.cancel();
     this.eventListeners.clear();
     this.playing = false;
     this.video = null;
@@ -104,6 +113,7 @@ class NativeVideoPlayer implements VideoPlayerController {
   readonly onPlaybackStateChanged = ({ isPlaying }: OnPlaybackStateChangedData): void => {
     if (this.state.disposed || isPlaying === this.playing) return;
     this.playing = isPlaying;
+    if (isPlaying) this.retries.succeeded();
     this.emit(isPlaying ? 'play' : 'pause');
   };
 
@@ -112,8 +122,10 @@ class NativeVideoPlayer implements VideoPlayerController {
   };
 
   readonly onError = (): void => {
+    if (this.state.disposed) return;
     this.playing = false;
     this.emit('exception');
+    this.retries.failed();
   };
 
   private emit(event: VideoPlayerEvent): void {
@@ -128,12 +140,13 @@ class NativeVideoPlayer implements VideoPlayerController {
 }
 
 function BoundVideo({ player }: { readonly player: NativeVideoPlayer }) {
-  const { paused, disposed } = useSyncExternalStore(player.subscribe, player.snapshot);
+  const { paused, disposed, opening } = useSyncExternalStore(player.subscribe, player.snapshot);
   const attachVideo = useCallback((video: VideoRef | null) => player.attachVideo(video), [player]);
   if (disposed) return null;
   return (
     <View style={styles.box}>
       <Video
+        key={opening}
         ref={attachVideo}
         source={player.source}
         paused={paused}

@@ -213,6 +213,69 @@ describe('web video player events', () => {
   });
 });
 
+describe('web video player after a failure', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+
+  test('opens the same address again after 2, 4 and 8 s until it plays, then the pauses start over', async () => {
+    const { events, element, player } = await openPlayer();
+    const first = lastHls();
+
+    first.raiseError(true);
+    await advance(1_999);
+    expect(MockHls.instances).toHaveLength(1);
+    await advance(1);
+    const second = lastHls();
+    expect([first.destroyed, second.source, second.media]).toEqual([true, address, element]);
+    expect(playCall).toHaveBeenCalledTimes(2);
+
+    // A late error of the replaced instance is no new failure.
+    first.raiseError(true);
+    second.raiseError(true);
+    await advance(4_000);
+    expect(MockHls.instances).toHaveLength(3);
+    lastHls().raiseError(true);
+    await advance(7_999);
+    expect(MockHls.instances).toHaveLength(3);
+    await advance(1);
+    expect(MockHls.instances).toHaveLength(4);
+
+    element.dispatchEvent(new Event('playing'));
+    expect(player.isPlaying()).toBe(true);
+    expect(events).toEqual(['exception', 'exception', 'exception', 'play']);
+    lastHls().raiseError(true);
+    await advance(2_000);
+    expect(MockHls.instances).toHaveLength(5);
+  });
+
+  test("the browser's own HLS player is given the address again", async () => {
+    MockHls.supported = false;
+    jest.spyOn(HTMLMediaElement.prototype, 'canPlayType').mockReturnValue('maybe');
+    const { element } = await openPlayer();
+    const reload = jest.spyOn(element, 'src', 'set');
+
+    element.dispatchEvent(new Event('error'));
+    await advance(2_000);
+
+    expect(reload).toHaveBeenCalledWith(address);
+    expect(playCall).toHaveBeenCalledTimes(2);
+  });
+
+  test('a released player opens nothing again', async () => {
+    const { player } = await openPlayer();
+    lastHls().raiseError(true);
+    await player.dispose();
+    await advance(60_000);
+
+    expect(MockHls.instances).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('web video player disposal', () => {
   test('releases hls.js, empties and detaches the element, clears the registry and goes quiet', async () => {
     const { player, events, element } = await openPlayer();

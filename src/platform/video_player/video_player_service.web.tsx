@@ -2,6 +2,7 @@ import type { HlsConfig } from 'hls.js';
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RetryTimer } from '../shared/retry_timer';
 import { browserRequestHeaders } from './browser_request_headers';
 import { type HlsClass, loadHls } from './hls_loader';
 import type {
@@ -60,10 +61,14 @@ class WebVideoPlayer implements VideoPlayerController {
   private readonly attached: Promise<boolean>;
   private readonly listeners = new Set<(event: VideoPlayerEvent) => void>();
   private readonly elementEvents = new AbortController();
+  /** After a failure (the origin down, a playlist that does not load) the address is opened again. */
+  private readonly retries = new RetryTimer(() => this.reopen());
+  /** Opens the address on the element again; set once a source could be attached. */
+  private openSource: (() => void) | null = null;
 
   constructor(
     readonly address: string,
-    headers: Readonly<Record<string, string>>,
+    private readonly headers: Readonly<Record<string, string>>,
   ) {
     const hlsLoad = loadHls();
     const { signal } = this.elementEvents;
@@ -73,7 +78,7 @@ class WebVideoPlayer implements VideoPlayerController {
     }
     this.element.addEventListener('error', () => this.fail(), { signal });
     videoElementRegistry.set(this.element);
-    this.attached = this.attach(hlsLoad, headers);
+    this.attached = this.attach(hlsLoad);
   }
 
   get isDisposed(): boolean {
@@ -116,6 +121,7 @@ class WebVideoPlayer implements VideoPlayerController {
     if (this.disposed) return;
     this.disposed = true;
     this.playing = false;
+    this.retries.cancel();
     this.listeners.clear();
     this.elementEvents.abort();
     this.hls?.destroy();
@@ -128,10 +134,7 @@ class WebVideoPlayer implements VideoPlayerController {
     if (videoElementRegistry.current() === element) videoElementRegistry.set(null);
   }
 
-  private async attach(
-    hlsLoad: Promise<HlsClass>,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<boolean> {
+  private async attach(hlsLoad: Promise<HlsClass>): Promise<boolean> {
     let Hls: HlsClass;
     try {
       Hls = await hlsLoad;
@@ -141,34 +144,51 @@ class WebVideoPlayer implements VideoPlayerController {
     }
     if (this.disposed) return false;
     if (Hls.isSupported()) {
-      const hls = new Hls({ ...liveConfig, ...requestConfig(headers) });
-      // hls.js retries and recovers what it can by itself; a fatal error ends this player.
-      hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) this.fail();
-      });
-      hls.loadSource(this.address);
-      hls.attachMedia(this.element);
-      this.hls = hls;
-      return true;
-    }
-    if (this.element.canPlayType('application/vnd.apple.mpegurl') !== '') {
+      this.openSource = () => this.openWithHls(Hls);
+    } else if (this.element.canPlayType('application/vnd.apple.mpegurl') !== '') {
       // The browser's own HLS player cannot be given request headers.
-      this.element.src = this.address;
-      return true;
+      this.openSource = () => {
+        this.element.src = this.address;
+      };
+    } else {
+      this.fail();
+      return false;
     }
-    this.fail();
-    return false;
+    this.openSource();
+    return true;
+  }
+
+  private openWithHls(Hls: HlsClass): void {
+    this.hls?.destroy();
+    const hls = new Hls({ ...liveConfig, ...requestConfig(this.headers) });
+    // hls.js retries and recovers what it can by itself; after a fatal error the address is
+    // opened again later.
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (data.fatal && this.hls === hls) this.fail();
+    });
+    hls.loadSource(this.address);
+    hls.attachMedia(this.element);
+    this.hls = hls;
+  }
+
+  /** Opens the address again after a failure and asks it to play. */
+  private reopen(): void {
+    if (this.disposed || this.openSource === null) return;
+    this.openSource();
+    void this.play();
   }
 
   private setPlaying(playing: boolean): void {
     if (playing === this.playing) return;
     this.playing = playing;
+    if (playing) this.retries.succeeded();
     this.emit(playing ? 'play' : 'pause');
   }
 
   private fail(): void {
     this.playing = false;
     this.emit('exception');
+    if (this.openSource !== null) this.retries.failed();
   }
 
   private emit(event: VideoPlayerEvent): void {

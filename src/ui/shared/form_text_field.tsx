@@ -98,5 +98,6 @@ export function FormTextField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0 },
+  // Without a zero minimum a web input keeps its own width and pushes the trailing icon out.
+  input: { flex: 1, minWidth: 0, padding: 0 },
 });

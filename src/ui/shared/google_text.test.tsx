@@ -22,6 +22,16 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('GoogleText', () => {
   test.each([
+    ['an override', '\u202Eevil.exe', 'evil.exe'],
+    ['an embedding closed by a pop', 'Canal \u202B7\u202C HD', 'Canal 7 HD'],
+    ['isolates', '\u2067Noticias\u2069 \u2066\u206824\u2069', 'Noticias 24'],
+    ['marks that reorder nothing', 'Cine\u200F Clásico', 'Cine\u200F Clásico'],
+  ])('shows a text with %s without its bidirectional controls', (_, text, shown) => {
+    render(<GoogleText text={text} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test.each([
     ['light', themeTestColors.LIGHT_THEME_TEXT_COLOR],
     ['dark', themeTestColors.DARK_THEME_TEXT_COLOR],
   ] as const)('without a style: size 18, regular face, %s text colour', (scheme, color) => {

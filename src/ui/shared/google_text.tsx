@@ -2,6 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../config/theme/app_theme';
 import { operatorFontStyle } from '../../config/theme/fonts';
+import { displayText } from './display_text';
 
 export type GoogleTextStyle = Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>;
 
@@ -27,7 +28,7 @@ export function GoogleText({ text, style, textAlign, maxLines }: GoogleTextProps
         textAlign,
       }}
     >
-      {text}
+      {displayText(text)}
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../../config/theme/app_theme';
 import { operatorFontStyle } from '../../config/theme/fonts';
+import { displayText } from './display_text';
 import type { GoogleTextStyle } from './google_text';
 
 export interface GoogleTextSpanProps {
@@ -22,7 +23,7 @@ function GoogleTextSpan({ text, children, onTap, style }: GoogleTextSpanProps) {
   if (onTap) spanStyle.cursor = 'pointer';
   return (
     <Text style={spanStyle} onPress={onTap} accessibilityRole={onTap ? 'link' : undefined}>
-      {text}
+      {displayText(text)}
       {children}
     </Text>
   );

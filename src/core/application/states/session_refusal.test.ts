@@ -1,4 +1,5 @@
 import { AppException } from '../../shared/app_exception';
+import { SessionRefusedException } from '../../shared/session_refused_exception';
 import { isSessionRefusal } from './session_refusal';
 
 const failure = (statusCode: number, httpStatus?: number) =>
@@ -18,6 +19,15 @@ describe('isSessionRefusal', () => {
     ['status 429', failure(1008, 429), false],
     ['a start file that cannot be read (answered 200)', failure(1008, 200), false],
     ['a session that cannot be read from the store', failure(1006), false],
+    [
+      'a catalogue file holding the key "error"',
+      new SessionRefusedException('Error al obtener las categorías', 3001, 'Error', 200),
+      true,
+    ],
+    ['a catalogue file answered 404', new AppException('x', 3001, 'Error', 404), true],
+    ['a catalogue file answered 500', new AppException('x', 3001, 'Error', 500), false],
+    ['a catalogue answer with "code": 400', new AppException('x', 3001, 'Error', 200), false],
+    ['a catalogue file with no answer', new AppException('x', 4001, 'Error'), false],
   ])('%s: %s', (_case, given, refused) => {
     expect(isSessionRefusal(given)).toBe(refused);
   });

@@ -2,7 +2,7 @@ import { Category } from '../../domain/entities/category/category_entity';
 import { LoginInfo } from '../../domain/entities/login_info/login_info_entity';
 import { User } from '../../domain/entities/user/user_entity';
 import { defineRecord } from '../../shared/record/define_record';
-import { int, jsonKey, list, record } from '../../shared/record/field_codecs';
+import { int, jsonKey, list, readableList, record } from '../../shared/record/field_codecs';
 
 /** The answer of the login and the content of the user's start file. */
 export class LoginDto extends defineRecord('LoginDto', {
@@ -10,6 +10,6 @@ export class LoginDto extends defineRecord('LoginDto', {
   fecha: int,
   info: record(User),
   loginInfo: jsonKey('default', record(LoginInfo)),
-  categories: jsonKey('googlevideos', list(record(Category))),
+  categories: jsonKey('googlevideos', readableList(Category, 'The categories')),
   premiumsallowed: list(int),
 }) {}

@@ -106,6 +106,15 @@ describe('HttpClient', () => {
     expect(received[1]?.headers.cookie).toBeUndefined();
   });
 
+  test('GET and POST ask that no cache keep the answer, on an unchanged address', async () => {
+    await new HttpClient().get(`${base}/TOKEN/inicio.json`);
+    await new HttpClient().post(`${base}/api/get-favorite?user_email=a%40b.pe`);
+    expect(received.map(({ url, headers }) => [url, headers['cache-control']])).toEqual([
+      ['/TOKEN/inicio.json', 'no-store'],
+      ['/api/get-favorite?user_email=a%40b.pe', 'no-store'],
+    ]);
+  });
+
   test.each([
     [
       'a map',

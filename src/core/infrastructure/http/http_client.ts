@@ -9,6 +9,7 @@ import type {
   HttpResponse,
 } from './http_types';
 import { decodeResponseBody } from './response_body';
+import { uncached } from './uncached';
 
 /** Every request is given up after this long. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -29,7 +30,8 @@ type PreparedRequest = {
 
 /**
  * GET and POST of absolute addresses on the platform's fetch. Nothing is shared between
- * requests: no cookies, no base address, no default authorisation.
+ * requests: no cookies, no base address, no default authorisation, and no answer is kept in
+ * an HTTP cache (they carry the session token, in the address or in the body).
  */
 export class HttpClient {
   private readonly timeoutMs: number;
@@ -82,11 +84,13 @@ export class HttpClient {
     }, this.timeoutMs);
     let response: HttpResponse;
     try {
+      const { headers: uncachedHeaders, cache } = uncached();
       const answer = await fetch(url, {
         method,
-        headers: request.headers,
+        headers: { ...request.headers, ...uncachedHeaders },
         body: request.body,
         credentials: 'omit',
+        cache,
         signal: controller.signal,
       });
       const text = await answer.text();

@@ -91,10 +91,15 @@ describe('the guide read in slices', () => {
     );
   });
 
-  test('an entry that cannot be read raises, as it does read whole', async () => {
-    const text = JSON.stringify([guideEntry(1), { ...guideEntry(2), cn_id: 'x' }]);
+  test('an entry that cannot be read is dropped, as it is read whole', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const text = JSON.stringify([guideEntry(1), { ...guideEntry(2), cn_id: 'x' }, guideEntry(3)]);
 
-    expect(() => readGuide(JSON.parse(text))).toThrow();
-    await expect(readGuideText(text)).rejects.toThrow();
+    const sliced = (await readGuideText(text)).valueOrNull() ?? [];
+    const whole = readGuide(JSON.parse(text)).valueOrNull() ?? [];
+
+    expect(sliced.map(String)).toEqual(whole.map(String));
+    expect(sliced.map((channel) => channel.number)).toEqual([1, 3]);
+    jest.restoreAllMocks();
   });
 });

@@ -1,12 +1,14 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
+import { RecordDecodeError } from '../../shared/record/decode_error';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { sortedByNumber } from './channel_order';
 import { errorFailure } from './error_failure';
 import {
   hasMember,
+  isJsonMap,
   type JsonMap,
-  requireList,
-  requireMap,
+  requireEntry,
   UnexpectedAnswerError,
 } from './json_answer';
 
@@ -22,17 +24,22 @@ function categoryNumber(categoryId: string): number {
 
 /** A channel of a category file; the category and the restriction may be left out. */
 function sectionChannel(entry: unknown, categoryId: string): Channel {
-  const source: JsonMap = { ...requireMap(entry, 'A channel of a section') };
+  const source: JsonMap = { ...requireEntry(entry, 'Channel') };
   if (!('category_id' in source)) source.category_id = categoryNumber(categoryId);
   if (!('restriccion' in source)) source.restriccion = 0;
   return Channel.fromJson(source);
 }
 
-function sectionChannels(section: unknown, categoryId: string): Channel[] {
-  const inner = requireMap(requireMap(section, 'A section entry').section, 'A section');
-  return requireList(inner.videos, 'The channels of a section').map((entry) =>
-    sectionChannel(entry, categoryId),
-  );
+/** The channel entries of one section; a section whose shape cannot be read is dropped. */
+function sectionEntries(section: unknown): readonly unknown[] {
+  const inner = requireEntry(section, 'section').section;
+  if (!isJsonMap(inner))
+    throw new RecordDecodeError('section', 'expected a JSON object', ['section']);
+  const videos = inner.videos;
+  if (!Array.isArray(videos)) {
+    throw new RecordDecodeError('section', 'expected a list', ['section', 'videos']);
+  }
+  return videos;
 }
 
 /**
@@ -45,10 +52,20 @@ export function readCategoryChannels(
   categoryId: string,
 ): Result<readonly Channel[]> {
   if (status !== 200 || hasMember(body, 'error', 404)) {
-    return errorFailure(CHANNELS_MESSAGE, 3001);
+    return errorFailure(CHANNELS_MESSAGE, 3001, {
+      httpStatus: status,
+      refused: hasMember(body, 'error', 404),
+    });
   }
   if (!Array.isArray(body)) return errorFailure(CHANNELS_MESSAGE, 4001);
+  const sections = readableEntries(body, sectionEntries, 'The sections');
   return Result.value(
-    sortedByNumber(body.flatMap((section) => sectionChannels(section, categoryId))),
+    sortedByNumber(
+      readableEntries(
+        sections.flat(),
+        (entry) => sectionChannel(entry, categoryId),
+        'The channels of a category',
+      ),
+    ),
   );
 }

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { Category } from '../../domain/entities/category/category_entity';
-import { RecordDecodeError } from '../../shared/record/decode_error';
 import { HttpRequestError } from '../http/http_request_error';
 import { CategoryHttpRepository } from './category_http_repository';
 import { UnexpectedAnswerError } from './json_answer';
 import { json, text } from './testing/answers';
 import { categoryJson, startFileJson } from './testing/catalogue_json';
-import { failed, outcomeOf, raised } from './testing/outcome';
+import { failed, listOf, outcomeOf, raised } from './testing/outcome';
 import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
 
 const backend = scriptedBackend();
@@ -29,9 +28,9 @@ test.each<[string, ScriptedAnswer, unknown]>([
     raised(UnexpectedAnswerError),
   ],
   [
-    'a category without "name"',
-    json(startFileJson([{ ...categoryJson('1', ''), name: null }])),
-    raised(RecordDecodeError),
+    'a category without "name", which is dropped',
+    json(startFileJson([{ ...categoryJson('1', ''), name: null }, categoryJson('2', 'Cine')])),
+    listOf({ id: '2', name: 'Cine' }),
   ],
   ['a dropped connection', { drop: true }, raised(HttpRequestError)],
 ])('%s', async (_, answer, expected) => {

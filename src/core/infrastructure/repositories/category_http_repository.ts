@@ -15,10 +15,15 @@ export class CategoryHttpRepository implements CategoryRepository {
       buildUrl(Environment.baseHost, [token, 'inicio.json']),
       { acceptStatus: acceptEveryStatus },
     );
-    const lost = errorFailure<readonly Category[]>('Error al obtener las categorías', 3001);
-    if (response.status !== 200) return lost;
+    const failed = (refused: boolean) =>
+      errorFailure<readonly Category[]>('Error al obtener las categorías', 3001, {
+        httpStatus: response.status,
+        refused,
+      });
+    if (response.status !== 200) return failed(false);
     const body = requireMap(response.data, 'The start file');
-    if ('error' in body || hasMember(body, 'code', 400)) return lost;
+    if ('error' in body) return failed(true);
+    if (hasMember(body, 'code', 400)) return failed(false);
     // The start file carries no device id and its token is not wanted here.
     const info = { ...requireMap(body.info, 'The user of the start file'), devid: '', token: '' };
     return Result.value(LoginDto.fromJson({ ...body, info }).categories);

@@ -1,12 +1,19 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { sortedByNumber } from './channel_order';
 import { errorFailure } from './error_failure';
+import { hasMember } from './json_answer';
 
 /** The whole line-up file: a list of channels, ordered here by number; anything else fails. */
 export function readChannelList(status: number, body: unknown): Result<readonly Channel[]> {
   if (status !== 200 || !Array.isArray(body)) {
-    return errorFailure('Error al obtener los canales', 3001);
+    return errorFailure('Error al obtener los canales', 3001, {
+      httpStatus: status,
+      refused: hasMember(body, 'error', 404),
+    });
   }
-  return Result.value(sortedByNumber(body.map((entry) => Channel.fromJson(entry))));
+  return Result.value(
+    sortedByNumber(readableEntries(body, (entry) => Channel.fromJson(entry), 'The channels')),
+  );
 }

@@ -6,7 +6,7 @@ import { ChannelsHttpRepository } from './channels_http_repository';
 import { UnexpectedAnswerError } from './json_answer';
 import { json, raisedByEveryRead, text } from './testing/answers';
 import { channelJson, listingJson, programmeJson, streamJson } from './testing/catalogue_json';
-import { failed, outcomeOf, raised } from './testing/outcome';
+import { failed, listOf, outcomeOf, raised } from './testing/outcome';
 import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
 
 const backend = scriptedBackend();
@@ -31,9 +31,9 @@ describe('getAllChannels', () => {
       failed(3001, 'Error al obtener los canales'),
     ],
     [
-      'a channel that cannot be read',
-      json([channelJson(1, { studio: '5' })]),
-      raised(RecordDecodeError),
+      'a channel that cannot be read, which is dropped',
+      json([channelJson(1, { studio: '5' }), channelJson(2)]),
+      listOf({ number: 2 }),
     ],
     ...raisedByEveryRead,
   ])('%s', async (_, answer, expected) => {
@@ -70,12 +70,20 @@ describe('getChannelsByCategory', () => {
     ],
     ['another error object', json({ error: 500 }), failed(4001, 'Error al obtener los canales')],
     ['a text', text('hola'), failed(4001, 'Error al obtener los canales')],
-    ['an entry without "section"', json([{ videos: [] }]), raised(UnexpectedAnswerError)],
-    ['a section without "videos"', json([{ section: {} }]), raised(UnexpectedAnswerError)],
     [
-      'a channel that cannot be read',
-      json([section(channelJson(1, { number: '1' }))]),
-      raised(RecordDecodeError),
+      'an entry without "section", which is dropped',
+      json([{ videos: [] }, section(channelJson(2))]),
+      listOf({ number: 2 }),
+    ],
+    [
+      'a section without "videos", which is dropped',
+      json([{ section: {} }, section(channelJson(2))]),
+      listOf({ number: 2 }),
+    ],
+    [
+      'a channel that cannot be read, which is dropped',
+      json([section(channelJson(1, { number: '1' }), channelJson(3)), section(channelJson(2))]),
+      listOf({ number: 2 }, { number: 3 }),
     ],
     ...raisedByEveryRead,
   ])('%s', async (_, answer, expected) => {
@@ -124,9 +132,9 @@ describe('getFavorites', () => {
     ['a text', text('hola'), failed(4001, 'Error al obtener los canales favoritos')],
     ['an object without "channels"', json({ code: 200 }), raised(UnexpectedAnswerError)],
     [
-      'an entry without "cn_id"',
-      json({ channels: [listingJson(1, { cn_id: undefined })] }),
-      raised(RecordDecodeError),
+      'an entry without "cn_id", which is dropped',
+      json({ channels: [listingJson(1, { cn_id: undefined }), listingJson(2)] }),
+      listOf({ number: 2 }),
     ],
     ...raisedByEveryRead,
   ])('%s', async (_, answer, expected) => {

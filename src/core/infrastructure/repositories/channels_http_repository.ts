@@ -2,6 +2,7 @@ import { Channel } from '../../domain/entities/channel/channel_entity';
 import { StreamEntity } from '../../domain/entities/stream/stream_entity';
 import type { ChannelsRepository } from '../../domain/repositories/channels_repository';
 import { DomainException } from '../../shared/domain_exception';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { Environment } from '../../../config/environment/environment';
 import { buildUrl } from '../http/build_url';
@@ -11,13 +12,13 @@ import { readCategoryChannels } from './category_channels_answer';
 import { readChannelList } from './channel_list_answer';
 import { errorFailure } from './error_failure';
 import { sortedByNumber } from './channel_order';
-import { isJsonMap, requireBody, requireList, requireMap } from './json_answer';
+import { isJsonMap, requireBody, requireEntry, requireList } from './json_answer';
 
 const CHANNELS_MESSAGE = 'Error al obtener los canales';
 
 /** A favourite entry with the backend's own names copied under the channel's keys. */
 function favoriteAsChannel(entry: unknown): Channel {
-  const source = requireMap(entry, 'A favourite entry');
+  const source = requireEntry(entry, 'Channel');
   return Channel.fromJson({
     ...source,
     card: source.imagen,
@@ -53,7 +54,9 @@ export class ChannelsHttpRepository implements ChannelsRepository {
     const body = requireBody(response);
     if (!isJsonMap(body)) return errorFailure('Error al obtener los canales favoritos', 4001);
     const entries = requireList(body.channels, 'The favourite channels');
-    return Result.value(sortedByNumber(entries.map(favoriteAsChannel)));
+    return Result.value(
+      sortedByNumber(readableEntries(entries, favoriteAsChannel, 'The favourites')),
+    );
   }
 
   setFavorite(channel: Channel, email: string): Promise<Result<void>> {

@@ -1,9 +1,10 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
-import { mapInSlices } from '../../shared/time_slices';
+import { timeSlices } from '../../shared/time_slices';
 import { decodeJsonListInSlices } from '../http/json_array_slices';
 import { errorFailure } from './error_failure';
-import { requireMap } from './json_answer';
+import { requireEntry } from './json_answer';
 
 /** The text form of a guide value; a missing one reads "null". */
 function textOf(value: unknown): string {
@@ -14,7 +15,7 @@ function textOf(value: unknown): string {
 
 /** A guide entry with its own names copied under the channel's keys. */
 function guideEntryAsChannel(entry: unknown): Channel {
-  const source = requireMap(entry, 'A guide entry');
+  const source = requireEntry(entry, 'Channel');
   return Channel.fromJson({
     ...source,
     card: textOf(source.imagen),
@@ -25,12 +26,15 @@ function guideEntryAsChannel(entry: unknown): Channel {
   });
 }
 
+/** Guide entries read between two checks of the time slice: each holds a day of programmes. */
+const ENTRIES_AT_ONCE = 10;
+
 const notAList = () => errorFailure<readonly Channel[]>('Error al obtener la guia', 4001);
 
 /** The guide answer: a list of channel entries, in the order received; anything else fails. */
 export function readGuide(body: unknown): Result<readonly Channel[]> {
   if (!Array.isArray(body)) return notAList();
-  return Result.value(body.map(guideEntryAsChannel));
+  return Result.value(readableEntries(body, guideEntryAsChannel, 'The guide'));
 }
 
 /**
@@ -40,5 +44,13 @@ export function readGuide(body: unknown): Result<readonly Channel[]> {
 export async function readGuideText(text: string): Promise<Result<readonly Channel[]>> {
   const entries = await decodeJsonListInSlices(text);
   if (entries === null) return notAList();
-  return Result.value(await mapInSlices(entries, guideEntryAsChannel));
+  const slices = timeSlices();
+  const channels: Channel[] = [];
+  for (let start = 0; start < entries.length; start += ENTRIES_AT_ONCE) {
+    const run = entries.slice(start, start + ENTRIES_AT_ONCE);
+    channels.push(...readableEntries(run, guideEntryAsChannel, 'The guide', start));
+    const pause = slices.pause();
+    if (pause !== null) await pause;
+  }
+  return Result.value(channels);
 }

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import { Channel } from '../../domain/entities/channel/channel_entity';
 import { Epg } from '../../domain/entities/epg/epg_entity';
-import { RecordDecodeError } from '../../shared/record/decode_error';
 import { HttpRequestError } from '../http/http_request_error';
 import { GuideHttpRepository } from './guide_http_repository';
-import { UnexpectedAnswerError } from './json_answer';
 import { json, text } from './testing/answers';
 import { listingJson, programmeJson } from './testing/catalogue_json';
-import { failed, outcomeOf, raised } from './testing/outcome';
+import { failed, listOf, outcomeOf, raised } from './testing/outcome';
 import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
 
 const backend = scriptedBackend();
@@ -20,11 +18,15 @@ test.each<[string, ScriptedAnswer, unknown]>([
   ['a text', text('hola'), noGuide],
   ['an empty body', text(''), noGuide],
   [
-    'an entry whose "cn_id" is text',
-    json([listingJson(1, { cn_id: '101' })]),
-    raised(RecordDecodeError),
+    'an entry whose "cn_id" is text, which is dropped',
+    json([listingJson(1, { cn_id: '101' }), listingJson(2)]),
+    listOf({ number: 2 }),
   ],
-  ['an entry that is not an object', json([7]), raised(UnexpectedAnswerError)],
+  [
+    'an entry that is not an object, which is dropped',
+    json([7, listingJson(2)]),
+    listOf({ number: 2 }),
+  ],
   ['an error status', json([], 500), raised(HttpRequestError)],
   ['a dropped connection', { drop: true }, raised(HttpRequestError)],
 ])('%s', async (_, answer, expected) => {

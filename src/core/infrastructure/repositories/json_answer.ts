@@ -1,3 +1,4 @@
+import { RecordDecodeError } from '../../shared/record/decode_error';
 import type { HttpResponse } from '../http/http_types';
 
 export type JsonMap = Record<string, unknown>;
@@ -22,6 +23,12 @@ export function requireBody(response: HttpResponse): unknown {
 
 export function requireMap(value: unknown, what: string): JsonMap {
   if (!isJsonMap(value)) throw new UnexpectedAnswerError(`${what} is not a JSON object`);
+  return value;
+}
+
+/** A list entry to be read as `record`; one that is not an object cannot be read. */
+export function requireEntry(value: unknown, record: string): JsonMap {
+  if (!isJsonMap(value)) throw new RecordDecodeError(record, 'expected a JSON object');
   return value;
 }
 

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { Slide } from '../../domain/entities/slide/slide_entity';
-import { RecordDecodeError } from '../../shared/record/decode_error';
 import { UnexpectedAnswerError } from './json_answer';
 import { SlideHttpRepository } from './slide_http_repository';
 import { json, raisedByEveryRead } from './testing/answers';
-import { failed, outcomeOf, raised } from './testing/outcome';
+import { failed, listOf, outcomeOf, raised } from './testing/outcome';
 import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
 
 const backend = scriptedBackend();
@@ -25,7 +24,11 @@ test.each<[string, ScriptedAnswer, unknown]>([
   ],
   ['an object without "sliders"', json({ code: 200 }), raised(UnexpectedAnswerError)],
   ['a list', json(slides), raised(UnexpectedAnswerError)],
-  ['a slide without an image', json({ sliders: [{}] }), raised(RecordDecodeError)],
+  [
+    'a slide without an image, which is dropped',
+    json({ sliders: [{}, { imagen: 'b.png' }] }),
+    listOf({ imagen: 'b.png' }),
+  ],
   ...raisedByEveryRead,
 ])('%s', async (_, answer, expected) => {
   backend.answer(answer);

@@ -1,5 +1,6 @@
 import { Slide } from '../../domain/entities/slide/slide_entity';
 import type { SlideRepository } from '../../domain/repositories/slide_repository';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { Environment } from '../../../config/environment/environment';
 import { buildUrl } from '../http/build_url';
@@ -16,6 +17,6 @@ export class SlideHttpRepository implements SlideRepository {
     const body = requireBody(response);
     if (hasMember(body, 'code', 400)) return errorFailure('Error al obtener los sliders', 5001);
     const entries = requireList(requireMap(body, 'The slides answer').sliders, 'The slides');
-    return Result.value(entries.map((entry) => Slide.fromJson(entry)));
+    return Result.value(readableEntries(entries, (entry) => Slide.fromJson(entry), 'The slides'));
   }
 }

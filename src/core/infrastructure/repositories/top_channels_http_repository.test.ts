@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import type { Channel } from '../../domain/entities/channel/channel_entity';
-import { RecordDecodeError } from '../../shared/record/decode_error';
 import { UnexpectedAnswerError } from './json_answer';
 import { TopChannelsHttpRepository } from './top_channels_http_repository';
 import { json, raisedByEveryRead } from './testing/answers';
 import { channelJson } from './testing/catalogue_json';
-import { failed, outcomeOf, raised } from './testing/outcome';
+import { failed, listOf, outcomeOf, raised } from './testing/outcome';
 import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
 
 const backend = scriptedBackend();
@@ -15,9 +14,9 @@ test.each<[string, ScriptedAnswer, unknown]>([
   ['a refusal code', json({ code: 400 }), failed(4001, 'Error al obtener los canales mas vistos')],
   ['another object', json({ code: 200 }), raised(UnexpectedAnswerError)],
   [
-    'a channel that cannot be read',
-    json([channelJson(1, { title: 5 })]),
-    raised(RecordDecodeError),
+    'a channel that cannot be read, which is dropped',
+    json([channelJson(1, { title: 5 }), ...[2, 3, 4, 5, 6, 7].map((n) => channelJson(n))]),
+    listOf(...[2, 3, 4, 5, 6].map((number) => ({ number }))),
   ],
   ...raisedByEveryRead,
 ])('%s', async (_, answer, expected) => {

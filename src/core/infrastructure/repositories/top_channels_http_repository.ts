@@ -1,5 +1,6 @@
 import { Channel } from '../../domain/entities/channel/channel_entity';
 import type { TopChannelsRepository } from '../../domain/repositories/top_channels_repository';
+import { readableEntries } from '../../shared/record/readable_entries';
 import { Result } from '../../shared/result';
 import { Environment } from '../../../config/environment/environment';
 import { buildUrl } from '../http/build_url';
@@ -19,7 +20,12 @@ export class TopChannelsHttpRepository implements TopChannelsRepository {
     if (hasMember(body, 'code', 400)) {
       return errorFailure('Error al obtener los canales mas vistos', 4001);
     }
-    const entries = requireList(body, 'The most-watched channels').slice(0, TOP_COUNT);
-    return Result.value(entries.map((entry) => Channel.fromJson(entry)));
+    const entries = requireList(body, 'The most-watched channels');
+    const channels = readableEntries(
+      entries,
+      (entry) => Channel.fromJson(entry),
+      'The most-watched channels',
+    );
+    return Result.value(channels.slice(0, TOP_COUNT));
   }
 }

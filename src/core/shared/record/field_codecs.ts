@@ -1,6 +1,7 @@
 import { StringIntConverter } from '../string_int_converter';
 import { deepEquals, deepHash, hashNumber, hashString, showValue } from '../value_semantics';
 import { describeJsonType, failedAt, FieldDecodeError } from './decode_error';
+import { readableEntries } from './readable_entries';
 
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -147,6 +148,25 @@ export function list<T>(codec: FieldCodec<T>): FieldCodec<readonly T[]> {
 }
 
 /** What a nested record must offer; every class made by `defineRecord` does. */
+/**
+ * A list of records from which entries that cannot be read are dropped (see `readableEntries`);
+ * a value that is not a list at all still fails.
+ */
+export function readableList<R extends NestedRecord>(
+  recordClass: RecordClassLike<R>,
+  listName: string,
+): FieldCodec<readonly R[]> {
+  const strict = list(record(recordClass));
+  const entry = record(recordClass);
+  return {
+    ...strict,
+    decode(json) {
+      if (!Array.isArray(json)) refuse('a list', json);
+      return Object.freeze(readableEntries(json, (value) => entry.decode(value), listName));
+    },
+  };
+}
+
 export interface NestedRecord {
   toJson(): JsonObject;
   equals(other: unknown): boolean;

@@ -135,6 +135,25 @@ describe('login', () => {
     expect(state().equals(AuthState.error(failure))).toBe(true);
   });
 
+  test('sends the user name without the spaces a phone keyboard adds', async () => {
+    await auth().login('  ana@correo.pe \n', ' s3cret ');
+
+    expect(repository.login).toHaveBeenCalledWith('ana@correo.pe', ' s3cret ');
+  });
+
+  test.each(['', '.', '..'])('an accepted answer with the token "%s" is refused', async (token) => {
+    repository.login.mockResolvedValue(Result.value(User.fromJson({ ...userJson, token })));
+
+    await auth().login('ana@correo.pe', 's3cret');
+
+    expect(
+      state().maybeWhen({
+        error: (failure) => [failure.statusCode, failure.message, failure.identifier],
+        orElse: () => null,
+      }),
+    ).toEqual([1001, 'Error desconocido', 'Error iniciando sesión']);
+  });
+
   test('an answer that cannot be read rejects and leaves the state initial', async () => {
     repository.login.mockRejectedValue(new Error('LoginDto.info: required'));
 
@@ -188,6 +207,44 @@ describe('loadSession', () => {
     },
   );
 
+  test.each<[string, AppException, string]>([
+    ['the key "error"', refused, 'refused'],
+    ['a 404', reloadFailure(404), 'refused'],
+    ['a 401', reloadFailure(401), 'refused'],
+    ['a 500', reloadFailure(500), 'unreachable'],
+    ['no answer or a time-out', reloadFailure(), 'unreachable'],
+    ['an unreadable start file', reloadFailure(200), 'unreachable'],
+  ])('at start-up, %s is %s', async (_, failure, outcome) => {
+    repository.loginWithToken.mockResolvedValue(Result.failure(failure));
+
+    await expect(auth().loadSession()).resolves.toBe(outcome);
+
+    expect(state()).toBe(AuthState.initial);
+    expect(repository.cleanSession).toHaveBeenCalledTimes(outcome === 'refused' ? 1 : 0);
+  });
+
+  test('at start-up, a backend that cannot be reached keeps the user signed in for the next try', async () => {
+    repository.loginWithToken.mockResolvedValueOnce(Result.failure(reloadFailure(503)));
+    await expect(auth().loadSession()).resolves.toBe('unreachable');
+
+    await expect(auth().loadSession()).resolves.toBe('signedIn');
+    expect(state().equals(AuthState.success(user))).toBe(true);
+    expect(repository.cleanSession).not.toHaveBeenCalled();
+  });
+
+  test.each(['.', '..'])(
+    'a stored token "%s" counts as no session: cleaned up, no token sign-in',
+    async (token) => {
+      repository.getSensitiveData.mockResolvedValue(Result.value(stored.copyWith({ token })));
+
+      await auth().loadSession();
+
+      expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+      expect(repository.loginWithToken).not.toHaveBeenCalled();
+      expect(state()).toBe(AuthState.initial);
+    },
+  );
+
   test('a stored session with an empty token is cleaned up, then the state is initial', async () => {
     await signIn();
     repository.getSensitiveData.mockResolvedValue(Result.value(emptySession));
@@ -215,6 +272,14 @@ describe('saveSession', () => {
 
     expect(repository.saveSensitiveData).toHaveBeenCalledTimes(1);
     expect(repository.saveSensitiveData.mock.calls[0]?.[0].equals(stored)).toBe(true);
+  });
+
+  test('stores the e-mail without surrounding spaces', async () => {
+    await signIn();
+
+    auth().saveSession(' ana@correo.pe  ');
+
+    expect(repository.saveSensitiveData.mock.calls[0]?.[0].email).toBe('ana@correo.pe');
   });
 
   test('does nothing unless signed in', () => {

@@ -9,14 +9,22 @@ import {
   emptySession,
   SensitiveDataEntity,
 } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
+import { isUsableToken } from '../../../core/domain/entities/sensitive_data/session_token';
 import type { User } from '../../../core/domain/entities/user/user_entity';
 import type { AuthRepository } from '../../../core/domain/repositories/auth_repository';
+import { AppException } from '../../../core/shared/app_exception';
 import { AuthHttpRepository } from '../../../core/infrastructure/repositories/auth_http_repository';
 import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
 import type { HolderRef } from '../container/types';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
+
+/** How restoring the stored session ended. */
+export type SessionLoad = 'signedIn' | 'noSession' | 'refused' | 'unreachable';
+
+/** A sign-in whose answer names no token that could reach the user's files. */
+const unusableTokenFailure = new AppException('Error desconocido', 1001, 'Error iniciando sesión');
 
 /** The session: password and token sign-in, the stored session, the periodic check, sign-out. */
 export class Auth extends StateHolder<AuthState> {
@@ -46,16 +54,20 @@ export class Auth extends StateHolder<AuthState> {
   }
 
   /**
-   * Signs in with user name and password; the outcome is the new state. An accepted answer that
-   * cannot be read rejects, with the state back at `initial`.
+   * Signs in with user name and password; the outcome is the new state. The user name is sent
+   * without surrounding spaces (phone keyboards add them). An accepted answer that cannot be
+   * read rejects, with the state back at `initial`; one without a usable token is refused.
    */
   async login(user: string, password: string): Promise<void> {
     this.state = AuthState.loading;
     try {
-      const result = await this.loginUseCase.execute(user, password);
+      const result = await this.loginUseCase.execute(user.trim(), password);
       this.state = result.fold(
         (failure) => AuthState.error(failure),
-        (entity) => AuthState.success(entity),
+        (entity) =>
+          isUsableToken(entity.token)
+            ? AuthState.success(entity)
+            : AuthState.error(unusableTokenFailure),
       );
     } catch (error) {
       this.state = AuthState.initial;
@@ -64,32 +76,36 @@ export class Auth extends StateHolder<AuthState> {
   }
 
   /**
-   * Signs in again with the stored token. A refused token leaves `initial` and starts the
-   * clean-up in the background; `silent` keeps the current state when the token is accepted,
-   * and keeps the session when the backend could not answer (the next check tries again).
+   * Signs in again with the stored token. A refused token (the backend's refusal, see
+   * `isSessionRefusal`) leaves `initial` and starts the clean-up in the background. Any other
+   * failure (no answer, a time-out, a 5xx, an answer that cannot be read) keeps the stored
+   * session and the device and changes no state: the outcome says `unreachable`, and a later
+   * attempt may succeed. `silent` keeps the current state when the token is accepted.
    */
-  async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+  async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<SessionLoad> {
     const stored = (await this.getSessionUseCase.execute()).valueOrNull();
-    if (stored === null) return;
-    if (stored.token === '') {
+    if (stored === null) return 'noSession';
+    if (!isUsableToken(stored.token)) {
       await this.cleanSessionUseCase.execute();
       this.state = AuthState.initial;
-      return;
+      return 'noSession';
     }
     const result = await this.loginTokenUseCase.execute(stored.token);
-    result.fold(
+    return result.fold<SessionLoad>(
       (failure) => {
-        if (silent && !isSessionRefusal(failure)) return;
+        if (!isSessionRefusal(failure)) return 'unreachable';
         this.state = AuthState.initial;
         this.cleanSessionUseCase.execute().catch((error: unknown) => this.reportFailure(error));
+        return 'refused';
       },
       (user) => {
         if (!silent) this.state = AuthState.success(user);
+        return 'signedIn';
       },
     );
   }
 
-  /** Stores the signed-in user's session under the typed e-mail, without waiting. */
+  /** Stores the signed-in user's session under the typed e-mail, trimmed, without waiting. */
   saveSession(email: string): void {
     const user = this.signedInUser();
     if (user === null) return;
@@ -97,7 +113,7 @@ export class Auth extends StateHolder<AuthState> {
       new SensitiveDataEntity({
         token: user.token,
         parental: user.parentlockcode,
-        email,
+        email: email.trim(),
         userID: user.us_id,
         deviceId: user.devid,
       }),

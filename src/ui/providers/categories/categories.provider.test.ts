@@ -79,14 +79,16 @@ it('publishes a returned failure and selects nothing', async () => {
   expect(bed.container.read(categorySelectedProvider)).toBeNull();
 });
 
-it('leaves a raised error in the log only, staying loading', async () => {
+it('logs a raised error and ends in an error that signs no one out', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn(bed.container);
   bed.backend.categories.getCategories.mockRejectedValue(new TypeError('bad answer'));
 
   await expect(categories().getCategories()).resolves.toBeUndefined();
 
-  expect(bed.container.read(categoriesProvider)).toBe(categoryListStates.loading);
+  expect(bed.container.read(categoriesProvider)).toEqual(
+    categoryListStates.error(new AppException('Error al obtener las categorías', 4001, 'Error')),
+  );
   expect(log).toHaveBeenCalledWith(expect.stringContaining('bad answer'));
 });
 

@@ -8,7 +8,7 @@ import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
 import { categoryListStates } from '../holder_support/catalogue_states';
 import { contentUseCases } from '../holder_support/content_use_cases';
-import { logRaisedError } from '../holder_support/raised_errors';
+import { logRaisedError, unreachedFailure } from '../holder_support/raised_errors';
 import { sessionUser } from '../holder_support/session_user';
 
 /** The user's channel categories. */
@@ -35,6 +35,9 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
       );
     } catch (error) {
       logRaisedError('Categories', error);
+      this.state = categoryListStates.error(
+        unreachedFailure('Error al obtener las categorías', error),
+      );
     }
   }
 

@@ -20,11 +20,20 @@ export class CategorySelected extends StateHolder<Category | null> {
     return null;
   }
 
-  /** Selects the category and loads its channels; the held category starts no request. */
+  /**
+   * Selects the category and loads its channels. The held category starts no request, unless
+   * the load of its channels failed: then they are asked for again.
+   */
   async selectCategory(category: Category): Promise<void> {
-    if (this.state?.id === category.id) return;
+    if (this.state?.id === category.id && !this.channelsFailed()) return;
     this.state = category;
     await this.ref.holder(channelsLoadedProvider).get();
+  }
+
+  private channelsFailed(): boolean {
+    return this.ref
+      .read(channelsLoadedProvider)
+      .maybeWhen({ error: () => true, orElse: () => false });
   }
 
   /** Selects the first loaded category without loading its channels. */

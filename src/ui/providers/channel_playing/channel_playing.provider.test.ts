@@ -1,6 +1,8 @@
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { HttpRequestError } from '../../../core/infrastructure/http/http_request_error';
 import { AppException } from '../../../core/shared/app_exception';
 import { DomainException } from '../../../core/shared/domain_exception';
+import { RecordDecodeError } from '../../../core/shared/record/decode_error';
 import type { Result } from '../../../core/shared/result';
 import { deferred } from '../container/test_holders.fixture';
 import { streamStates } from '../holder_support/catalogue_states';
@@ -14,7 +16,8 @@ import {
   stream,
   catalogueBed,
 } from '../holder_support/catalogue_fakes.fixture';
-import { channelPlayingProvider } from './channel_playing.provider';
+import { ProviderContainer } from '../container/provider_container';
+import { ChannelPlaying, channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();
 
@@ -58,7 +61,7 @@ it('is not from home unless told', async () => {
 });
 
 it.each([
-  ['a plain change stays loading', false, streamStates.loading],
+  ['a plain change fails', false, streamStates.error(lookupFailure)],
   ['a silent change keeps the stream', true, playing],
 ])('without a stored session looks nothing up: %s', async (_, silent, expected) => {
   player().state = playing;
@@ -82,21 +85,43 @@ it.each([false, true])(
   },
 );
 
-it.each([
-  ['the closed session', new DomainException('Sessión cerrada'), false, streamStates.loading],
-  ['a transport error', new Error('Network request failed'), true, playing],
-])(
-  '%s rejects to the caller and leaves the state as it was',
-  async (_, raised, silent, expected) => {
+it.each([false, true])(
+  'the closed session (silent %p) rejects to the caller and leaves the state as it was',
+  async (silent) => {
     await storeSession();
     player().state = playing;
-    bed.backend.channels.getStream.mockRejectedValue(raised);
+    const closed = new DomainException('Sessión cerrada');
+    bed.backend.channels.getStream.mockRejectedValue(closed);
 
-    await expect(player().setChannel(next, silent)).rejects.toBe(raised);
+    await expect(player().setChannel(next, silent)).rejects.toBe(closed);
 
-    expect(bed.container.read(channelPlayingProvider)).toEqual(expected);
+    expect(bed.container.read(channelPlayingProvider)).toEqual(
+      silent ? playing : streamStates.loading,
+    );
   },
 );
+
+it.each([
+  [
+    'no answer',
+    new HttpRequestError('GET request failed: fetch failed', { url: 'x', method: 'GET' }),
+  ],
+  ['an answer that is not JSON', new Error('The answer has an empty body')],
+  [
+    'a stream file that cannot be read',
+    new RecordDecodeError('StreamEntity', 'required', ['audio']),
+  ],
+])('%s becomes the error state, with the channel asked for kept', async (_, raised) => {
+  await storeSession();
+  player().state = playing;
+  bed.backend.channels.getStream.mockRejectedValue(raised);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  await player().setChannel(next, false);
+
+  expect(bed.container.read(channelPlayingProvider)).toEqual(streamStates.error(lookupFailure));
+  expect(player().requestedChannel).toBe(next);
+});
 
 it('drops the late stream of a change that a later one overtook', async () => {
   await storeSession();
@@ -113,4 +138,52 @@ it('drops the late stream of a change that a later one overtook', async () => {
   expect(bed.container.read(channelPlayingProvider)).toEqual(
     streamStates.success(stream(next, 'http://live/new', 0)),
   );
+});
+
+it('logs a failed re-lookup without the token in its address or the answer it carried', async () => {
+  await storeSession();
+  player().state = playing;
+  const answer = { error: 'Canal no incluido en su plan', parentlockcode: '$2b$10$secretHash' };
+  bed.backend.channels.getStream.mockRejectedValue(
+    new HttpRequestError('GET request answered 404', {
+      url: `http://tv.pe/${storedSession.token}/${previous.studio}.json`,
+      method: 'GET',
+      status: 404,
+      data: answer,
+    }),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  await player().listenChannelChanges();
+
+  const logged = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+  expect(logged).toBe(
+    `The stream re-lookup failed: HttpRequestError: GET request answered 404 (http://tv.pe/•••/${previous.studio}.json)`,
+  );
+  for (const secret of [storedSession.token, answer.error, answer.parentlockcode]) {
+    expect(logged).not.toContain(secret);
+  }
+});
+
+describe('a closed session in the stream file', () => {
+  it.each([
+    ['a channel change', (held: ChannelPlaying) => held.setChannel(next, false).catch(() => {})],
+    ['the re-lookup', (held: ChannelPlaying) => held.listenChannelChanges()],
+  ])('during %s goes to the failure observer, which signs out', async (_, run) => {
+    const heard: unknown[] = [];
+    const observed = new ProviderContainer({
+      observers: [{ providerDidFail: (_holder, error) => heard.push(error) }],
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storeSession();
+    const held = observed.holder(channelPlayingProvider);
+    held.state = playing;
+    const closed = new DomainException('Sessión cerrada');
+    bed.backend.channels.getStream.mockRejectedValue(closed);
+
+    await run(held);
+
+    expect(heard).toEqual([closed]);
+    observed.dispose();
+  });
 });

@@ -1,3 +1,4 @@
+import { logFailure } from '../../../config/logging/failure_log';
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
@@ -6,6 +7,8 @@ import { categorySelectedProvider } from '../category_selected/category_selected
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
+import { AppException } from '../../../core/shared/app_exception';
+import { DomainException } from '../../../core/shared/domain_exception';
 import { streamStates } from '../holder_support/catalogue_states';
 import { contentUseCases } from '../holder_support/content_use_cases';
 import { sessionUseCases } from '../holder_support/session_use_cases';
@@ -15,6 +18,9 @@ import { StreamsAhead } from './streams_ahead';
 const STARTED_FROM_HOME = 2;
 const STARTED_ELSEWHERE = 0;
 
+/** A lookup that could not be made or read: no answer, an answer of no use, no stored session. */
+const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
+
 /** The stream of the channel being played. */
 export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   readonly #ahead = new StreamsAhead();
@@ -22,15 +28,26 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   #changes = 0;
   /** The changes whose answer has not arrived yet. */
   #changesUnderWay = 0;
+  #requested: Channel | null = null;
 
   protected build(): ContentState<StreamEntity> {
     return streamStates.initial;
   }
 
   /**
+   * The channel of the latest change, whether its lookup succeeded or not: the player shows it
+   * (and steps from it) when its stream could not be looked up.
+   */
+  get requestedChannel(): Channel | null {
+    return this.#requested;
+  }
+
+  /**
    * Looks up the channel's stream. A silent change keeps the previous stream on show until the
-   * new one arrives. Without a stored session nothing is looked up. A raised lookup error (the
-   * closed-session one included) rejects to the caller and leaves the state as it was. The
+   * new one arrives. Every failure of the lookup (no stored session, no answer, an answer that
+   * cannot be read) becomes the error state, so the player can say so. The closed session (the
+   * stream file holds "error": 404) is the backend's refusal of the session: it goes to the
+   * failure observer, which signs out, and rejects to the caller with the state as it was. The
    * answer of a change that a later one overtook is dropped.
    */
   async setChannel(
@@ -38,6 +55,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     silent: boolean,
     { fromHome = false }: { fromHome?: boolean } = {},
   ): Promise<void> {
+    this.#requested = channel;
     this.#changes += 1;
     const change = this.#changes;
     this.#changesUnderWay += 1;
@@ -55,22 +73,35 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     latest: () => boolean,
   ): Promise<void> {
     if (!silent) this.state = streamStates.loading;
-    const session = (await sessionUseCases.getSession().execute()).valueOrNull();
-    if (session === null) return;
-    const result = await contentUseCases.getStream().execute(session.token, channel);
-    if (!latest()) return;
-    this.state = result.fold(streamStates.error, (stream) =>
-      streamStates.success(
-        stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
-      ),
-    );
+    try {
+      const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+      if (session === null) {
+        if (!silent && latest()) this.state = streamStates.error(lookupFailure);
+        return;
+      }
+      const result = await contentUseCases.getStream().execute(session.token, channel);
+      if (!latest()) return;
+      this.state = result.fold(streamStates.error, (stream) =>
+        streamStates.success(
+          stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
+        ),
+      );
+    } catch (error) {
+      if (error instanceof DomainException) {
+        // The backend refused the session: the failure observer signs the user out.
+        this.reportFailure(error);
+        throw error;
+      }
+      logFailure('The stream lookup failed', error);
+      if (latest()) this.state = streamStates.error(lookupFailure);
+    }
   }
 
   /**
    * Looks the playing stream up again and, when the backend names another address, changes to it
-   * silently. Every failure is swallowed: the stream on show goes on playing. While a change
-   * runs, or once one started during the look-up, the look-up is for a channel on its way out
-   * and changes nothing.
+   * silently. Every failure is swallowed, the stream on show goes on playing; a closed session
+   * goes to the failure observer, which signs out. While a change runs, or once one started
+   * during the look-up, the look-up is for a channel on its way out and changes nothing.
    */
   async listenChannelChanges(): Promise<void> {
     try {
@@ -86,7 +117,8 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       if (this.#changes !== changes) return;
       await this.setChannel(held.channel, true);
     } catch (error) {
-      console.log('The stream re-lookup failed:', error);
+      logFailure('The stream re-lookup failed', error);
+      if (error instanceof DomainException) this.reportFailure(error);
     }
   }
 
@@ -196,12 +228,19 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       .maybeWhen({ success: (list) => list, orElse: () => null });
   }
 
-  /** Where the playing channel sits in the loaded list, or null when it is not there. */
+  /**
+   * Where the playing channel sits in the loaded list, or null when it is not there. After a
+   * failed lookup the channel asked for stands in, so the player can step away from it.
+   */
   private playingPosition(): { list: readonly Channel[]; index: number } | null {
     const list = this.loadedChannels();
-    const held = this.heldStream();
-    if (list === null || held === null) return null;
-    const index = list.findIndex((channel) => channel.studio === held.channel.studio);
+    const playing = this.state.maybeWhen({
+      success: (stream) => stream.channel,
+      error: () => this.#requested,
+      orElse: () => null,
+    });
+    if (list === null || playing === null) return null;
+    const index = list.findIndex((channel) => channel.studio === playing.studio);
     return index < 0 ? null : { list, index };
   }
 }

@@ -134,6 +134,17 @@ describe('stepping through the channel list', () => {
     expect(bed.container.read(channelPlayingProvider)).toBe(before);
   });
 
+  it('after a failed lookup it steps from the channel asked for', async () => {
+    await bed.container.holder(categorySelectedProvider).selectCategory(category('1'));
+    bed.backend.channels.getStream.mockImplementationOnce(() => failed());
+    await player().setChannel(lineUp['1']![1]!, false);
+    expect(playingNumber()).toBeNull();
+
+    await player().toRight();
+
+    expect(playingNumber()).toBe(3);
+  });
+
   it('nothing moves while no stream is held', async () => {
     await bed.container.holder(categorySelectedProvider).selectCategory(category('1'));
 

@@ -1,4 +1,5 @@
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { AppException } from '../../../core/shared/app_exception';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelListStates } from '../holder_support/catalogue_states';
 import {
@@ -48,7 +49,7 @@ it.each([
   expect(bed.container.read(channelsLoadedProvider)).toEqual(expected);
 });
 
-it('logs a raised error and stays loading', async () => {
+it('logs a raised error and ends in an error; selecting the category again loads again', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn(bed.container);
   bed.container.holder(categorySelectedProvider).state = category('5');
@@ -56,6 +57,16 @@ it('logs a raised error and stays loading', async () => {
 
   await load();
 
-  expect(bed.container.read(channelsLoadedProvider)).toBe(channelListStates.loading);
+  expect(bed.container.read(channelsLoadedProvider)).toEqual(
+    channelListStates.error(new AppException('Error al obtener los canales', 4001, 'Error')),
+  );
   expect(log).toHaveBeenCalledWith(expect.stringContaining('connection reset'));
+
+  bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
+  await bed.container.holder(categorySelectedProvider).selectCategory(category('5'));
+  await bed.container.holder(categorySelectedProvider).selectCategory(category('5'));
+  expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledTimes(2);
+  expect(bed.container.read(channelsLoadedProvider)).toEqual(
+    channelListStates.success([channel(1)]),
+  );
 });

@@ -12,8 +12,9 @@ export const selectedCategoryLink = new HolderLink<Category | null>(null);
 /** The channels of the selected category. */
 export class ChannelsLoaded extends ChannelListHolder {
   /**
-   * Stays loading while nobody is signed in or no category is selected. The answer for a
-   * category that another selection replaced meanwhile is dropped.
+   * Stays loading while nobody is signed in or no category is selected. A request that gets no
+   * usable answer ends in the error state, from which the next selection or visit loads again.
+   * The answer for a category that another selection replaced meanwhile is dropped.
    */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
@@ -23,7 +24,7 @@ export class ChannelsLoaded extends ChannelListHolder {
     if (category === null) return;
     await this.show(
       () => contentUseCases.getChannelsByCategory().execute(user.token, category.id),
-      'ChannelsLoaded',
+      { holder: 'ChannelsLoaded', message: 'Error al obtener los canales' },
       // The list of a category that is no longer selected arrives too late to be shown.
       () => selectedCategoryLink.read(this.ref)?.id === category.id,
     );

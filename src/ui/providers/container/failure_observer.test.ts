@@ -121,7 +121,7 @@ it('keeps going when an observer throws', () => {
 
   expect(() => guarded.read(throwingBuild)).toThrow(failure);
   expect(second.providerDidFail).toHaveBeenCalledTimes(1);
-  expect(log).toHaveBeenCalledWith('A container observer failed', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('A container observer failed: Error: observer broke');
   log.mockRestore();
   guarded.dispose();
 });

@@ -78,7 +78,7 @@ describe('building and reading', () => {
 
     expect(before).toHaveBeenCalledWith(0, 1);
     expect(after).toHaveBeenCalledWith(0, 1);
-    expect(log).toHaveBeenCalledWith('A listener of Counter failed', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('A listener of Counter failed: Error: listener broke');
     log.mockRestore();
   });
 });

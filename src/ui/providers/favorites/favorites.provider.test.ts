@@ -62,7 +62,13 @@ describe('get', () => {
   });
 
   it.each([
-    ['a plain refresh stays loading', false, channelListStates.loading],
+    [
+      'a plain refresh ends in the error',
+      false,
+      channelListStates.error(
+        new AppException('Error al obtener los canales favoritos', 4001, 'Error'),
+      ),
+    ],
     ['a silent refresh keeps the list shown', true, shown],
   ])('on a raised error %s', async (_, silent, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -116,13 +122,19 @@ describe('toggleFavorite', () => {
     expect(bed.backend.channels[other]).not.toHaveBeenCalled();
   });
 
-  it('leaves the state alone whatever the outcome', async () => {
+  it('gives the outcome of the change and leaves the state to the refresh', async () => {
     await storeSession();
     favorites().state = shown;
     bed.backend.channels.deleteFavorite.mockImplementation(() => failed(favouritesFailure));
 
-    await favorites().toggleFavorite(channel(3));
+    const outcome = await favorites().toggleFavorite(channel(3));
 
+    expect(
+      outcome.fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toBe(favouritesFailure);
     expect(bed.container.read(favoritesProvider)).toBe(shown);
   });
 });

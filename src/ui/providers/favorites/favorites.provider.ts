@@ -1,11 +1,12 @@
 import type { ContentState } from '../../../core/application/states/content_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import type { Result } from '../../../core/shared/result';
 import { emptySession } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import { defineHolder } from '../container/define_holder';
 import { StateHolder } from '../container/state_holder';
 import { channelListStates } from '../holder_support/catalogue_states';
 import { contentUseCases } from '../holder_support/content_use_cases';
-import { logRaisedError } from '../holder_support/raised_errors';
+import { logRaisedError, unreachedFailure } from '../holder_support/raised_errors';
 import { sessionUseCases } from '../holder_support/session_use_cases';
 
 type ChannelListState = ContentState<readonly Channel[]>;
@@ -19,7 +20,11 @@ export class Favorites extends StateHolder<ChannelListState> {
     return channelListStates.initial;
   }
 
-  /** A silent refresh keeps the current state on show until the new one arrives. */
+  /**
+   * A silent refresh keeps the current state on show until the new one arrives. A request that
+   * gets no usable answer ends in the error state (a silent one keeps a list on show), from
+   * which the next screen that needs the favourites asks again.
+   */
   async get({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (!silent) this.state = channelListStates.loading;
     try {
@@ -34,7 +39,18 @@ export class Favorites extends StateHolder<ChannelListState> {
       );
     } catch (error) {
       logRaisedError('Favorites', error);
+      const shown = this.state.maybeWhen({ success: () => true, orElse: () => false });
+      if (!silent || !shown) {
+        this.state = channelListStates.error(
+          unreachedFailure('Error al obtener los canales favoritos'),
+        );
+      }
     }
+  }
+
+  /** Loads again when the last load failed; the screens that need the favourites call it when shown. */
+  retryFailedLoad(): void {
+    if (this.state.maybeWhen({ error: () => true, orElse: () => false })) void this.get();
   }
 
   /** Membership goes by channel number; false in every state but success. */
@@ -42,13 +58,16 @@ export class Favorites extends StateHolder<ChannelListState> {
     return this.favoriteNumbers().has(number);
   }
 
-  /** Adds or removes the channel; the outcome is dropped and the list is left to a refresh. */
-  async toggleFavorite(channel: Channel): Promise<void> {
+  /**
+   * Adds or removes the channel and gives the outcome, a failure when the backend did not take
+   * the change; the list is left to a refresh, which shows what the backend holds.
+   */
+  async toggleFavorite(channel: Channel): Promise<Result<void>> {
     const session = (await sessionUseCases.getSession().execute()).getOrElse(() => emptySession);
     const change = this.isFavorite(channel.number)
       ? contentUseCases.deleteFavorite()
       : contentUseCases.setFavorite();
-    await change.execute(channel, session.email);
+    return change.execute(channel, session.email);
   }
 
   private favoriteNumbers(): ReadonlySet<number> {

@@ -3,7 +3,7 @@ import type { Channel } from '../../../core/domain/entities/channel/channel_enti
 import type { Result } from '../../../core/shared/result';
 import { StateHolder } from '../container/state_holder';
 import { channelListStates } from './catalogue_states';
-import { logRaisedError, raisedErrorFailure } from './raised_errors';
+import { logRaisedError, raisedErrorFailure, unreachedFailure } from './raised_errors';
 
 /** A holder of one channel list, which starts in the initial state. */
 export abstract class ChannelListHolder extends StateHolder<ContentState<readonly Channel[]>> {
@@ -13,12 +13,13 @@ export abstract class ChannelListHolder extends StateHolder<ContentState<readonl
 
   /**
    * Shows the list or the failure `request` answers. An error it raises becomes the error
-   * state, or with `logAs` is only logged under that holder's name. An answer that `stillWanted`
-   * no longer wants (its request was overtaken) is dropped.
+   * state: with the error's text, or with `unreached` (a per-user file) logged under that
+   * holder's name and its message shown. An answer that `stillWanted` no longer wants (its
+   * request was overtaken) is dropped.
    */
   protected async show(
     request: () => Promise<Result<readonly Channel[]>>,
-    logAs?: string,
+    unreached?: { readonly holder: string; readonly message: string },
     stillWanted: () => boolean = () => true,
   ): Promise<void> {
     try {
@@ -26,8 +27,13 @@ export abstract class ChannelListHolder extends StateHolder<ContentState<readonl
       if (!stillWanted()) return;
       this.state = result.fold(channelListStates.error, channelListStates.success);
     } catch (error) {
-      if (logAs === undefined) this.state = channelListStates.error(raisedErrorFailure(error));
-      else logRaisedError(logAs, error);
+      if (!stillWanted()) return;
+      if (unreached === undefined) {
+        this.state = channelListStates.error(raisedErrorFailure(error));
+        return;
+      }
+      logRaisedError(unreached.holder, error);
+      this.state = channelListStates.error(unreachedFailure(unreached.message, error));
     }
   }
 }

@@ -64,7 +64,10 @@ describe('Notifications', () => {
     expect(requests(LIST)).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(requests(LIST)).toHaveLength(1);
-    expect(backend.sent[0]?.headers).toEqual({ 'content-type': 'application/json' });
+    // Beside the content type only the directive that keeps answers out of any HTTP cache.
+    const { 'Cache-Control': cache, ...headers } = backend.sent[0]?.headers ?? {};
+    expect(headers).toEqual({ 'content-type': 'application/json' });
+    expect([undefined, 'no-store']).toContain(cache);
     answer = { json: [] };
     await tick();
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
 import { AuthState } from '../../../core/application/states/auth_state';
 import { AppException } from '../../../core/shared/app_exception';
+import { SessionRefusedException } from '../../../core/shared/session_refused_exception';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
@@ -141,6 +142,7 @@ describe('ChannelsScreen', () => {
   });
 
   describe('a channel-list failure', () => {
+    const refusal = new SessionRefusedException('Error al obtener los canales', 3001, 'Error', 200);
     beforeEach(() => {
       loadCategories();
       bed.container.holder(categorySelectedProvider).state = categories[0]!;
@@ -161,12 +163,29 @@ describe('ChannelsScreen', () => {
       expect(router.replace).not.toHaveBeenCalled();
     });
 
-    it('with 3001 signs the user out and goes to "login"', async () => {
+    it.each([
+      ['a 500', new AppException('Error al obtener los canales', 3001, 'Error', 500)],
+      ['no answer', new AppException('Error al obtener los canales', 4001, 'Error')],
+    ])('%s leaves the user signed in', async (_, failure) => {
+      const router = recordRoutes(bed.container);
+      const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
+      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(failure));
+      renderScreen(bed.container, ChannelsScreen);
+      await act(() =>
+        bed.container.holder(categorySelectedProvider).selectCategory(categories[1]!),
+      );
+      await settle();
+
+      expect(logout).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
+    });
+
+    it('refused by the backend (3001, the key "error") signs the user out and goes to "login"', async () => {
       const router = recordRoutes(bed.container);
       const logout = jest
         .spyOn(bed.container.holder(authProvider), 'logout')
         .mockResolvedValue(undefined);
-      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed());
+      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(refusal));
       renderScreen(bed.container, ChannelsScreen);
       await act(() =>
         bed.container.holder(categorySelectedProvider).selectCategory(categories[1]!),
@@ -177,12 +196,12 @@ describe('ChannelsScreen', () => {
       expect(router.replace).toHaveBeenCalledWith('login');
     });
 
-    it('with 3001 and the bed.backend out of reach keeps the user and shows the failure', async () => {
+    it('refused, with the backend out of reach for the sign-out, keeps the user and shows the failure', async () => {
       const router = recordRoutes(bed.container);
       jest
         .spyOn(bed.container.holder(authProvider), 'logout')
         .mockRejectedValue(new Error('Sin conexión con el servidor'));
-      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed());
+      bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(refusal));
       renderScreen(bed.container, ChannelsScreen);
       await act(() =>
         bed.container.holder(categorySelectedProvider).selectCategory(categories[1]!),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import guideIcon from '../../../../assets/icons/guide.png';
 import searchIcon from '../../../../assets/icons/search.png';
 import { useRouter } from '../../../config/router/use_router';
+import { isSessionRefusal } from '../../../core/application/states/session_refusal';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
@@ -19,8 +20,6 @@ import { ListType, otherListType } from '../../shared/channels/list_type';
 import { customAppBar } from '../../shared/custom_app_bar';
 import { useSignOutWhen } from '../../shared/use_sign_out_when';
 
-const CLOSED_SESSION = 3001;
-
 /** Tab 1: the line-up of the selected category, with the chips and the list/grid switch. */
 export function ChannelsScreen() {
   const container = useContainer();
@@ -28,7 +27,14 @@ export function ChannelsScreen() {
   const [listType, setListType] = useState(ListType.list);
 
   useEffect(() => {
-    if (container.read(categorySelectedProvider) !== null) return;
+    if (container.read(categorySelectedProvider) !== null) {
+      // Channels whose load failed are asked for again each time the tab is shown.
+      const failed = container
+        .read(channelsLoadedProvider)
+        .maybeWhen({ error: () => true, orElse: () => false });
+      if (failed) void container.holder(channelsLoadedProvider).get();
+      return;
+    }
     container.holder(categorySelectedProvider).setDefault();
     void container.holder(channelsLoadedProvider).get();
   }, [container]);
@@ -38,12 +44,9 @@ export function ChannelsScreen() {
   const selected = useWatch(categorySelectedProvider);
   const channels = useWatch(channelsLoadedProvider);
 
+  // Only the backend's refusal of the session signs out.
   const closed =
-    selected !== null &&
-    channels.maybeWhen({
-      error: (failure) => failure.statusCode === CLOSED_SESSION,
-      orElse: () => false,
-    });
+    selected !== null && channels.maybeWhen({ error: isSessionRefusal, orElse: () => false });
   useSignOutWhen(closed);
 
   return (

@@ -30,6 +30,8 @@ export function FavoriteBody() {
   useEffect(() => {
     if (initial) void container.holder(favoritesProvider).get();
   }, [initial, container]);
+  // Favourites that could not be loaded are asked for again each time the tab is shown.
+  useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
 
   const favorites = favoritesState.maybeWhen({
     success: (list) => list,

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Environment } from '../../../config/environment/environment';
 import { useAppTheme } from '../../../config/theme/app_theme';
+import { isSessionRefusal } from '../../../core/application/states/session_refusal';
 import type { Category } from '../../../core/domain/entities/category/category_entity';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
@@ -11,10 +12,10 @@ import { useWatch } from '../../providers/container/use_watch';
 import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
 import { ArrayUtils } from '../../shared/array_utils';
 import { GoogleText } from '../../shared/google_text';
+import { ServerUnreachable } from '../../shared/server_unreachable';
 import { useSignOutWhen } from '../../shared/use_sign_out_when';
 import { CategoryGridButton } from './category_grid_button';
 
-const CLOSED_SESSION = 3001;
 const CHANNELS_TAB = 1;
 
 /** "Categorías": the categories four tiles wide, row by row; a tile opens the channels tab on it. */
@@ -27,12 +28,11 @@ export function CategoriesGrid() {
     void container.holder(categoriesProvider).getCategories();
   }, [container]);
 
-  useSignOutWhen(
-    state.maybeWhen({
-      error: (failure) => failure.statusCode === CLOSED_SESSION,
-      orElse: () => false,
-    }),
-  );
+  // Only the backend's refusal of the session signs out; any other failure keeps the session
+  // and offers to try again.
+  const refused = state.maybeWhen({ error: isSessionRefusal, orElse: () => false });
+  useSignOutWhen(refused);
+  const retry = () => void container.holder(categoriesProvider).getCategories();
 
   const open = (category: Category) => {
     void container.holder(categorySelectedProvider).selectCategory(category);
@@ -49,7 +49,7 @@ export function CategoriesGrid() {
   return state.when({
     initial: () => spinner,
     loading: () => spinner,
-    error: () => null,
+    error: () => (refused ? null : <ServerUnreachable onRetry={retry} />),
     success: (categories) => (
       <View>
         <View style={styles.title}>

@@ -6,6 +6,7 @@ import { AuthState } from '../../../core/application/states/auth_state';
 import type { Category } from '../../../core/domain/entities/category/category_entity';
 import { AppException } from '../../../core/shared/app_exception';
 import { transportFailureTexts } from '../../../core/shared/transport_failure_texts';
+import { SessionRefusedException } from '../../../core/shared/session_refused_exception';
 import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '../../../testing/fake_backend';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
@@ -167,10 +168,10 @@ describe('the notification bell', () => {
   });
 });
 
-describe('a category list refused with 3001', () => {
+describe('a category list refused by the backend (3001, the key "error")', () => {
   beforeEach(() => {
     catalogue.categories.getCategories.mockImplementation(() =>
-      failed(new AppException('Error al obtener las categorías', 3001, 'Error')),
+      failed(new SessionRefusedException('Error al obtener las categorías', 3001, 'Error', 200)),
     );
   });
 
@@ -200,6 +201,31 @@ describe('a category list refused with 3001', () => {
     expect(secureStoreFake.texts.has('data')).toBe(true);
     expect(shell.currentRoute()).toBe('Home');
   });
+});
+
+describe('a category list that fails without refusing the session', () => {
+  it.each([
+    ['a 500', new AppException('Error al obtener las categorías', 3001, 'Error', 500)],
+    ['no answer', new AppException('Error al obtener las categorías', 4001, 'Error')],
+  ])(
+    '%s keeps the user, says the server could not be reached and tries again',
+    async (_, failure) => {
+      catalogue.categories.getCategories.mockImplementation(() => failed(failure));
+      await storeSession();
+      const shell = await renderHome();
+      await flush();
+
+      expect(screen.getByText(/No se pudo conectar con el servidor/)).toBeOnTheScreen();
+      expect(backend.sent.map(({ path }) => path)).not.toContain('/api/desvincular');
+      expect(shell.container.read(authProvider).kind).toBe('success');
+
+      catalogue.categories.getCategories.mockImplementation(() => ok(categories(2)));
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await flush();
+      expect(screen.getByText('Categorías')).toBeOnTheScreen();
+      expect(shell.currentRoute()).toBe('Home');
+    },
+  );
 });
 
 describe('the logo', () => {

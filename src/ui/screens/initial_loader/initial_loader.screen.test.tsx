@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { orientationFake } from '../../../platform/orientation/orientation.fake';
@@ -7,6 +7,7 @@ import { connectivityFake } from '../../../platform/connectivity/connectivity.fa
 import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
 import { startAnswerJson } from '../../../testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
+import { RESTORE_RETRY_AFTER_MS, RESTORE_TRIES } from './initial_loader.screen';
 
 const backend = installFakeBackend();
 
@@ -114,6 +115,30 @@ describe('the start-up screen', () => {
       expect(shell.currentRoute()).toBe('/no-internet');
     },
   );
+
+  it('while the server cannot be reached keeps the session, tries again by itself, then says so and offers to try again', async () => {
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    backend.answer('GET', '/tok-stored/inicio.json', () => ({ status: 500, json: { code: 500 } }));
+    const shell = await renderWithShell();
+    const tokenFiles = () => backend.sent.filter(({ path }) => path.endsWith('/inicio.json'));
+
+    await advance(5_000);
+    expect(tokenFiles()).toHaveLength(1);
+    expect(screen.queryByText(/No se pudo conectar con el servidor/)).toBeNull();
+    await advance(2 * RESTORE_RETRY_AFTER_MS);
+    expect(tokenFiles()).toHaveLength(RESTORE_TRIES);
+    expect(screen.getByText(/No se pudo conectar con el servidor/)).toBeOnTheScreen();
+    expect(shell.currentRoute()).toBe('Initial Loader Screen');
+    expect(secureStoreFake.texts.get('data')).toBe(JSON.stringify(storedSession));
+    expect(backend.sent.some(({ path }) => path === '/api/desvincular')).toBe(false);
+
+    await advance(60_000);
+    expect(tokenFiles()).toHaveLength(RESTORE_TRIES);
+    backend.answer('GET', '/tok-stored/inicio.json', () => ({ json: startAnswerJson() }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await advance(0);
+    expect(shell.currentRoute()).toBe('Home');
+  });
 
   it('does nothing at 5 s once it is no longer shown', async () => {
     secureStoreFake.texts.set('data', JSON.stringify(storedSession));

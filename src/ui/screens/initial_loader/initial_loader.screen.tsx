@@ -1,20 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import { Environment } from '../../../config/environment/environment';
 import { useRouter } from '../../../config/router/use_router';
 import { useAppTheme } from '../../../config/theme/app_theme';
 import { orientation } from '../../../platform/orientation/orientation_service';
-import { authProvider } from '../../providers/auth/auth.provider';
+import { authProvider, type SessionLoad } from '../../providers/auth/auth.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { OperatorLogo } from '../../shared/operator_logo';
+import { ServerUnreachable } from '../../shared/server_unreachable';
 import { useMounted } from '../../shared/use_mounted';
 
 const FADE_MS = 2_000;
 const FADE_OUT_AT_MS = 4_000;
 const RESTORE_SESSION_AT_MS = 5_000;
+/** Tries made by the screen itself while the server cannot be reached, before it says so. */
+export const RESTORE_TRIES = 3;
+export const RESTORE_RETRY_AFTER_MS = 2_000;
 
-/** The start-up screen: five seconds of logo, then the stored session decides the next route. */
+/**
+ * The start-up screen: five seconds of logo, then the stored session decides the next route.
+ * While the server cannot be reached the session is kept: the screen tries again by itself a
+ * few times, then says so and offers to try again.
+ */
 export function InitialLoaderScreen() {
   const container = useContainer();
   const router = useRouter();
@@ -22,12 +31,44 @@ export function InitialLoaderScreen() {
   const isMounted = useMounted();
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
+  const [unreachable, setUnreachable] = useState(false);
+  const [trying, setTrying] = useState(false);
 
   useEffect(() => {
     orientation.allowAll().catch((error: unknown) => {
-      console.log('Could not allow every orientation:', error);
+      logFailure('Could not allow every orientation', error);
     });
   });
+
+  /** Restores the session, up to `tries` times while the server cannot be reached. */
+  const restoreSession = useCallback(
+    async (tries: number): Promise<void> => {
+      for (let left = tries; left > 0; left--) {
+        const outcome = await container
+          .holder(authProvider)
+          .loadSession()
+          .catch((error: unknown): SessionLoad => {
+            logFailure('Could not restore the session', error);
+            return 'noSession';
+          });
+        // The offline screen may have taken this screen's place meanwhile.
+        if (!isMounted()) return;
+        if (outcome !== 'unreachable') {
+          const signedIn = container
+            .read(authProvider)
+            .maybeWhen({ success: () => true, orElse: () => false });
+          router.replace(signedIn ? 'Home' : 'login');
+          return;
+        }
+        if (left > 1) {
+          await new Promise((resolve) => setTimeout(resolve, RESTORE_RETRY_AFTER_MS));
+          if (!isMounted()) return;
+        }
+      }
+      setUnreachable(true);
+    },
+    [container, router, isMounted],
+  );
 
   useEffect(() => {
     const fadeTo = (toValue: number) =>
@@ -37,28 +78,22 @@ export function InitialLoaderScreen() {
         useNativeDriver: Platform.OS !== 'web',
       }).start();
 
-    const restoreSession = async () => {
-      const auth = container.holder(authProvider);
-      await auth.loadSession().catch((error: unknown) => {
-        console.log('Could not restore the session:', error);
-      });
-      // The offline screen may have taken this screen's place meanwhile.
-      if (!isMounted()) return;
-      const signedIn = container
-        .read(authProvider)
-        .maybeWhen({ success: () => true, orElse: () => false });
-      router.replace(signedIn ? 'Home' : 'login');
-    };
-
     const timers = [
       setTimeout(() => fadeTo(1), 0),
       setTimeout(() => fadeTo(0.1), FADE_OUT_AT_MS),
       setTimeout(() => {
-        if (isMounted()) void restoreSession();
+        if (isMounted()) void restoreSession(RESTORE_TRIES);
       }, RESTORE_SESSION_AT_MS),
     ];
     return () => timers.forEach(clearTimeout);
-  }, [container, router, isMounted, opacity]);
+  }, [isMounted, opacity, restoreSession]);
+
+  const retry = () => {
+    setTrying(true);
+    void restoreSession(1).finally(() => {
+      if (isMounted()) setTrying(false);
+    });
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
@@ -68,6 +103,7 @@ export function InitialLoaderScreen() {
           height={Environment.splashHeight * height}
         />
       </Animated.View>
+      {unreachable && <ServerUnreachable onRetry={retry} busy={trying} />}
     </View>
   );
 }

@@ -81,7 +81,7 @@ describe('the login screen', () => {
     });
   });
 
-  it('sends the texts as typed, stores the session under the typed user and goes Home', async () => {
+  it('sends the user without surrounding spaces and the password as typed, stores the session under the trimmed user and goes Home', async () => {
     backend.answer('POST', '/api/inicio', () => ({ json: startAnswerJson({ token: 'tok-new' }) }));
     const shell = await renderWithShell({ at: 'login' });
     type('  ana@correo.pe ', ' clave ');
@@ -90,13 +90,13 @@ describe('the login screen', () => {
     await flush();
 
     expect(JSON.parse(signInRequests()[0]?.body ?? '{}')).toMatchObject({
-      usuario: '  ana@correo.pe ',
+      usuario: 'ana@correo.pe',
       pass: ' clave ',
     });
     expect(shell.currentRoute()).toBe('Home');
     expect(JSON.parse(secureStoreFake.texts.get('data') ?? '{}')).toMatchObject({
       token: 'tok-new',
-      email: '  ana@correo.pe ',
+      email: 'ana@correo.pe',
     });
   });
 

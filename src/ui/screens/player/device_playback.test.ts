@@ -51,7 +51,7 @@ describe('DevicePlayback', () => {
     await started;
 
     const [player] = videoPlayerFake.created;
-    expect(console.log).toHaveBeenCalledWith('Initializing player with ' + A);
+    expect(console.log).toHaveBeenCalledWith('Initializing player with ' + A + '?token=•••');
     expect(player?.address).toBe(`${A}?token=secret`);
     expect(player?.headers).toEqual({ 'User-Agent': 'APPMOVIL-device-7' });
     expect(player?.playing).toBe(true);
@@ -173,4 +173,41 @@ describe('DevicePlayback', () => {
     await playback.launch(C, false);
     expect(addresses()).toEqual([A]);
   });
+});
+
+describe('DevicePlayback refuses stream addresses that are not http or https', () => {
+  it.each([
+    'file:///sdcard/a.m3u8',
+    'javascript:alert(1)',
+    'data:application/vnd.apple.mpegurl;base64,I0VYVE0zVQ==',
+    'content://media/a.m3u8',
+    'rtmp://cdn.test/live',
+    '',
+    'https://',
+  ])('%s: no player is made and the status is error', async (address) => {
+    await playback.launch(address, false);
+    await frames();
+
+    expect(videoPlayerFake.created).toEqual([]);
+    expect(statuses.at(-1)).toBe(PlayerStatus.error);
+  });
+
+  it('releases the player of an earlier address', async () => {
+    await playback.launch(A, false);
+    const launched = playback.launch('file:///sdcard/b.m3u8', false);
+    await frames();
+    await launched;
+
+    expect(addresses()).toEqual([A]);
+    expect(videoPlayerFake.created[0]?.disposed).toBe(true);
+    expect(statuses.at(-1)).toBe(PlayerStatus.error);
+  });
+
+  it.each(['http://cdn.test/a.m3u8', 'HTTPS://cdn.test/a.m3u8'])(
+    '%s is played',
+    async (address) => {
+      await playback.launch(address, false);
+      expect(addresses()).toEqual([address]);
+    },
+  );
 });

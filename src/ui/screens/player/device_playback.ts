@@ -1,7 +1,8 @@
 import type { VideoPlayerController } from '../../../platform/video_player/video_player';
 import { videoPlayer } from '../../../platform/video_player/video_player_service';
-import { addressForLog } from './address_for_log';
+import { logFailure, maskAddress } from '../../../config/logging/failure_log';
 import { PlayerStatus } from './player_enums';
+import { isStreamAddress } from './stream_address';
 
 export interface DevicePlaybackEvents {
   /** A new player was created: the one to draw. */
@@ -32,7 +33,10 @@ export class DevicePlayback {
     private readonly deviceId: () => string,
   ) {}
 
-  /** Plays the address; the address already playing is restarted only when forced. */
+  /**
+   * Plays the address; the address already playing is restarted only when forced. An address
+   * that is not http or https is not played: the player is released and the status is error.
+   */
   launch(address: string, force: boolean): Promise<void> {
     if (this.#closed || (address === this.#target && !force)) return this.#work;
     const first = this.#target === null;
@@ -44,9 +48,10 @@ export class DevicePlayback {
       .then(async () => {
         await this.disposePlayer();
         if (!isLatest()) return;
-        await this.initializePlayer(address);
+        if (isStreamAddress(address)) await this.initializePlayer(address);
+        else this.setStatus(PlayerStatus.error);
       })
-      .catch((error: unknown) => console.log('The player could not start:', error));
+      .catch((error: unknown) => logFailure('The player could not start', error));
     return this.#work;
   }
 
@@ -76,16 +81,21 @@ export class DevicePlayback {
     return this.#player?.isPlaying() ?? false;
   }
 
+  /** Shows the error status while no stream can be launched (its lookup failed). */
+  showError(): void {
+    if (!this.#closed) this.setStatus(PlayerStatus.error);
+  }
+
   /** Releases the player for good; later launches do nothing. */
   close(): void {
     this.#closed = true;
     this.disposePlayer().catch((error: unknown) =>
-      console.log('The player could not be released:', error),
+      logFailure('The player could not be released', error),
     );
   }
 
   private async initializePlayer(address: string): Promise<void> {
-    console.log('Initializing player with ' + addressForLog(address));
+    console.log('Initializing player with ' + maskAddress(address));
     const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
     this.#player = player;
     this.#pausedByViewer = false;

@@ -205,7 +205,7 @@ describe('PlayerScreen', () => {
     const first = lastPlayer();
     expect(first.headers).toEqual({ 'User-Agent': 'APPMOVIL-dev' });
     expect(console.log).toHaveBeenCalledWith(
-      'Initializing player with https://cdn.test/live/102.m3u8',
+      'Initializing player with https://cdn.test/•••/102.m3u8?token=•••',
     );
     expect(screen.getByText('Cargando...')).toBeOnTheScreen();
 
@@ -237,6 +237,62 @@ describe('PlayerScreen', () => {
     await elapse(0);
     expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
     expect(looked()).toEqual([3, 1]);
+  });
+
+  it.each([
+    ['opened on', 'before'],
+    ['waiting for', 'after'],
+  ])(
+    '%s a failed lookup, it shows the error with the controls, and their arrows still play',
+    async (_, when) => {
+      const playing = bed.container.holder(channelPlayingProvider);
+      bed.backend.channels.getStream.mockRejectedValueOnce(new Error('not JSON'));
+      if (when === 'before') await playing.setChannel(channel(2), false);
+      await openPlayer();
+      if (when === 'after') await act(() => playing.setChannel(channel(2), false));
+      await elapse();
+
+      expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Cargando')).toBeNull();
+      expect(videoPlayerFake.created).toHaveLength(0);
+      expect(controlsShown()).toBe(true);
+      expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+
+      await elapse(10_000);
+      expect(controlsShown()).toBe(false);
+      fireEvent.press(screen.getByTestId('player-video-area'));
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
+      expect(screen.queryByText('Error al reproducir el canal')).toBeNull();
+    },
+  );
+
+  it('from one failed lookup to another, the error page shows the channel asked for last', async () => {
+    const playing = bed.container.holder(channelPlayingProvider);
+    bed.backend.channels.getStream.mockRejectedValue(new Error('not JSON'));
+    await playing.setChannel(channel(1), false);
+    await openPlayer();
+    await elapse();
+    fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+    await elapse();
+    fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+    await elapse();
+
+    expect(bed.backend.channels.getStream.mock.calls.map(([, of]) => of.number)).toEqual([1, 2, 3]);
+    expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+    expect(videoPlayerFake.created).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+    expect(screen.getByText('Canal 3')).toBeOnTheScreen();
+  });
+
+  it('a stream address that is not http or https is not played and shows the error', async () => {
+    hold(stream(channel(2), 'file:///sdcard/movie.m3u8'));
+    await openPlayer();
+    await elapse();
+
+    expect(videoPlayerFake.created).toHaveLength(0);
+    expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
   });
 
   it('looks the stream up every 15 seconds and restarts only when its address changed', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import { useAppTheme } from '../../../config/theme/app_theme';
 import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
 import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
@@ -31,11 +32,11 @@ import { usePictureInPicture } from './use_picture_in_picture';
 import { usePlayerBrightness } from './use_player_brightness';
 import { usePlayerEntry } from './use_player_entry';
 import { useRefreshTimer } from './use_refresh_timer';
+import { streamStandIn } from './stream_stand_in';
 import { VideoArea } from './video_area';
 
-const logFailure = (error: unknown) => console.log('The channel could not be launched:', error);
-const logCastFailure = (error: unknown) =>
-  console.log('Casting failed:', error instanceof Error ? error.message : String(error));
+const logLaunchFailure = (error: unknown) => logFailure('The channel could not be launched', error);
+const logCastFailure = (error: unknown) => logFailure('Casting failed', error);
 
 /** Plays the held channel full-screen in landscape, with overlays that hide after 10 seconds. */
 export function PlayerScreen() {
@@ -56,7 +57,13 @@ export function PlayerScreen() {
 
   // Hooks with effects run their set-ups in this order on entry and their clean-ups in this
   // order on leaving: the player is released first.
-  const { player, status: deviceStatus, launchDevice, playback } = useDevicePlayback(deviceId);
+  const {
+    player,
+    status: deviceStatus,
+    launchDevice,
+    playback,
+    showError,
+  } = useDevicePlayback(deviceId);
   const playerRef = useRef(player);
   useEffect(() => {
     playerRef.current = player;
@@ -106,11 +113,24 @@ export function PlayerScreen() {
   /** Every launch of a stream plays it live: a past programme is left first. */
   const launch = (launched: StreamEntity, options?: LaunchOptions) => {
     catchup.leaveCatchup();
-    launchChannel(launched, options).catch(logFailure);
+    launchChannel(launched, options).catch(logLaunchFailure);
   };
   const relaunchOnDevice = () => {
     const held = streamRef.current;
     if (held !== null) launch(held, { forceDevice: true });
+  };
+  const streamShown = useRef(false);
+  const show = (shown: StreamEntity) => {
+    streamShown.current = true;
+    setStream(shown);
+  };
+  // Until a stream was shown, a failed lookup leaves its channel on an error page with the
+  // controls; once one plays, failures of later lookups leave it playing.
+  const showLookupFailure = () => {
+    const channel = container.holder(channelPlayingProvider).requestedChannel;
+    if (streamShown.current || channel === null) return;
+    setStream(streamStandIn(channel));
+    showError();
   };
   usePlayerEntry({
     onSession: (stored) => {
@@ -118,9 +138,10 @@ export function PlayerScreen() {
       setSession(stored);
     },
     onStream: (held) => {
-      setStream(held);
+      show(held);
       launch(held);
     },
+    onLookupFailed: showLookupFailure,
     checkPictureInPicture: pip.checkAvailability,
   });
   useRefreshTimer();
@@ -133,8 +154,9 @@ export function PlayerScreen() {
     next.maybeWhen({
       success: (changed) => {
         launch(changed);
-        setStream(changed);
+        show(changed);
       },
+      error: showLookupFailure,
       orElse: () => undefined,
     });
   });
@@ -203,15 +225,17 @@ export function PlayerScreen() {
     const local = playback();
     if (local === null) return;
     const toggled = player.isPlaying() ? local.pause() : local.resume();
-    toggled.then(() => redraw((count) => count + 1)).catch(logFailure);
+    toggled.then(() => redraw((count) => count + 1)).catch(logLaunchFailure);
   };
 
   return (
     <View testID="player-page" style={styles.page} onTouchStart={touched} onPointerDown={touched}>
-      {player !== null && <VideoArea player={player} onPress={tapVideo} />}
+      <VideoArea player={player} onPress={tapVideo} />
       <FadeSwitch visible={!pip.enabled}>
         {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
-        {pip.overlaysShown && player !== null && <PlaybackStatus status={status} />}
+        {pip.overlaysShown && (player !== null || status === PlayerStatus.error) && (
+          <PlaybackStatus status={status} />
+        )}
         {pip.overlaysShown && nowPlaying.banner !== null && (
           <NowPlayingBanner stream={nowPlaying.banner} />
         )}

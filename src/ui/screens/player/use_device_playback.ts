@@ -11,6 +11,7 @@ export interface DevicePlaybackState {
   readonly launchDevice: (address: string, force: boolean) => Promise<void>;
   /** The current player, for what follows it from outside the screen's own launches. */
   readonly playback: () => DevicePlayback | null;
+  readonly showError: () => void;
 }
 
 /** The screen's local player, released when the screen closes. */
@@ -32,6 +33,7 @@ export function useDevicePlayback(deviceId: () => string): DevicePlaybackState {
   );
 
   const current = useCallback(() => playback.current, []);
+  const showError = useCallback(() => playback.current?.showError(), []);
 
-  return { player, status, launchDevice, playback: current };
+  return { player, status, launchDevice, playback: current, showError };
 }

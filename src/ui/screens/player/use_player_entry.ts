@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
 import { authProvider } from '../../providers/auth/auth.provider';
@@ -10,6 +11,8 @@ export interface PlayerEntrySteps {
   readonly onSession: (session: SensitiveDataEntity) => void;
   /** The stream held when the player opened, if there is one. */
   readonly onStream: (stream: StreamEntity) => void;
+  /** The player opened on a channel whose stream could not be looked up. */
+  readonly onLookupFailed: () => void;
   readonly checkPictureInPicture: () => Promise<void>;
 }
 
@@ -31,13 +34,14 @@ export function usePlayerEntry(steps: PlayerEntrySteps): void {
       const [, session] = await container.holder(authProvider).getAllUserInfo();
       if (!open) return;
       latest.current.onSession(session);
-      const held = container
-        .read(channelPlayingProvider)
-        .maybeWhen({ success: (stream) => stream, orElse: () => null });
-      if (held !== null) latest.current.onStream(held);
+      container.read(channelPlayingProvider).maybeWhen({
+        success: (stream) => latest.current.onStream(stream),
+        error: () => latest.current.onLookupFailed(),
+        orElse: () => undefined,
+      });
       await latest.current.checkPictureInPicture();
     };
-    enter().catch((error: unknown) => console.log('The player could not start:', error));
+    enter().catch((error: unknown) => logFailure('The player could not start', error));
     return () => {
       open = false;
     };

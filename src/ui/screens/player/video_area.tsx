@@ -4,7 +4,8 @@ import type { VideoPlayerController } from '../../../platform/video_player/video
 import { Player } from './player';
 
 export interface VideoAreaProps {
-  readonly player: VideoPlayerController;
+  /** None until the first launch makes one, or when nothing could be launched. */
+  readonly player: VideoPlayerController | null;
   readonly onPress: () => void;
 }
 

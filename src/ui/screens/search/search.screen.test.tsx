@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
 import { AuthState } from '../../../core/application/states/auth_state';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import { SessionRefusedException } from '../../../core/shared/session_refused_exception';
 import { AppException } from '../../../core/shared/app_exception';
 import { speechRecognitionFake } from '../../../platform/speech_recognition/speech_recognition.fake';
 import { authProvider } from '../../providers/auth/auth.provider';
@@ -137,17 +138,37 @@ describe('SearchScreen', () => {
   });
 
   describe('failures', () => {
-    it('3001 on the line-up signs the user out and goes to "login"', async () => {
-      const router = recordRoutes(bed.container);
-      const logout = jest
-        .spyOn(bed.container.holder(authProvider), 'logout')
-        .mockResolvedValue(undefined);
-      bed.backend.channels.getAllChannels.mockImplementation(() => failed());
+    it.each([
+      [
+        'the key "error"',
+        new SessionRefusedException('Error al obtener los canales', 3001, 'Error'),
+      ],
+      ['a 404', new AppException('Error al obtener los canales', 3001, 'Error', 404)],
+    ])(
+      'a line-up refused by the backend (%s) signs the user out and goes to "login"',
+      async (_, refusal) => {
+        const router = recordRoutes(bed.container);
+        const logout = jest
+          .spyOn(bed.container.holder(authProvider), 'logout')
+          .mockResolvedValue(undefined);
+        bed.backend.channels.getAllChannels.mockImplementation(() => failed(refusal));
+        await open();
+
+        expect(logout).toHaveBeenCalledTimes(1);
+        expect(router.replace).toHaveBeenCalledWith('login');
+        expect(screen.queryByText('Buscador')).toBeNull();
+      },
+    );
+
+    it('a 3001 answered 500 keeps the user signed in', async () => {
+      const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
+      bed.backend.channels.getAllChannels.mockImplementation(() =>
+        failed(new AppException('Error al obtener los canales', 3001, 'Error', 500)),
+      );
       await open();
 
-      expect(logout).toHaveBeenCalledTimes(1);
-      expect(router.replace).toHaveBeenCalledWith('login');
-      expect(screen.queryByText('Buscador')).toBeNull();
+      expect(logout).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('search-loading')).toBeNull();
     });
 
     it('4001 on the favourites shows nothing and keeps the user signed in', async () => {

@@ -4,21 +4,19 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../config/theme/app_theme';
+import { isSessionRefusal } from '../../../core/application/states/session_refusal';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { RowButtonChannel } from '../../shared/channels/row_button_channel';
 import { customAppBar } from '../../shared/custom_app_bar';
+import { keyByPosition } from '../../shared/list_keys';
 import { useTextController } from '../../shared/text_controller';
 import { useSignOutWhen } from '../../shared/use_sign_out_when';
 import { _searchInJson, searchBase } from './channel_search';
 import { SearchBox } from './search_box';
 import { useVoiceSearch } from './use_voice_search';
-
-const CLOSED_SESSION = 3001;
-
-const keyOf = (channel: Channel) => String(channel.number);
 
 /**
  * "Buscador": the channels of `ChannelsSearched` filtered by title as the user types or
@@ -50,10 +48,8 @@ export function SearchScreen() {
     if (initial) void container.holder(channelsSearchedProvider).get();
   }, [initial, container]);
 
-  const closed = state.maybeWhen({
-    error: (failure) => failure.statusCode === CLOSED_SESSION,
-    orElse: () => false,
-  });
+  // Only the backend's refusal of the session signs out.
+  const closed = state.maybeWhen({ error: isSessionRefusal, orElse: () => false });
   useSignOutWhen(closed);
 
   return (
@@ -98,7 +94,7 @@ function SearchResults({
     <View style={[styles.page, { paddingBottom: bottom }]} testID="search-results">
       <FlashList
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={keyByPosition}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <RowButtonChannel channel={item} />}
       />

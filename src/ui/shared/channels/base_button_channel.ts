@@ -1,9 +1,11 @@
+import { logFailure } from '../../../config/logging/failure_log';
 import type { Category } from '../../../core/domain/entities/category/category_entity';
 import {
   belongsToCategory,
   type Channel,
 } from '../../../core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import type { AppException } from '../../../core/shared/app_exception';
 import { authProvider } from '../../providers/auth/auth.provider';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
@@ -29,7 +31,7 @@ async function guardedChannelChange(change: () => Promise<void>): Promise<void> 
   try {
     await change();
   } catch (error) {
-    console.log(error, error instanceof Error ? error.stack : undefined);
+    logFailure('The channel change failed', error);
   } finally {
     channelChangeGuard.clear();
   }
@@ -81,11 +83,18 @@ export const BaseButtonChannel = {
     return askParentalPin({ hash: session.parental, description: stream.channel.description });
   },
 
-  /** Adds or removes the favourite, then refreshes the favourites without a loading state. */
-  async toggleFavorite(channel: Channel, ref: HolderAccess): Promise<void> {
+  /**
+   * Adds or removes the favourite, then refreshes the favourites without a loading state, so
+   * they show what the backend holds. Gives the failure when the change was not made.
+   */
+  async toggleFavorite(channel: Channel, ref: HolderAccess): Promise<AppException | null> {
     const favorites = ref.holder(favoritesProvider);
-    await favorites.toggleFavorite(channel);
+    const outcome = await favorites.toggleFavorite(channel);
     await favorites.get({ silent: true });
+    return outcome.fold(
+      (failure) => failure,
+      () => null,
+    );
   },
 
   /** Selects a category from the player; ignored while another category change runs. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { Result } from '../../../core/shared/result';
 import { categoriesProvider } from '../../providers/categories/categories.provider';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
@@ -60,14 +61,38 @@ describe('ChannelsList', () => {
     expect(bed.backend.channels.getFavorites).toHaveBeenCalledWith(storedSession.email);
   });
 
-  it('shows nothing when the favourites fail', async () => {
-    bed.backend.channels.getFavorites.mockImplementation(() => failed());
-    draw(ListType.list);
-    await act(async () => undefined);
+  it.each<[string, () => Promise<Result<readonly Channel[]>>]>([
+    ['answer a failure', () => failed()],
+    ['get no usable answer', () => Promise.reject(new Error('not JSON'))],
+  ])(
+    'lists the channels without marks when the favourites %s, and asks again when shown next',
+    async (_, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      bed.backend.channels.getFavorites.mockImplementation(answer);
+      const first = draw(ListType.list);
+      await act(async () => undefined);
 
-    expect(screen.queryByTestId('channels-list-loading')).toBeNull();
-    expect(screen.queryByText('Canal 1')).toBeNull();
-  });
+      expect(screen.queryByTestId('channels-list-loading')).toBeNull();
+      expect(screen.getByText('Canal 1')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Añadir a favoritos' })).toBeNull();
+      expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(1);
+
+      first.unmount();
+      bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(1)]));
+      draw(ListType.list);
+      await act(async () => undefined);
+
+      expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(2);
+      const labels = screen
+        .getAllByRole('button')
+        .map((button) => String(button.props.accessibilityLabel));
+      expect(labels.filter((label) => label.endsWith(' favoritos'))).toEqual([
+        'Quitar de favoritos',
+        'Añadir a favoritos',
+        'Añadir a favoritos',
+      ]);
+    },
+  );
 
   it.each([
     [ListType.list, 'channels-list', 'Canal 2'],

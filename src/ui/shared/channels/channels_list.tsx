@@ -17,7 +17,11 @@ export interface ChannelsListProps {
   readonly channels: readonly Channel[];
 }
 
-/** The channels as rows or as tiles two per row, once the favourites are loaded. */
+/**
+ * The channels as rows or as tiles two per row, once the favourites are loaded. When they could
+ * not be loaded, the channels show without their marks and the favourites are asked for again
+ * the next time a list is shown.
+ */
 export function ChannelsList({ type, channels }: ChannelsListProps) {
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
@@ -27,6 +31,28 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
   useEffect(() => {
     if (initial) void container.holder(favoritesProvider).get();
   }, [initial, container]);
+  useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
+
+  const list = (
+    <View style={styles.fill} testID={`channels-${type}`}>
+      {type === ListType.list ? (
+        <FlashList
+          key="list"
+          data={channels}
+          keyExtractor={keyByPosition}
+          renderItem={({ item }) => <RowButtonChannel channel={item} fromHome />}
+        />
+      ) : (
+        <FlashList
+          key="grid"
+          data={channels}
+          numColumns={2}
+          keyExtractor={keyByPosition}
+          renderItem={({ item }) => <GridButtonChannel channel={item} />}
+        />
+      )}
+    </View>
+  );
 
   return favorites.maybeWhen({
     loading: () => (
@@ -34,26 +60,8 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
         <ActivityIndicator color={secondaryColor} testID="channels-list-loading" />
       </View>
     ),
-    success: () => (
-      <View style={styles.fill} testID={`channels-${type}`}>
-        {type === ListType.list ? (
-          <FlashList
-            key="list"
-            data={channels}
-            keyExtractor={keyByPosition}
-            renderItem={({ item }) => <RowButtonChannel channel={item} fromHome />}
-          />
-        ) : (
-          <FlashList
-            key="grid"
-            data={channels}
-            numColumns={2}
-            keyExtractor={keyByPosition}
-            renderItem={({ item }) => <GridButtonChannel channel={item} />}
-          />
-        )}
-      </View>
-    ),
+    success: () => list,
+    error: () => list,
     orElse: () => null,
   });
 }

@@ -52,19 +52,34 @@ describe('FavoriteButton', () => {
     expect(screen.getByRole('button', { name: 'Añadir a favoritos' })).toBeOnTheScreen();
   });
 
-  it('after a change the backend refused, shows again what the favourites hold', async () => {
-    bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
-    bed.backend.channels.deleteFavorite.mockImplementation(() =>
-      Promise.resolve(Result.failure<void>(new AppException('No disponible', 4001, 'Error'))),
-    );
-    bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(5)]));
-    draw();
+  it.each([
+    [
+      'removing',
+      [channel(5)],
+      'deleteFavorite',
+      'Quitar de',
+      'Error al eliminar el canal favorito',
+    ],
+    ['adding', [], 'setFavorite', 'Añadir a', 'Error al agregar el canal favorito'],
+  ] as const)(
+    'a failed %s shows what the backend holds and says that the change failed',
+    async (_, held, operation, shownAfter, message) => {
+      bed.container.holder(favoritesProvider).state = channelListStates.success(held);
+      bed.backend.channels[operation].mockImplementation(() =>
+        Promise.resolve(Result.failure<void>(new AppException(message, 4001, 'Error'))),
+      );
+      bed.backend.channels.getFavorites.mockImplementation(() => ok(held));
+      draw();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Quitar de favoritos' }));
-    await act(async () => undefined);
+      fireEvent.press(screen.getByRole('button', { name: /favoritos$/ }));
+      await act(async () => undefined);
 
-    expect(screen.getByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
-  });
+      expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: `${shownAfter} favoritos` })).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Cerrar' })).toBeOnTheScreen();
+    },
+  );
 
   it("given another channel, shows that channel's state and sends the matching request", async () => {
     bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);

@@ -2,14 +2,18 @@ import { Ionicons } from '../../../config/theme/icon_sets';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { logFailure } from '../../../config/logging/failure_log';
 import { useAppTheme } from '../../../config/theme/app_theme';
 import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
 import { useContainer } from '../../providers/container/container_scope';
 import { useWatch } from '../../providers/container/use_watch';
 import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { useDialog } from '../dialog/use_dialog';
 import { GoogleText } from '../google_text';
 import { useMounted } from '../use_mounted';
 import { BaseButtonChannel } from './base_button_channel';
+
+const failedIcon = <Ionicons name="alert-circle" size={48} color="#E53935" />;
 
 export interface FavoriteButtonProps {
   readonly channel: Channel;
@@ -29,6 +33,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
   const mounted = useMounted();
+  const dialog = useDialog();
   const { secondaryColor } = useAppTheme();
   const [requested, setRequested] = useState<Requested | null>(null);
   const busy = useRef(false);
@@ -48,9 +53,14 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
     busy.current = true;
     setRequested({ number: channel.number, favourite: !held });
     try {
-      await BaseButtonChannel.toggleFavorite(channel, container);
+      const failure = await BaseButtonChannel.toggleFavorite(channel, container);
+      if (failure !== null && mounted()) {
+        // The button goes back to what the backend holds (the favourites were read again):
+        // say that the change was not made.
+        void dialog(failure.message, failedIcon, failure.identifier);
+      }
     } catch (error) {
-      console.log(`FavoriteButton: ${String(error)}`);
+      logFailure('FavoriteButton', error);
     } finally {
       busy.current = false;
       if (mounted()) setRequested(null);

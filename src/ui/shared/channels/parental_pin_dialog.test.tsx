@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { loadEnvironment, resetEnvironmentForTests } from '../../../config/environment/environment';
 import { bcryptFake } from '../../../platform/bcrypt/bcrypt.fake';
 import { ProviderContainer } from '../../providers/container/provider_container';
+import { parentalPinAttempts, PIN_WAIT_MS } from './parental_pin_attempts';
 import type { AskParentalPin } from './parental_pin_request';
 import { useParentalPinDialog } from './parental_pin_dialog';
 import { renderInApp } from './testing/catalogue_screen';
@@ -49,6 +50,7 @@ function configure(extra: string[] = ['SHOW_PARENTAL_DESCRIPTION=false']) {
 beforeEach(() => {
   configure();
   container = new ProviderContainer();
+  parentalPinAttempts.right();
 });
 afterEach(() => container.dispose());
 
@@ -127,6 +129,57 @@ describe('the parental PIN dialog', () => {
     expect(opacity()).toBe(1);
     fireEvent.press(screen.getByRole('link'));
     expect(opacity()).toBe(0.5);
+  });
+
+  describe('after five wrong PINs in a row', () => {
+    // bcrypt works through immediates, which must keep running.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const waitNotice = () => screen.queryByText(/^Demasiados intentos\. Espere \d+ s/);
+    const waitFor = (seconds: number) =>
+      screen.getByText(`Demasiados intentos. Espere ${seconds} s para volver a intentarlo.`);
+    const advance = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    it('each try waits 30 seconds after the last wrong one, even in a dialog opened again', async () => {
+      const first = open();
+      for (const pin of ['0000', '1111', '2222', '3333']) await type(pin);
+      expect(waitNotice()).toBeNull();
+      await type('4444');
+      expect(waitFor(30)).toBeOnTheScreen();
+
+      await type('1234');
+      expect(screen.getByTestId('parental-pin-dialog')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+      await expect(first).resolves.toBeUndefined();
+
+      const second = open();
+      await advance(PIN_WAIT_MS - 10_000);
+      expect(waitFor(10)).toBeOnTheScreen();
+      await type('1234');
+      expect(screen.getByTestId('parental-pin-dialog')).toBeOnTheScreen();
+
+      await advance(10_000);
+      expect(waitNotice()).toBeNull();
+      await type('5555');
+      expect(waitFor(30)).toBeOnTheScreen();
+      await advance(PIN_WAIT_MS);
+      await type('1234');
+      await expect(second).resolves.toBe(true);
+    });
+
+    it('a right PIN starts the count again', async () => {
+      const answer = open();
+      for (const pin of ['0000', '1111', '2222', '3333']) await type(pin);
+      await type('1234');
+      await expect(answer).resolves.toBe(true);
+      void open();
+      for (const pin of ['0000', '1111', '2222', '3333']) await type(pin);
+      expect(waitNotice()).toBeNull();
+    });
   });
 });
 

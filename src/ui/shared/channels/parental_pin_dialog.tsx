@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { googleStyle } from '../google_style';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';
 import { useMounted } from '../use_mounted';
+import { parentalPinAttempts } from './parental_pin_attempts';
 import type { AskParentalPin, ParentalPinRequest } from './parental_pin_request';
 
 interface OpenRequest extends ParentalPinRequest {
@@ -34,6 +35,19 @@ function CheckProgress({ fraction, color }: { fraction: number; color: string })
   );
 }
 
+/** The seconds left before the next PIN may be tried, counted down while there are any. */
+function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
+  const seconds = () => Math.ceil(parentalPinAttempts.waitMs() / 1000);
+  const [secondsToWait, setSecondsToWait] = useState(seconds);
+  const waiting = secondsToWait > 0;
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setInterval(() => setSecondsToWait(seconds()), 1000);
+    return () => clearInterval(timer);
+  }, [waiting]);
+  return { secondsToWait, recheck: () => setSecondsToWait(seconds()) };
+}
+
 function PinForm({ request }: { request: OpenRequest }) {
   const { primaryColor, secondaryColor } = useAppTheme();
   const mounted = useMounted();
@@ -43,9 +57,10 @@ function PinForm({ request }: { request: OpenRequest }) {
   /** How far the check of the typed PIN has got; null while none runs. */
   const [checking, setChecking] = useState<number | null>(null);
   const field = useRef<TextInput>(null);
+  const { secondsToWait, recheck } = useSecondsToWait();
 
   const accept = async () => {
-    if (checking !== null) return;
+    if (checking !== null || parentalPinAttempts.waitMs() > 0) return;
     setChecking(0);
     const matched = await matchesParentalPin(pin, request.hash, (fraction) => {
       if (mounted()) setChecking(fraction);
@@ -53,9 +68,12 @@ function PinForm({ request }: { request: OpenRequest }) {
     if (!mounted()) return;
     setChecking(null);
     if (matched) {
+      parentalPinAttempts.right();
       request.close(true);
       return;
     }
+    parentalPinAttempts.wrong();
+    recheck();
     setWrong(true);
     setPin('');
     field.current?.focus();
@@ -79,6 +97,12 @@ function PinForm({ request }: { request: OpenRequest }) {
         onSubmitEditing={() => void accept()}
         style={[googleStyle(), styles.field, { borderColor: wrong ? errorOutline : 'transparent' }]}
       />
+      {secondsToWait > 0 && (
+        <GoogleText
+          text={`Demasiados intentos. Espere ${secondsToWait} s para volver a intentarlo.`}
+          style={{ fontSize: 14, color: errorOutline }}
+        />
+      )}
       {Environment.showParentalDescription && (
         <View style={styles.description}>
           <GoogleText text={request.description} maxLines={2} style={{ fontSize: 14 }} />

@@ -23,7 +23,7 @@ describe('SaveSessionUseCase', () => {
       new SaveSessionUseCase(repositorySaving(() => Promise.reject(failure))).execute(emptySession);
       await new Promise((resolve) => setImmediate(resolve));
 
-      expect(log).toHaveBeenCalledWith('error on saveSession', failure);
+      expect(log).toHaveBeenCalledWith(`error on saveSession: Error: ${failure.message}`);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

@@ -1,3 +1,4 @@
+import { logFailure } from '../../../../config/logging/failure_log';
 import type { SensitiveDataEntity } from '../../../domain/entities/sensitive_data/sensitive_data_entity';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 
@@ -7,7 +8,7 @@ export class SaveSessionUseCase {
   /** Starts the save and returns at once; its outcome is dropped. */
   execute(entity: SensitiveDataEntity): void {
     this.repository.saveSensitiveData(entity).catch((error: unknown) => {
-      console.log('error on saveSession', error);
+      logFailure('error on saveSession', error);
     });
   }
 }

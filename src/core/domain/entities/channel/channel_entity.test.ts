@@ -41,11 +41,26 @@ describe('Channel', () => {
     ['without studio', { studio: undefined }, 'studio'],
     ['with a null title', { title: null }, 'title'],
     ['with number as text', { number: '5' }, 'number'],
-    ['with a bad programme', { epg: [programme('a', 1700000000), { titulo: 'b' }] }, 'epg'],
+    ['with programmes that are not a list', { epg: { titulo: 'b' } }, 'epg'],
   ])('fails %s', (_, change, key) => {
     const json = JSON.parse(JSON.stringify({ ...channelJson, ...change }));
     expect(() => Channel.fromJson(json)).toThrow(RecordDecodeError);
     expect(() => Channel.fromJson(json)).toThrow(`Channel.${key}`);
+  });
+
+  test('a programme that cannot be read is dropped with one log line, the others kept', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const channel = Channel.fromJson({
+      ...channelJson,
+      epg: [programme('a', 1700000000), { titulo: 'b' }, programme('c', 1700003600)],
+    });
+    expect(channel.epg.map((entry) => entry.titulo)).toEqual(['a', 'c']);
+    expect(log.mock.calls).toEqual([
+      [
+        'The programmes of a channel: dropped entry 1: Cannot decode Epg.anterior: required, got absent',
+      ],
+    ]);
+    log.mockRestore();
   });
 
   test('a fractional number is truncated', () => {

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../../shared/record/define_record';
-import { int, list, optional, record, text } from '../../../shared/record/field_codecs';
+import { int, optional, readableList, text } from '../../../shared/record/field_codecs';
 import type { Category } from '../category/category_entity';
 import { Epg } from '../epg/epg_entity';
 
@@ -16,7 +16,7 @@ export class Channel extends defineRecord('Channel', {
   seccion_id: optional(int, 0),
   studio: int,
   title: text,
-  epg: optional(list(record(Epg)), noProgrammes),
+  epg: optional(readableList(Epg, 'The programmes of a channel'), noProgrammes),
 }) {}
 
 /** A category's id is text; a channel belongs to it when its decimal category id is that text. */

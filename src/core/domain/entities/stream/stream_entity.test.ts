@@ -38,9 +38,19 @@ test('audio 1.9 reads as 1', () => {
 test.each([
   ['without a channel', { channel: undefined }],
   ['with a null cdn', { cdn: null }],
-  ['with a link without primario', { url: [{ link: 'http://a' }] }],
+  ['with links that are not a list', { url: 'http://a' }],
 ])('fails %s', (_, change) => {
   expect(() => StreamEntity.fromJson({ ...streamJson, ...change })).toThrow(/StreamEntity/);
+});
+
+test('a link that cannot be read is dropped, the others kept', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const stream = StreamEntity.fromJson({
+    ...streamJson,
+    url: [{ link: 'http://a' }, { link: 'http://b', primario: 1 }],
+  });
+  expect(stream.url.map(({ link }) => link)).toEqual(['http://b']);
+  jest.restoreAllMocks();
 });
 
 test('encodes the channel and the links as records, keys in order', () => {

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../../shared/record/define_record';
-import { int, list, optional, record, text } from '../../../shared/record/field_codecs';
+import { int, optional, readableList, record, text } from '../../../shared/record/field_codecs';
 import { Channel } from '../channel/channel_entity';
 import { Epg } from '../epg/epg_entity';
 import { StreamUrl } from '../stream_url/stream_url_entity';
@@ -14,8 +14,8 @@ export class StreamEntity extends defineRecord('StreamEntity', {
   premium: int,
   vivo: int,
   channel: record(Channel),
-  url: optional(list(record(StreamUrl)), noLinks),
-  epg: optional(list(record(Epg)), noProgrammes),
+  url: optional(readableList(StreamUrl, 'The links of a stream'), noLinks),
+  epg: optional(readableList(Epg, 'The programmes of a stream'), noProgrammes),
   catchup: optional(int, 0),
   restriccion: optional(int, 0),
   channelLinux: optional(text, ''),

@@ -28,6 +28,14 @@ export function failed(statusCode: number, message: string) {
   return { kind: 'failure', message, statusCode, identifier: 'Error' } as const;
 }
 
+/** A returned list of exactly the records that have these field values, in order. */
+export function listOf(...records: readonly Record<string, unknown>[]) {
+  return {
+    kind: 'value',
+    value: records.map((fields) => expect.objectContaining(fields)),
+  } as const;
+}
+
 /** A raised error of the given class. */
 export function raised(errorClass: abstract new (...args: never[]) => Error) {
   return { kind: 'raised', error: expect.any(errorClass) as unknown } as const;

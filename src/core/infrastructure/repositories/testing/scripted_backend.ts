@@ -31,12 +31,20 @@ const fetchDefaults: Readonly<Record<string, string>> = {
   'user-agent': 'node',
 };
 
-/** The headers of a request that the client chose to send. */
+/** What the HTTP client adds to every request (its own tests cover it). */
+const clientDefaults: Readonly<Record<string, string>> = { 'cache-control': 'no-store' };
+
+/** The headers of a request that the operation chose to send. */
 export function chosenHeaders(request: ReceivedRequest): Record<string, string> {
   return Object.fromEntries(
     Object.entries(request.headers)
       .map(([name, value]) => [name, String(value)] as const)
-      .filter(([name, value]) => !transportHeaders.has(name) && fetchDefaults[name] !== value),
+      .filter(
+        ([name, value]) =>
+          !transportHeaders.has(name) &&
+          fetchDefaults[name] !== value &&
+          clientDefaults[name] !== value,
+      ),
   );
 }
 

@@ -1,0 +1,106 @@
+import { MalformedJson } from '../../testing/malformed_json';
+import { loginInfoJson, startAnswerJson, userJson } from '../../testing/session_json';
+import { LoginDto } from './dtos/login_dto';
+import {
+  categoryJson,
+  channelJson,
+  programmeJson,
+  streamJson,
+} from './repositories/testing/catalogue_json';
+import { FieldDecodeError } from '../shared/record/decode_error';
+import { Category } from '../domain/entities/category/category_entity';
+import { Channel } from '../domain/entities/channel/channel_entity';
+import { Epg } from '../domain/entities/epg/epg_entity';
+import { LocationEntity } from '../domain/entities/location/location_entity';
+import { LoginInfo } from '../domain/entities/login_info/login_info_entity';
+import { NotificationEntity } from '../domain/entities/notification/notification_entity';
+import { NotifymeEntity } from '../domain/entities/notifyme/notifyme_entity';
+import { RegisterUserDto } from '../domain/entities/register_user/register_user_dto';
+import { SensitiveDataEntity } from '../domain/entities/sensitive_data/sensitive_data_entity';
+import { Settings } from '../domain/entities/settings/settings_entity';
+import { Slide } from '../domain/entities/slide/slide_entity';
+import { StreamEntity } from '../domain/entities/stream/stream_entity';
+import { StreamUrl } from '../domain/entities/stream_url/stream_url_entity';
+import { User } from '../domain/entities/user/user_entity';
+
+type Json = unknown;
+
+const RUNS_PER_DECODER = 10_000;
+
+const decoders: [string, (json: unknown) => unknown, Json][] = [
+  ['Channel', (json) => Channel.fromJson(json), channelJson(1, { epg: [programmeJson('a')] })],
+  ['Epg', (json) => Epg.fromJson(json), programmeJson('Noticias')],
+  ['Category', (json) => Category.fromJson(json), categoryJson('1', 'Cine')],
+  ['Slide', (json) => Slide.fromJson(json), { imagen: 'a.png' }],
+  [
+    'StreamEntity',
+    (json) => StreamEntity.fromJson(json),
+    streamJson({ channel: channelJson(2), url: [{ link: 'http://a', primario: 1, channel: 'c' }] }),
+  ],
+  ['StreamUrl', (json) => StreamUrl.fromJson(json), { link: 'http://a', primario: 1, channel: '' }],
+  ['User', (json) => User.fromJson(json), userJson({ token: 't', devid: 'd', useurlip: true })],
+  ['LoginInfo', (json) => LoginInfo.fromJson(json), loginInfoJson('v')],
+  [
+    'LoginDto',
+    (json) => LoginDto.fromJson(json),
+    startAnswerJson({ devid: 'd' }, { googlevideos: [categoryJson('1', 'Cine')] }),
+  ],
+  [
+    'SensitiveDataEntity',
+    (json) => SensitiveDataEntity.fromJson(json),
+    { token: 't', parental: 'p', email: 'e', userID: '1', deviceId: 'd' },
+  ],
+  [
+    'NotificationEntity',
+    (json) => NotificationEntity.fromJson(json),
+    { id: 1, title: 't', text: 'x', read: 0, created_at: 'c', updated_at: 'u' },
+  ],
+  [
+    'NotifymeEntity',
+    (json) => NotifymeEntity.fromJson(json),
+    { cn_id: 120, text: 't', user_id: 7, scheduled_date: 's', key: 'k' },
+  ],
+  ['LocationEntity', (json) => LocationEntity.fromJson(json), { code: '15', description: 'Lima' }],
+  [
+    'Settings',
+    (json) => Settings.fromJson(json),
+    { terms: 't', policies: 'p', planFreeSelected: 'f' },
+  ],
+  [
+    'RegisterUserDto',
+    (json) => RegisterUserDto.fromJson(json),
+    { firstName: 'A', lastName: 'B', dni: '1', phoneNumber: '9', email: 'a@b.pe' },
+  ],
+];
+
+// Dropped list entries are logged; thousands of lines would only hide a real failure.
+const log = console.log;
+beforeEach(() => {
+  console.log = () => undefined;
+});
+afterEach(() => {
+  console.log = log;
+});
+
+test.each(decoders)(
+  '%s: every malformed JSON value is a decode failure or a value, never another error',
+  (name, decode, valid) => {
+    expect(() => decode(valid)).not.toThrow();
+    const values = new MalformedJson(name.length * 7919);
+    let failures = 0;
+    for (let run = 0; run < RUNS_PER_DECODER; run++) {
+      const json = run % 5 === 0 ? values.any() : values.near(valid);
+      try {
+        decode(json);
+      } catch (error) {
+        if (!(error instanceof FieldDecodeError)) {
+          throw new Error(`${name} raised ${String(error)} for ${JSON.stringify(json)}`);
+        }
+        failures++;
+      }
+    }
+    // The values were malformed often enough to reach the failure paths.
+    expect(failures).toBeGreaterThan(RUNS_PER_DECODER / 10);
+  },
+  30_000,
+);
