@@ -230,7 +230,8 @@ describe('caching', () => {
       ['/api/get-slidersmovil', 'no-store'],
       ['/mw/api/config', 'no-store'],
       ['/images/slides/1.svg', 'public, max-age=3600'],
-      ['/index.html', undefined],
+      // The page may be kept, checked with the server on each load.
+      ['/index.html', 'no-cache'],
     ]);
   });
 });
