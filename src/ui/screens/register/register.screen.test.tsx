@@ -5,6 +5,10 @@ import { loadTestEnvironment, renderWithShell } from '../../../testing/test_envi
 
 const backend = installFakeBackend();
 
+// Each test renders the whole shell, and the first one also pays for loading its screens: on a
+// busy machine that alone can take longer than Jest's default 5 s.
+jest.setTimeout(15_000);
+
 const location = (code: string, description: string) => ({ code, description });
 const departments = [location('15', 'Lima'), location('08', 'Cusco')];
 const provinces: Record<string, ReturnType<typeof location>[]> = {
