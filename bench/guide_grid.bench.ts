@@ -16,6 +16,7 @@ import {
   type Axis,
 } from './guide_probe';
 import { report, timing, type Timing } from './measure';
+import { heapMb } from './page_heap';
 
 const WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
 const OPENS = 10;
@@ -61,17 +62,6 @@ async function openGuide(page: Page): Promise<void> {
 async function leaveGuide(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await page.getByTestId('guide-grid').waitFor({ state: 'detached' });
-}
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize / 1024 / 1024;
-  } finally {
-    await cdp.detach();
-  }
 }
 
 /** Down the rows from the top at the current time; along the day from 00:00, names narrowing. */

@@ -9,6 +9,7 @@ import { ana, channelButton, openChannels, tab } from '../e2e/fixtures/sign_in';
 import { armTap, installVideoProbe, waitForZap } from '../e2e/fixtures/video_probe';
 import { PHONE_LANDSCAPE } from '../e2e/fixtures/viewports';
 import { report, timing, type Timing } from './measure';
+import { heapMb } from './page_heap';
 
 /** Rounds of measuring, each taking every figure in turn, so that no figure gets a quieter machine. */
 const ROUNDS = 5;
@@ -38,18 +39,6 @@ async function showControls(page: Page, name: string) {
   const control = button(page, name);
   if (!(await control.isVisible())) await page.getByTestId('player-video-area').click();
   return control;
-}
-
-/** The used JS heap in MB after a forced garbage collection. */
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize / 1024 / 1024;
-  } finally {
-    await cdp.detach();
-  }
 }
 
 /** A signed-in page on the channels tab of one category, zapping from its rows. */
