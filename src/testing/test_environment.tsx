@@ -10,6 +10,11 @@ import {
 import { ProviderContainer } from '../ui/providers/container/provider_container';
 import { AppRoot } from '../ui/shell/app_root';
 
+// The shell requires the home and guide screens only when they are first shown: loaded here, with
+// the module, their cost is paid before the tests start rather than inside one test's 5 s.
+import '../ui/screens/guide/guide.screen';
+import '../ui/screens/home/home.screen';
+
 /** The main backend of the test configuration; nothing listens there (see fake_backend). */
 export const TEST_BASE_HOST = 'https://backend.test';
 
