@@ -24,6 +24,10 @@ const deviceLibraryPattern = `^(node_modules/)?(${deviceLibraries
   .map((name) => name.replace(/[.]/g, '\\.'))
   .join('|')})(/|$)`;
 
+// Tests, fakes and everything under src/testing/ only serve the tests.
+const testSupport = '(^src/testing/|\\.(test|fake)\\.tsx?$)';
+const productionCode = { path: '^(src/|index\\.ts$)', pathNot: testSupport };
+
 module.exports = {
   forbidden: [
     {
@@ -60,6 +64,20 @@ module.exports = {
       comment: 'Icon sets come from one module, whose fonts are registered at start-up.',
       from: { path: '^src/', pathNot: '^src/config/theme/icon_sets\\.ts$' },
       to: { path: '^(node_modules/)?@expo/vector-icons(/|$)' },
+    },
+    {
+      name: 'production-never-imports-test-support',
+      severity: 'error',
+      comment: 'What the app ships never depends on what only the tests use.',
+      from: productionCode,
+      to: { path: testSupport },
+    },
+    {
+      name: 'no-dev-dependency-in-production',
+      severity: 'error',
+      comment: 'A dev dependency is not installed for the app; only tests and tools may use one.',
+      from: productionCode,
+      to: { dependencyTypes: ['npm-dev'] },
     },
     {
       name: 'app-does-not-reach-demo-or-tests',

@@ -4,10 +4,11 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: {
-    '^operator-(font/.+|logo)$': '<rootDir>/src/config/theme/testing/operator_asset.stub.ts',
+    '^operator-(font/.+|logo)$': '<rootDir>/src/testing/theme/operator_asset.stub.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFilesAfterEnv: [
-    './src/platform/testing/reset_fakes.ts',
+    './src/testing/platform/reset_fakes.ts',
     './src/testing/forget_stored_session.ts',
   ],
   testMatch: [

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { startUp } from './config/start_up';
-import type { ProviderContainer } from './ui/providers/container/provider_container';
+import type { ProviderContainer } from './container/provider_container';
 import { AppRoot } from './ui/shell/app_root';
 
 /** The entry point: runs start-up, then shows the root inside the container of state holders. */

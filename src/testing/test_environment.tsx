@@ -3,11 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { AppRouter } from '../config/router/app_router';
 import { appRouterProvider } from '../config/router/app_router.provider';
 import type { RouteName } from '../config/router/route_names';
-import {
-  loadConfigurationForTests,
-  themeTestConfiguration,
-} from '../config/theme/testing/theme_test_environment';
-import { ProviderContainer } from '../ui/providers/container/provider_container';
+import { loadConfigurationForTests, themeTestConfiguration } from './theme/theme_test_environment';
+import { ProviderContainer } from '../container/provider_container';
 import { AppRoot } from '../ui/shell/app_root';
 
 // The shell requires the home and guide screens only when they are first shown: loaded here, with

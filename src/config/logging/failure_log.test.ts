@@ -1,6 +1,6 @@
-import { HttpRequestError } from '../../core/infrastructure/http/http_request_error';
-import { AppException } from '../../core/shared/app_exception';
-import { RecordDecodeError } from '../../core/shared/record/decode_error';
+import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
+import { AppException } from '@/core/shared/app_exception';
+import { RecordDecodeError } from '@/core/shared/record/decode_error';
 import { describeFailure, logFailure, maskAddress } from './failure_log';
 
 describe('maskAddress', () => {

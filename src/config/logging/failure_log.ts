@@ -1,5 +1,5 @@
-import { isHttpRequestError } from '../../core/infrastructure/http/http_request_error';
-import { AppException } from '../../core/shared/app_exception';
+import { isHttpRequestError } from '@/core/infrastructure/http/http_request_error';
+import { AppException } from '@/core/shared/app_exception';
 
 /** What stands in for a masked part of an address. */
 export const MASK = '•••';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { PageErrorBoundary } from '../../ui/shared/error_boundary/page_error_boundary';
+import { PageErrorBoundary } from '@/ui/shared/error_boundary/page_error_boundary';
 import { Environment } from '../environment/environment';
 import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';

@@ -1,6 +1,6 @@
-import { StateHolder } from '../../ui/providers/container/state_holder';
-import { defineHolder } from '../../ui/providers/container/define_holder';
-import { internetCheckProvider } from '../../ui/providers/internet_check/internet_check.provider';
+import { StateHolder } from '@/container/state_holder';
+import { defineHolder } from '@/container/define_holder';
+import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
 
 import { AppRouter } from './app_router';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useContainer } from '../../ui/providers/container/container_scope';
-import { useWatch } from '../../ui/providers/container/use_watch';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
 
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';

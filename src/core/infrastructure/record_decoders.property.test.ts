@@ -1,12 +1,12 @@
-import { MalformedJson } from '../../testing/malformed_json';
-import { loginInfoJson, startAnswerJson, userJson } from '../../testing/session_json';
+import { MalformedJson } from '@/testing/malformed_json';
+import { loginInfoJson, startAnswerJson, userJson } from '@/testing/session_json';
 import { LoginDto } from './dtos/login_dto';
 import {
   categoryJson,
   channelJson,
   programmeJson,
   streamJson,
-} from './repositories/testing/catalogue_json';
+} from '@/testing/backend/catalogue_json';
 import { FieldDecodeError } from '../shared/record/decode_error';
 import { Category } from '../domain/entities/category/category_entity';
 import { Channel } from '../domain/entities/channel/channel_entity';

@@ -1,4 +1,4 @@
-import { bcrypt } from '../../platform/bcrypt/bcrypt_service';
+import { bcrypt } from '@/platform/bcrypt/bcrypt_service';
 
 /**
  * Whether the typed PIN matches the stored bcrypt hash; a malformed hash never matches. The

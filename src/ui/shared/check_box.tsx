@@ -1,6 +1,6 @@
 import { Checkbox } from 'react-native-paper';
 
-import { lightTheme } from '../../config/theme/light_theme';
+import { lightTheme } from '@/config/theme/light_theme';
 
 export interface CheckBoxProps {
   readonly checked: boolean;

@@ -3,12 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { HexColor } from '../../config/environment/hex_color';
-import { lightTheme } from '../../config/theme/light_theme';
-import {
-  loadThemeTestEnvironment,
-  themeTestColors,
-} from '../../config/theme/testing/theme_test_environment';
+import { HexColor } from '@/config/environment/hex_color';
+import { lightTheme } from '@/config/theme/light_theme';
+import { loadThemeTestEnvironment, themeTestColors } from '@/testing/theme/theme_test_environment';
 import { customAppBar } from './custom_app_bar';
 
 let mockColorScheme: 'light' | 'dark' = 'light';

@@ -1,11 +1,11 @@
-import { Ionicons } from '../../config/theme/icon_sets';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Environment } from '../../config/environment/environment';
-import { useAppTheme } from '../../config/theme/app_theme';
+import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { GoogleText } from './google_text';
 
 export interface CustomAppBarProps {

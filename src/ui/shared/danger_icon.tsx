@@ -1,5 +1,5 @@
-import { useAppTheme } from '../../config/theme/app_theme';
-import { MaterialCommunityIcons } from '../../config/theme/icon_sets';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 
 /** The message dialog's danger icon: a warning sign in an octagon, in the secondary colour. */
 export function DangerIcon() {

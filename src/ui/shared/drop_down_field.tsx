@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useState } from 'react';
 
-import { useAppTheme } from '../../config/theme/app_theme';
-import { MaterialCommunityIcons } from '../../config/theme/icon_sets';
-import { lightTheme } from '../../config/theme/light_theme';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
+import { lightTheme } from '@/config/theme/light_theme';
 import { GoogleText } from './google_text';
 import { googleStyle } from './google_style';
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { operatorFontStyle } from '../../config/theme/fonts';
-import { lightTheme } from '../../config/theme/light_theme';
+import { operatorFontStyle } from '@/config/theme/fonts';
+import { lightTheme } from '@/config/theme/light_theme';
 import type { FormKey } from './form_key';
 import { googleStyle } from './google_style';
 import type { TextController } from './text_controller';

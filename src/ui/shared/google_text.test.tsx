@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HexColor } from '../../config/environment/hex_color';
-import { navigatorTheme } from '../../config/theme/navigator_theme';
-import {
-  loadThemeTestEnvironment,
-  themeTestColors,
-} from '../../config/theme/testing/theme_test_environment';
+import { HexColor } from '@/config/environment/hex_color';
+import { navigatorTheme } from '@/config/theme/navigator_theme';
+import { loadThemeTestEnvironment, themeTestColors } from '@/testing/theme/theme_test_environment';
 import { GoogleText } from './google_text';
 import { TextButton } from './text_button';
 

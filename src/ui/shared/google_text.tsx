@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme';
-import { operatorFontStyle } from '../../config/theme/fonts';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { operatorFontStyle } from '@/config/theme/fonts';
 import { displayText } from './display_text';
 
 export type GoogleTextStyle = Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme';
-import { operatorFontStyle } from '../../config/theme/fonts';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { operatorFontStyle } from '@/config/theme/fonts';
 import { displayText } from './display_text';
 import type { GoogleTextStyle } from './google_text';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { loadThemeTestEnvironment } from '../../config/theme/testing/theme_test_environment';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { useFormKey } from './form_key';
 import { InputPassword } from './input_password';
 import { InputText } from './input_text';

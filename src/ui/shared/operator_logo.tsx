@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import operatorLogo from 'operator-logo';
 import { useState } from 'react';
 
-import { Environment } from '../../config/environment/environment';
+import { Environment } from '@/config/environment/environment';
 
 export interface OperatorLogoProps {
   readonly width: number;

@@ -1,6 +1,6 @@
 import { Pressable, Text, type ViewStyle } from 'react-native';
 
-import { lightTheme } from '../../config/theme/light_theme';
+import { lightTheme } from '@/config/theme/light_theme';
 
 export interface OutlinedButtonProps {
   readonly label: string;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/theme/app_theme';
-import type { Settings } from '../../core/domain/entities/settings/settings_entity';
-import { htmlView } from '../../platform/html_view/html_view_service';
-import { registrationUseCases } from '../providers/holder_support/registration_use_cases';
+import { useAppTheme } from '@/config/theme/app_theme';
+import type { Settings } from '@/core/domain/entities/settings/settings_entity';
+import { htmlView } from '@/platform/html_view/html_view_service';
+import { registrationUseCases } from '../providers/shared/registration_use_cases';
 import { customAppBar } from './custom_app_bar';
 import { GoogleText } from './google_text';
 

@@ -1,9 +1,9 @@
 import { createElement, useCallback, useEffect } from 'react';
-import { Ionicons } from '../../config/theme/icon_sets';
+import { Ionicons } from '@/config/theme/icon_sets';
 
-import { useCurrentRouter } from '../../config/router/use_router';
+import { useCurrentRouter } from '@/config/router/use_router';
 import { authProvider } from '../providers/auth/auth.provider';
-import { useHolder } from '../providers/container/use_holder';
+import { useHolder } from '@/container/use_holder';
 import { useDialog } from './dialog/use_dialog';
 
 /**

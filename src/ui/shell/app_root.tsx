@@ -1,5 +1,5 @@
-import { ContainerScope } from '../providers/container/container_scope';
-import type { HolderContainer } from '../providers/container/types';
+import { ContainerScope } from '@/container/container_scope';
+import type { HolderContainer } from '@/container/types';
 import { PageErrorBoundary } from '../shared/error_boundary/page_error_boundary';
 import { Initialization } from './initialization';
 

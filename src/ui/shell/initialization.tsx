@@ -1,4 +1,4 @@
-import { useWatch } from '../providers/container/use_watch';
+import { useWatch } from '@/container/use_watch';
 import { internetCheckProvider } from '../providers/internet_check/internet_check.provider';
 import { MyApp } from './my_app';
 

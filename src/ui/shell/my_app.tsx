@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Environment } from '../../config/environment/environment';
-import { AppNavigator } from '../../config/router/app_navigator';
-import { appRouterProvider } from '../../config/router/app_router.provider';
-import { useCurrentRouter } from '../../config/router/use_router';
-import { lightTheme } from '../../config/theme/light_theme';
+import { Environment } from '@/config/environment/environment';
+import { AppNavigator } from '@/config/router/app_navigator';
+import { appRouterProvider } from '@/config/router/app_router.provider';
+import { useCurrentRouter } from '@/config/router/use_router';
+import { lightTheme } from '@/config/theme/light_theme';
 import { authProvider } from '../providers/auth/auth.provider';
-import { useContainer } from '../providers/container/container_scope';
-import { useHolder } from '../providers/container/use_holder';
-import { useWatch } from '../providers/container/use_watch';
+import { useContainer } from '@/container/container_scope';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
 import { notificationsProvider } from '../providers/notifications/notifications.provider';
 import { DialogHost } from '../shared/dialog/dialog_host';
 

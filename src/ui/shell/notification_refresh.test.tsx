@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { appRouterProvider } from '../../config/router/app_router.provider';
-import { installFakeBackend } from '../../testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '../../testing/test_environment';
+import { appRouterProvider } from '@/config/router/app_router.provider';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { authProvider } from '../providers/auth/auth.provider';
-import { signIn } from '../providers/holder_support/catalogue_fakes.fixture';
+import { signIn } from '@/testing/holders/catalogue_fakes';
 
 const backend = installFakeBackend();
 const LIST = '/api/notifications?user_id=77';

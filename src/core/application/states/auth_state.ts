@@ -1,5 +1,5 @@
-import type { User } from '../../domain/entities/user/user_entity';
-import type { AppException } from '../../shared/app_exception';
+import type { User } from '@/core/domain/entities/user/user_entity';
+import type { AppException } from '@/core/shared/app_exception';
 import { RequestState, type RequestKind } from './request_state';
 
 /** The state of the session. */

@@ -1,4 +1,4 @@
-import type { AppException } from '../../shared/app_exception';
+import type { AppException } from '@/core/shared/app_exception';
 import { RequestState, type RequestKind } from './request_state';
 
 /** The state of one content request; the content type's name appears in the text forms. */

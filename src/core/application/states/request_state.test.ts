@@ -1,5 +1,5 @@
-import { User } from '../../domain/entities/user/user_entity';
-import { AppException } from '../../shared/app_exception';
+import { User } from '@/core/domain/entities/user/user_entity';
+import { AppException } from '@/core/shared/app_exception';
 import { AuthState } from './auth_state';
 import { ContentState, contentStates } from './content_state';
 

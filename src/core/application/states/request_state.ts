@@ -1,4 +1,4 @@
-import type { AppException } from '../../shared/app_exception';
+import type { AppException } from '@/core/shared/app_exception';
 import {
   combineHash,
   deepEquals,
@@ -6,7 +6,7 @@ import {
   finishHash,
   hashString,
   showValue,
-} from '../../shared/value_semantics';
+} from '@/core/shared/value_semantics';
 
 export type RequestKind = 'initial' | 'loading' | 'error' | 'success';
 

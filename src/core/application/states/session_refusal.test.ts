@@ -1,5 +1,5 @@
-import { AppException } from '../../shared/app_exception';
-import { SessionRefusedException } from '../../shared/session_refused_exception';
+import { AppException } from '@/core/shared/app_exception';
+import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 import { isSessionRefusal } from './session_refusal';
 
 const failure = (statusCode: number, httpStatus?: number) =>

@@ -1,5 +1,5 @@
-import type { AppException } from '../../shared/app_exception';
-import { SessionRefusedException } from '../../shared/session_refused_exception';
+import type { AppException } from '@/core/shared/app_exception';
+import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 
 /** The token login read a start file that holds the key "error". */
 export const TOKEN_REFUSED_CODE = 1007;

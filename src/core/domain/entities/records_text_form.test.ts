@@ -1,4 +1,4 @@
-import { loginInfoJson } from '../../../testing/session_json';
+import { loginInfoJson } from '@/testing/session_json';
 import { Category } from './category/category_entity';
 import { LocationEntity } from './location/location_entity';
 import { LoginInfo } from './login_info/login_info_entity';

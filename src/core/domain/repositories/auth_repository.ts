@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { SensitiveDataEntity } from '../entities/sensitive_data/sensitive_data_entity';
 import type { User } from '../entities/user/user_entity';
 import type { RegistrationRequest } from './registration_request';

@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { Category } from '../entities/category/category_entity';
 
 export interface CategoryRepository {

@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { LocationEntity } from '../entities/location/location_entity';
 
 /** The address lists of sign-up: departments, their provinces and the provinces' districts. */

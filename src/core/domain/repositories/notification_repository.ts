@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { NotificationEntity } from '../entities/notification/notification_entity';
 import type { NotifymeEntity } from '../entities/notifyme/notifyme_entity';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { Settings } from '../entities/settings/settings_entity';
 
 export interface SettingsRepository {

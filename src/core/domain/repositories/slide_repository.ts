@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { Slide } from '../entities/slide/slide_entity';
 
 export interface SlideRepository {

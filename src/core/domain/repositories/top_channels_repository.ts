@@ -1,4 +1,4 @@
-import type { Result } from '../../shared/result';
+import type { Result } from '@/core/shared/result';
 import type { Channel } from '../entities/channel/channel_entity';
 
 export interface TopChannelsRepository {

@@ -1,4 +1,4 @@
-import { startAnswerJson } from '../../../testing/session_json';
+import { startAnswerJson } from '@/testing/session_json';
 import { LoginDto } from './login_dto';
 
 const category = {

@@ -1,8 +1,8 @@
-import { Category } from '../../domain/entities/category/category_entity';
-import { LoginInfo } from '../../domain/entities/login_info/login_info_entity';
-import { User } from '../../domain/entities/user/user_entity';
-import { defineRecord } from '../../shared/record/define_record';
-import { int, jsonKey, list, readableList, record } from '../../shared/record/field_codecs';
+import { Category } from '@/core/domain/entities/category/category_entity';
+import { LoginInfo } from '@/core/domain/entities/login_info/login_info_entity';
+import { User } from '@/core/domain/entities/user/user_entity';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, jsonKey, list, readableList, record } from '@/core/shared/record/field_codecs';
 
 /** The answer of the login and the content of the user's start file. */
 export class LoginDto extends defineRecord('LoginDto', {

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { acceptEveryStatus, HttpClient } from './http_client';
-import { transportFailureTexts } from '../../shared/transport_failure_texts';
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { HttpRequestError, isHttpRequestError } from './http_request_error';
 
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };

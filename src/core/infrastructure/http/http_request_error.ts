@@ -1,7 +1,7 @@
 import {
   transportFailureTexts,
   type TransportFailureKind,
-} from '../../shared/transport_failure_texts';
+} from '@/core/shared/transport_failure_texts';
 
 /**
  * A transport failure: a status that the request does not accept, a network error or the

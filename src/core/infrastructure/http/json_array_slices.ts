@@ -1,4 +1,4 @@
-import { timeSlices } from '../../shared/time_slices';
+import { timeSlices } from '@/core/shared/time_slices';
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;

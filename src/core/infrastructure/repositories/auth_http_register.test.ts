@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { RegisterUserDto } from '../../domain/entities/register_user/register_user_dto';
+import { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
 import { AuthHttpRepository, REGISTER_DELAY_MS } from './auth_http_repository';
-import { outcomeOf } from './testing/outcome';
+import { outcomeOf } from '@/testing/backend/outcome';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,12 +1,16 @@
 /** @jest-environment node */
-import { Category } from '../../domain/entities/category/category_entity';
+import { Category } from '@/core/domain/entities/category/category_entity';
 import { HttpRequestError } from '../http/http_request_error';
 import { CategoryHttpRepository } from './category_http_repository';
 import { UnexpectedAnswerError } from './json_answer';
-import { json, text } from './testing/answers';
-import { categoryJson, startFileJson } from './testing/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, text } from '@/testing/backend/answers';
+import { categoryJson, startFileJson } from '@/testing/backend/catalogue_json';
+import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new CategoryHttpRepository();

@@ -1,6 +1,6 @@
-import { Channel } from '../../domain/entities/channel/channel_entity';
-import { readableEntries } from '../../shared/record/readable_entries';
-import { Result } from '../../shared/result';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { readableEntries } from '@/core/shared/record/readable_entries';
+import { Result } from '@/core/shared/result';
 import { sortedByNumber } from './channel_order';
 import { errorFailure } from './error_failure';
 import { hasMember } from './json_answer';

@@ -1,4 +1,4 @@
-import type { Channel } from '../../domain/entities/channel/channel_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 
 /** Ascending by channel number. */
 export function sortedByNumber(channels: readonly Channel[]): readonly Channel[] {

@@ -1,13 +1,22 @@
 /** @jest-environment node */
-import { Channel } from '../../domain/entities/channel/channel_entity';
-import { DomainException } from '../../shared/domain_exception';
-import { RecordDecodeError } from '../../shared/record/decode_error';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { DomainException } from '@/core/shared/domain_exception';
+import { RecordDecodeError } from '@/core/shared/record/decode_error';
 import { ChannelsHttpRepository } from './channels_http_repository';
 import { UnexpectedAnswerError } from './json_answer';
-import { json, raisedByEveryRead, text } from './testing/answers';
-import { channelJson, listingJson, programmeJson, streamJson } from './testing/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, raisedByEveryRead, text } from '@/testing/backend/answers';
+import {
+  channelJson,
+  listingJson,
+  programmeJson,
+  streamJson,
+} from '@/testing/backend/catalogue_json';
+import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new ChannelsHttpRepository();

@@ -1,10 +1,10 @@
-import { Channel } from '../../domain/entities/channel/channel_entity';
-import { StreamEntity } from '../../domain/entities/stream/stream_entity';
-import type { ChannelsRepository } from '../../domain/repositories/channels_repository';
-import { DomainException } from '../../shared/domain_exception';
-import { readableEntries } from '../../shared/record/readable_entries';
-import { Result } from '../../shared/result';
-import { Environment } from '../../../config/environment/environment';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import type { ChannelsRepository } from '@/core/domain/repositories/channels_repository';
+import { DomainException } from '@/core/shared/domain_exception';
+import { readableEntries } from '@/core/shared/record/readable_entries';
+import { Result } from '@/core/shared/result';
+import { Environment } from '@/config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { jsonContentTypeHeader } from '../http/request_headers';

@@ -1,6 +1,6 @@
-import { AppException } from '../../shared/app_exception';
-import { Result } from '../../shared/result';
-import { SessionRefusedException } from '../../shared/session_refused_exception';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 
 /**
  * A failed answer under the plain title "Error", with the HTTP status of the answer when one

@@ -1,7 +1,7 @@
-import { Channel } from '../../domain/entities/channel/channel_entity';
-import { readableEntries } from '../../shared/record/readable_entries';
-import { Result } from '../../shared/result';
-import { timeSlices } from '../../shared/time_slices';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { readableEntries } from '@/core/shared/record/readable_entries';
+import { Result } from '@/core/shared/result';
+import { timeSlices } from '@/core/shared/time_slices';
 import { decodeJsonListInSlices } from '../http/json_array_slices';
 import { errorFailure } from './error_failure';
 import { requireEntry } from './json_answer';

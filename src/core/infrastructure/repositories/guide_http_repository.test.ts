@@ -1,12 +1,16 @@
 /** @jest-environment node */
-import { Channel } from '../../domain/entities/channel/channel_entity';
-import { Epg } from '../../domain/entities/epg/epg_entity';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { HttpRequestError } from '../http/http_request_error';
 import { GuideHttpRepository } from './guide_http_repository';
-import { json, text } from './testing/answers';
-import { listingJson, programmeJson } from './testing/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, text } from '@/testing/backend/answers';
+import { listingJson, programmeJson } from '@/testing/backend/catalogue_json';
+import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new GuideHttpRepository();

@@ -1,4 +1,4 @@
-import { RecordDecodeError } from '../../shared/record/decode_error';
+import { RecordDecodeError } from '@/core/shared/record/decode_error';
 import type { HttpResponse } from '../http/http_types';
 
 export type JsonMap = Record<string, unknown>;

@@ -1,9 +1,13 @@
 /** @jest-environment node */
-import { LocationEntity } from '../../domain/entities/location/location_entity';
+import { LocationEntity } from '@/core/domain/entities/location/location_entity';
 import { LocationHttpRepository } from './location_http_repository';
-import { json, text } from './testing/answers';
-import { outcomeOf } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, text } from '@/testing/backend/answers';
+import { outcomeOf } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new LocationHttpRepository();

@@ -1,8 +1,8 @@
-import { Environment } from '../../../config/environment/environment';
-import { LocationEntity } from '../../domain/entities/location/location_entity';
-import type { LocationRepository } from '../../domain/repositories/location_repository';
-import { AppException } from '../../shared/app_exception';
-import { Result } from '../../shared/result';
+import { Environment } from '@/config/environment/environment';
+import { LocationEntity } from '@/core/domain/entities/location/location_entity';
+import type { LocationRepository } from '@/core/domain/repositories/location_repository';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import type { QueryParameters } from '../http/http_types';

@@ -1,16 +1,20 @@
 /** @jest-environment node */
-import { NotificationEntity } from '../../domain/entities/notification/notification_entity';
-import { NotifymeEntity } from '../../domain/entities/notifyme/notifyme_entity';
-import { RecordDecodeError } from '../../shared/record/decode_error';
-import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
+import { RecordDecodeError } from '@/core/shared/record/decode_error';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { HttpClient } from '../http/http_client';
 import { HttpRequestError } from '../http/http_request_error';
 import { UnexpectedAnswerError } from './json_answer';
 import { NotificationHttpRepository } from './notification_http_repository';
 import { REMINDER_STORE_KEY } from './reminder_store';
-import { json, text } from './testing/answers';
-import { outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, text } from '@/testing/backend/answers';
+import { outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 

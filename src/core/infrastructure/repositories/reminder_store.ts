@@ -1,6 +1,6 @@
-import { NotifymeEntity } from '../../domain/entities/notifyme/notifyme_entity';
-import { parseLocalDateTime } from '../../shared/local_date_time';
-import { secureStore } from '../../../platform/secure_store/secure_store_service';
+import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
+import { parseLocalDateTime } from '@/core/shared/local_date_time';
+import { secureStore } from '@/platform/secure_store/secure_store_service';
 import { requireList } from './json_answer';
 
 /** The protected-store key of the booked reminders; the spelling is the one stored data uses. */

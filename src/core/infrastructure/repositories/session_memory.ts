@@ -1,4 +1,4 @@
-import type { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
+import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 
 /** What `storedSession` keeps in memory; a module of its own so that tests can clear it alone. */
 export const sessionMemory = {

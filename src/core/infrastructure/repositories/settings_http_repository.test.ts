@@ -1,11 +1,15 @@
 /** @jest-environment node */
-import { Settings } from '../../domain/entities/settings/settings_entity';
+import { Settings } from '@/core/domain/entities/settings/settings_entity';
 import { HttpRequestError } from '../http/http_request_error';
 import { UnexpectedAnswerError } from './json_answer';
 import { SettingsHttpRepository } from './settings_http_repository';
-import { json, text } from './testing/answers';
-import { outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, text } from '@/testing/backend/answers';
+import { outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new SettingsHttpRepository();

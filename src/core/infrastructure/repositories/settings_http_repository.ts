@@ -1,8 +1,8 @@
-import { Environment } from '../../../config/environment/environment';
-import { Settings } from '../../domain/entities/settings/settings_entity';
-import type { SettingsRepository } from '../../domain/repositories/settings_repository';
-import { AppException } from '../../shared/app_exception';
-import { Result } from '../../shared/result';
+import { Environment } from '@/config/environment/environment';
+import { Settings } from '@/core/domain/entities/settings/settings_entity';
+import type { SettingsRepository } from '@/core/domain/repositories/settings_repository';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { isJsonMap, requireList, requireMap, UnexpectedAnswerError } from './json_answer';

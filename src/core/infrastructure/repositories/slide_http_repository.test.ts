@@ -1,10 +1,14 @@
 /** @jest-environment node */
-import { Slide } from '../../domain/entities/slide/slide_entity';
+import { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { UnexpectedAnswerError } from './json_answer';
 import { SlideHttpRepository } from './slide_http_repository';
-import { json, raisedByEveryRead } from './testing/answers';
-import { failed, listOf, outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, raisedByEveryRead } from '@/testing/backend/answers';
+import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new SlideHttpRepository();

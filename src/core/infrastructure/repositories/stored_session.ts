@@ -1,5 +1,5 @@
-import { SensitiveDataEntity } from '../../domain/entities/sensitive_data/sensitive_data_entity';
-import { secureStore } from '../../../platform/secure_store/secure_store_service';
+import { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import { secureStore } from '@/platform/secure_store/secure_store_service';
 import { sessionMemory as memory } from './session_memory';
 
 const SESSION_KEY = 'data';

@@ -1,11 +1,15 @@
 /** @jest-environment node */
-import type { Channel } from '../../domain/entities/channel/channel_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { UnexpectedAnswerError } from './json_answer';
 import { TopChannelsHttpRepository } from './top_channels_http_repository';
-import { json, raisedByEveryRead } from './testing/answers';
-import { channelJson } from './testing/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from './testing/outcome';
-import { chosenHeaders, type ScriptedAnswer, scriptedBackend } from './testing/scripted_backend';
+import { json, raisedByEveryRead } from '@/testing/backend/answers';
+import { channelJson } from '@/testing/backend/catalogue_json';
+import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import {
+  chosenHeaders,
+  type ScriptedAnswer,
+  scriptedBackend,
+} from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 const repository = new TopChannelsHttpRepository();

@@ -1,15 +1,15 @@
-import { AuthState } from '../../../core/application/states/auth_state';
+import { AuthState } from '@/core/application/states/auth_state';
 import {
   emptySession,
   SensitiveDataEntity,
-} from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
-import { User } from '../../../core/domain/entities/user/user_entity';
-import type { AuthRepository } from '../../../core/domain/repositories/auth_repository';
-import { AppException } from '../../../core/shared/app_exception';
-import { Result } from '../../../core/shared/result';
-import { defineHolder } from '../container/define_holder';
-import { ProviderContainer } from '../container/provider_container';
-import { StateHolder } from '../container/state_holder';
+} from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import { User } from '@/core/domain/entities/user/user_entity';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { defineHolder } from '@/container/define_holder';
+import { ProviderContainer } from '@/container/provider_container';
+import { StateHolder } from '@/container/state_holder';
 import { Auth, SESSION_CHECK_PERIOD_MS } from './auth.provider';
 
 const userJson = {

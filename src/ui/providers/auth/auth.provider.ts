@@ -1,22 +1,22 @@
-import { AuthState } from '../../../core/application/states/auth_state';
-import { isSessionRefusal } from '../../../core/application/states/session_refusal';
-import { CleanSessionUseCase } from '../../../core/application/use_cases/auth/clean_session_use_case';
-import { GetSessionUseCase } from '../../../core/application/use_cases/auth/get_session_use_case';
-import { LoginTokenUseCase } from '../../../core/application/use_cases/auth/login_token_use_case';
-import { LoginUseCase } from '../../../core/application/use_cases/auth/login_use_case';
-import { SaveSessionUseCase } from '../../../core/application/use_cases/auth/save_session_use_case';
+import { AuthState } from '@/core/application/states/auth_state';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
+import { CleanSessionUseCase } from '@/core/application/use_cases/auth/clean_session_use_case';
+import { GetSessionUseCase } from '@/core/application/use_cases/auth/get_session_use_case';
+import { LoginTokenUseCase } from '@/core/application/use_cases/auth/login_token_use_case';
+import { LoginUseCase } from '@/core/application/use_cases/auth/login_use_case';
+import { SaveSessionUseCase } from '@/core/application/use_cases/auth/save_session_use_case';
 import {
   emptySession,
   SensitiveDataEntity,
-} from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
-import { isUsableToken } from '../../../core/domain/entities/sensitive_data/session_token';
-import type { User } from '../../../core/domain/entities/user/user_entity';
-import type { AuthRepository } from '../../../core/domain/repositories/auth_repository';
-import { AppException } from '../../../core/shared/app_exception';
-import { AuthHttpRepository } from '../../../core/infrastructure/repositories/auth_http_repository';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
-import type { HolderRef } from '../container/types';
+} from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import { isUsableToken } from '@/core/domain/entities/sensitive_data/session_token';
+import type { User } from '@/core/domain/entities/user/user_entity';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
+import { AppException } from '@/core/shared/app_exception';
+import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import type { HolderRef } from '@/container/types';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
 

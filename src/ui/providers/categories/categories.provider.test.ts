@@ -1,9 +1,9 @@
-import { AppException } from '../../../core/shared/app_exception';
-import { Result } from '../../../core/shared/result';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
-import { settle } from '../container/test_holders.fixture';
-import { categoryListStates, channelListStates } from '../holder_support/catalogue_states';
+import { settle } from '@/testing/container/test_holders';
+import { categoryListStates, channelListStates } from '../shared/catalogue_states';
 import {
   backendFailure,
   category,
@@ -13,7 +13,7 @@ import {
   signedInUser,
   signIn,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { categoriesProvider } from './categories.provider';
 
 const bed = catalogueBed();

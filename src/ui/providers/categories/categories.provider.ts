@@ -1,15 +1,15 @@
-import type { ContentState } from '../../../core/application/states/content_state';
-import type { Category } from '../../../core/domain/entities/category/category_entity';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { Category } from '@/core/domain/entities/category/category_entity';
 import {
   categoryListLink,
   categorySelectedProvider,
 } from '../category_selected/category_selected.provider';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
-import { categoryListStates } from '../holder_support/catalogue_states';
-import { contentUseCases } from '../holder_support/content_use_cases';
-import { logRaisedError, unreachedFailure } from '../holder_support/raised_errors';
-import { sessionUser } from '../holder_support/session_user';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import { categoryListStates } from '../shared/catalogue_states';
+import { contentUseCases } from '../shared/content_use_cases';
+import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
+import { sessionUser } from '../shared/session_user';
 
 /** The user's channel categories. */
 export class Categories extends StateHolder<ContentState<readonly Category[]>> {

@@ -1,9 +1,9 @@
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import { Result } from '../../../core/shared/result';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { Result } from '@/core/shared/result';
 import { categoriesProvider } from '../categories/categories.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
-import { settle } from '../container/test_holders.fixture';
-import { categoryListStates, channelListStates } from '../holder_support/catalogue_states';
+import { settle } from '@/testing/container/test_holders';
+import { categoryListStates, channelListStates } from '../shared/catalogue_states';
 import {
   backendFailure,
   category,
@@ -11,7 +11,7 @@ import {
   ok,
   signIn,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { categorySelectedProvider } from './category_selected.provider';
 
 const bed = catalogueBed();

@@ -1,13 +1,13 @@
-import type { ContentState } from '../../../core/application/states/content_state';
-import type { Category } from '../../../core/domain/entities/category/category_entity';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { Category } from '@/core/domain/entities/category/category_entity';
 import {
   channelsLoadedProvider,
   selectedCategoryLink,
 } from '../channels_loaded/channels_loaded.provider';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
-import { categoryListStates } from '../holder_support/catalogue_states';
-import { HolderLink } from '../holder_support/holder_link';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import { categoryListStates } from '../shared/catalogue_states';
+import { HolderLink } from '../shared/holder_link';
 
 /** The category list, bound by the module of `Categories` (which selects its first category). */
 export const categoryListLink = new HolderLink<ContentState<readonly Category[]>>(

@@ -1,11 +1,11 @@
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import { HttpRequestError } from '../../../core/infrastructure/http/http_request_error';
-import { AppException } from '../../../core/shared/app_exception';
-import { DomainException } from '../../../core/shared/domain_exception';
-import { RecordDecodeError } from '../../../core/shared/record/decode_error';
-import type { Result } from '../../../core/shared/result';
-import { deferred } from '../container/test_holders.fixture';
-import { streamStates } from '../holder_support/catalogue_states';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
+import { AppException } from '@/core/shared/app_exception';
+import { DomainException } from '@/core/shared/domain_exception';
+import { RecordDecodeError } from '@/core/shared/record/decode_error';
+import type { Result } from '@/core/shared/result';
+import { deferred } from '@/testing/container/test_holders';
+import { streamStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -15,8 +15,8 @@ import {
   storeSession,
   stream,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
-import { ProviderContainer } from '../container/provider_container';
+} from '@/testing/holders/catalogue_fakes';
+import { ProviderContainer } from '@/container/provider_container';
 import { ChannelPlaying, channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();

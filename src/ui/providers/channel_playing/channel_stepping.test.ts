@@ -1,13 +1,13 @@
-import { sessionMemory } from '../../../core/infrastructure/repositories/session_memory';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import { AppException } from '../../../core/shared/app_exception';
-import { DomainException } from '../../../core/shared/domain_exception';
-import { Result } from '../../../core/shared/result';
+import { sessionMemory } from '@/core/infrastructure/repositories/session_memory';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { AppException } from '@/core/shared/app_exception';
+import { DomainException } from '@/core/shared/domain_exception';
+import { Result } from '@/core/shared/result';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
-import { categoryListStates, streamStates } from '../holder_support/catalogue_states';
+import { categoryListStates, streamStates } from '../shared/catalogue_states';
 import {
   category,
   catalogueBed,
@@ -19,8 +19,8 @@ import {
   storedSession,
   storeSession,
   stream,
-} from '../holder_support/catalogue_fakes.fixture';
-import { deferred } from '../container/test_holders.fixture';
+} from '@/testing/holders/catalogue_fakes';
+import { deferred } from '@/testing/container/test_holders';
 import { channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();

@@ -1,4 +1,4 @@
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 
 /** As long as the player's periodic re-lookup: an address known ahead is no older than that. */
 export const AHEAD_PERIOD_MS = 15_000;

@@ -1,7 +1,7 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { AppException } from '../../../core/shared/app_exception';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { AppException } from '@/core/shared/app_exception';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
-import { channelListStates } from '../holder_support/catalogue_states';
+import { channelListStates } from '../shared/catalogue_states';
 import {
   backendFailure,
   category,
@@ -11,7 +11,7 @@ import {
   signedInUser,
   signIn,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { channelsLoadedProvider } from './channels_loaded.provider';
 
 const bed = catalogueBed();

@@ -1,10 +1,10 @@
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import { defineHolder } from '../container/define_holder';
-import { channelListStates } from '../holder_support/catalogue_states';
-import { ChannelListHolder } from '../holder_support/channel_list_holder';
-import { contentUseCases } from '../holder_support/content_use_cases';
-import { HolderLink } from '../holder_support/holder_link';
-import { sessionUser } from '../holder_support/session_user';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { defineHolder } from '@/container/define_holder';
+import { channelListStates } from '../shared/catalogue_states';
+import { ChannelListHolder } from '../shared/channel_list_holder';
+import { contentUseCases } from '../shared/content_use_cases';
+import { HolderLink } from '../shared/holder_link';
+import { sessionUser } from '../shared/session_user';
 
 /** The selected category, bound by the module of `CategorySelected` (which loads this list). */
 export const selectedCategoryLink = new HolderLink<Category | null>(null);

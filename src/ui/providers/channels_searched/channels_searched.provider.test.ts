@@ -1,8 +1,8 @@
-import { AuthState } from '../../../core/application/states/auth_state';
-import { AppException } from '../../../core/shared/app_exception';
-import { Result } from '../../../core/shared/result';
+import { AuthState } from '@/core/application/states/auth_state';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
 import { authProvider } from '../auth/auth.provider';
-import { channelListStates } from '../holder_support/catalogue_states';
+import { channelListStates } from '../shared/catalogue_states';
 import {
   catalogueBed,
   channel,
@@ -13,7 +13,7 @@ import {
   signIn,
   storedSession,
   storeSession,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { channelsSearchedProvider } from './channels_searched.provider';
 
 const bed = catalogueBed();

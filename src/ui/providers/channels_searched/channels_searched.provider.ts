@@ -1,12 +1,12 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { Result } from '../../../core/shared/result';
-import { defineHolder } from '../container/define_holder';
-import { channelListStates } from '../holder_support/catalogue_states';
-import { ChannelListHolder } from '../holder_support/channel_list_holder';
-import { contentUseCases } from '../holder_support/content_use_cases';
-import { logRaisedError } from '../holder_support/raised_errors';
-import { sessionUseCases } from '../holder_support/session_use_cases';
-import { sessionUser } from '../holder_support/session_user';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Result } from '@/core/shared/result';
+import { defineHolder } from '@/container/define_holder';
+import { channelListStates } from '../shared/catalogue_states';
+import { ChannelListHolder } from '../shared/channel_list_holder';
+import { contentUseCases } from '../shared/content_use_cases';
+import { logRaisedError } from '../shared/raised_errors';
+import { sessionUseCases } from '../shared/session_use_cases';
+import { sessionUser } from '../shared/session_user';
 
 type ChannelList = Result<readonly Channel[]>;
 

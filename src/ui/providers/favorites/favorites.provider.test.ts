@@ -1,5 +1,5 @@
-import { AppException } from '../../../core/shared/app_exception';
-import { channelListStates } from '../holder_support/catalogue_states';
+import { AppException } from '@/core/shared/app_exception';
+import { channelListStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -8,7 +8,7 @@ import {
   storedSession,
   storeSession,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { favoritesProvider } from './favorites.provider';
 
 const bed = catalogueBed();

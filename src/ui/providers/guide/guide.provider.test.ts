@@ -1,8 +1,8 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { AppException } from '../../../core/shared/app_exception';
-import type { Result } from '../../../core/shared/result';
-import { deferred, settle } from '../container/test_holders.fixture';
-import { channelListStates } from '../holder_support/catalogue_states';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { AppException } from '@/core/shared/app_exception';
+import type { Result } from '@/core/shared/result';
+import { deferred, settle } from '@/testing/container/test_holders';
+import { channelListStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -10,7 +10,7 @@ import {
   storedSession,
   storeSession,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { guideProvider } from './guide.provider';
 
 const bed = catalogueBed();

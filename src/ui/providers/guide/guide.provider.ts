@@ -1,8 +1,8 @@
-import { defineHolder } from '../container/define_holder';
-import { channelListStates } from '../holder_support/catalogue_states';
-import { ChannelListHolder } from '../holder_support/channel_list_holder';
-import { contentUseCases } from '../holder_support/content_use_cases';
-import { sessionUseCases } from '../holder_support/session_use_cases';
+import { defineHolder } from '@/container/define_holder';
+import { channelListStates } from '../shared/catalogue_states';
+import { ChannelListHolder } from '../shared/channel_list_holder';
+import { contentUseCases } from '../shared/content_use_cases';
+import { sessionUseCases } from '../shared/session_use_cases';
 
 /** Every channel of the user with the day's programmes. */
 export class Guide extends ChannelListHolder {

@@ -1,8 +1,8 @@
-import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
-import { notificationUseCases } from '../holder_support/notification_use_cases';
-import { sessionUseCases } from '../holder_support/session_use_cases';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import { notificationUseCases } from '../shared/notification_use_cases';
+import { sessionUseCases } from '../shared/session_use_cases';
 import { notificationsProvider } from '../notifications/notifications.provider';
 
 /** The notification the user opened, set by the list; null until one is opened. */

@@ -1,8 +1,8 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import { NotifymeEntity } from '../../../core/domain/entities/notifyme/notifyme_entity';
-import type { User } from '../../../core/domain/entities/user/user_entity';
-import { formatLocalHourMinute, formatLocalTimestamp } from '../../../core/shared/local_date_time';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
+import type { User } from '@/core/domain/entities/user/user_entity';
+import { formatLocalHourMinute, formatLocalTimestamp } from '@/core/shared/local_date_time';
 
 /** The notice goes out this long before the programme starts. */
 const NOTICE_AHEAD_SECONDS = 600;

@@ -1,10 +1,10 @@
-import type { ContentState } from '../../../core/application/states/content_state';
-import type { LocationEntity } from '../../../core/domain/entities/location/location_entity';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
-import { LatestRequest } from '../holder_support/latest_request';
-import { locationListStates } from '../holder_support/location_states';
-import { registrationUseCases } from '../holder_support/registration_use_cases';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import { LatestRequest } from '../shared/latest_request';
+import { locationListStates } from '../shared/location_states';
+import { registrationUseCases } from '../shared/registration_use_cases';
 
 /** The provinces of the chosen department. */
 export class Provinces extends StateHolder<ContentState<readonly LocationEntity[]>> {

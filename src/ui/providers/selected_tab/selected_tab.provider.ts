@@ -1,5 +1,5 @@
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 
 /** The home page's tab: 0 home, 1 channels, 2 favourites, 3 account. Written directly. */
 export class SelectedTab extends StateHolder<number> {

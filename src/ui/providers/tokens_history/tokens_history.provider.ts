@@ -1,7 +1,7 @@
-import { GetTokensHistoryUseCase } from '../../../core/application/use_cases/auth/get_tokens_history_use_case';
-import { AuthHttpRepository } from '../../../core/infrastructure/repositories/auth_http_repository';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
+import { GetTokensHistoryUseCase } from '@/core/application/use_cases/auth/get_tokens_history_use_case';
+import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 
 /** The recent sign-ins as last read from the device; null until read, or when none are stored. */
 export class TokensHistory extends StateHolder<readonly string[] | null> {

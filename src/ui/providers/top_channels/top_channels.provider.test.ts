@@ -1,7 +1,7 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { AppException } from '../../../core/shared/app_exception';
-import { HttpRequestError } from '../../../core/infrastructure/http/http_request_error';
-import { channelListStates } from '../holder_support/catalogue_states';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { AppException } from '@/core/shared/app_exception';
+import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
+import { channelListStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -9,7 +9,7 @@ import {
   signedInUser,
   signIn,
   catalogueBed,
-} from '../holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { topChannelsProvider } from './top_channels.provider';
 
 const bed = catalogueBed();

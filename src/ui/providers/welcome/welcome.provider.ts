@@ -1,11 +1,11 @@
-import type { ContentState } from '../../../core/application/states/content_state';
-import type { Slide } from '../../../core/domain/entities/slide/slide_entity';
-import { defineHolder } from '../container/define_holder';
-import { StateHolder } from '../container/state_holder';
-import { slideListStates } from '../holder_support/catalogue_states';
-import { contentUseCases } from '../holder_support/content_use_cases';
-import { logRaisedError } from '../holder_support/raised_errors';
-import { sessionUser } from '../holder_support/session_user';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { Slide } from '@/core/domain/entities/slide/slide_entity';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import { slideListStates } from '../shared/catalogue_states';
+import { contentUseCases } from '../shared/content_use_cases';
+import { logRaisedError } from '../shared/raised_errors';
+import { sessionUser } from '../shared/session_user';
 
 /** The welcome slider's slides. */
 export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {

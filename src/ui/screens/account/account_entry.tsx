@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { GoogleText } from '../../shared/google_text';
+import { Environment } from '@/config/environment/environment';
+import { GoogleText } from '@/ui/shared/google_text';
 
 export interface AccountEntryProps {
   readonly icon: ReactNode;

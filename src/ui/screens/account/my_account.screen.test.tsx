@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
-import { installFakeBackend } from '../../../testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
-import { authProvider } from '../../providers/auth/auth.provider';
-import {
-  fakeCatalogue,
-  ok,
-  signIn,
-  storeSession,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
-import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { fakeCatalogue, ok, signIn, storeSession } from '@/testing/holders/catalogue_fakes';
+import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 
 const backend = installFakeBackend();
 

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../../config/router/route_names';
-import { useRouter } from '../../../config/router/use_router';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { MaterialCommunityIcons, MaterialIcons } from '../../../config/theme/icon_sets';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { useSignOut } from '../../shared/use_sign_out_when';
+import type { RouteName } from '@/config/router/route_names';
+import { useRouter } from '@/config/router/use_router';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { MaterialCommunityIcons, MaterialIcons } from '@/config/theme/icon_sets';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { useSignOut } from '@/ui/shared/use_sign_out_when';
 import { AccountEntry } from './account_entry';
 import { SignOutSheet, type SignOutAnswer } from './sign_out_sheet';
 

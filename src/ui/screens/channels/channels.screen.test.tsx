@@ -1,31 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import { AuthState } from '../../../core/application/states/auth_state';
-import { AppException } from '../../../core/shared/app_exception';
-import { SessionRefusedException } from '../../../core/shared/session_refused_exception';
-import { authProvider } from '../../providers/auth/auth.provider';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import {
-  categoryListStates,
-  channelListStates,
-} from '../../providers/holder_support/catalogue_states';
-import {
-  category,
-  channel,
-  failed,
-  ok,
-  signedInUser,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
-import { channelChangeGuard } from '../../shared/channels/change_guard';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { AuthState } from '@/core/application/states/auth_state';
+import { AppException } from '@/core/shared/app_exception';
+import { SessionRefusedException } from '@/core/shared/session_refused_exception';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { category, channel, failed, ok, signedInUser } from '@/testing/holders/catalogue_fakes';
+import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
-} from '../../shared/channels/testing/catalogue_screen';
+} from '@/testing/screens/catalogue_screen';
 import { ChannelsScreen } from './channels.screen';
 
 const bed = signedInCatalogueBed();

@@ -3,22 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import guideIcon from '../../../../assets/icons/guide.png';
 import searchIcon from '../../../../assets/icons/search.png';
-import { useRouter } from '../../../config/router/use_router';
-import { isSessionRefusal } from '../../../core/application/states/session_refusal';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
-import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
-import { useContainer } from '../../providers/container/container_scope';
-import { useWatch } from '../../providers/container/use_watch';
-import { AppBarIcon } from '../../shared/app_bar_icon';
-import { CategorySelector } from '../../shared/channels/category_selector';
-import { channelChangeGuard } from '../../shared/channels/change_guard';
-import { ChannelListTypeButton } from '../../shared/channels/channel_list_type_button';
-import { ChannelsList } from '../../shared/channels/channels_list';
-import { ListType, otherListType } from '../../shared/channels/list_type';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { useSignOutWhen } from '../../shared/use_sign_out_when';
+import { useRouter } from '@/config/router/use_router';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
+import { AppBarIcon } from '@/ui/shared/app_bar_icon';
+import { CategorySelector } from '@/ui/shared/channels/category_selector';
+import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
+import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_button';
+import { ChannelsList } from '@/ui/shared/channels/channels_list';
+import { ListType, otherListType } from '@/ui/shared/channels/list_type';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
 
 /** Tab 1: the line-up of the selected category, with the chips and the list/grid switch. */
 export function ChannelsScreen() {

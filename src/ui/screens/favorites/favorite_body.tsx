@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { useContainer } from '../../providers/container/container_scope';
-import { useWatch } from '../../providers/container/use_watch';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import { CategorySelector } from '../../shared/channels/category_selector';
-import { ChannelListTypeButton } from '../../shared/channels/channel_list_type_button';
-import { ChannelsList } from '../../shared/channels/channels_list';
-import { ListType, otherListType } from '../../shared/channels/list_type';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { CategorySelector } from '@/ui/shared/channels/category_selector';
+import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_button';
+import { ChannelsList } from '@/ui/shared/channels/channels_list';
+import { ListType, otherListType } from '@/ui/shared/channels/list_type';
 import { favoriteCategories, favoritesOf } from './favorite_categories';
 
 const noChannels: readonly Channel[] = [];

@@ -1,8 +1,5 @@
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import {
-  belongsToCategory,
-  type Channel,
-} from '../../../core/domain/entities/channel/channel_entity';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { belongsToCategory, type Channel } from '@/core/domain/entities/channel/channel_entity';
 
 /** The categories, in list order, that hold at least one of the favourites. */
 export function favoriteCategories(

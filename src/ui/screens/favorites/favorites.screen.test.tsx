@@ -1,25 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import {
-  categoryListStates,
-  channelListStates,
-} from '../../providers/holder_support/catalogue_states';
-import {
-  category,
-  channel,
-  failed,
-  ok,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { category, channel, failed, ok } from '@/testing/holders/catalogue_fakes';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
-} from '../../shared/channels/testing/catalogue_screen';
+} from '@/testing/screens/catalogue_screen';
 import { FavoritesScreen } from './favorites.screen';
 
 const bed = signedInCatalogueBed();

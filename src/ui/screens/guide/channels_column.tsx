@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { ChannelLogo } from '../../shared/channels/channel_logo';
-import { usePlayChannel } from '../../shared/channels/use_play_channel';
-import { GoogleText } from '../../shared/google_text';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { ChannelLogo } from '@/ui/shared/channels/channel_logo';
+import { usePlayChannel } from '@/ui/shared/channels/use_play_channel';
+import { GoogleText } from '@/ui/shared/google_text';
 import {
   CHANNEL_COLUMN_EXTRA,
   HEADER_HEIGHT,

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import { AppException } from '../../../core/shared/app_exception';
-import { mouseDragFake } from '../../../platform/mouse_drag/mouse_drag.fake';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { guideProvider } from '../../providers/guide/guide.provider';
-import {
-  categoryListStates,
-  channelListStates,
-} from '../../providers/holder_support/catalogue_states';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { AppException } from '@/core/shared/app_exception';
+import { mouseDragFake } from '@/platform/mouse_drag/mouse_drag.fake';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { guideProvider } from '@/ui/providers/guide/guide.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -18,12 +15,12 @@ import {
   ok,
   storedSession,
   stream,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
-} from '../../shared/channels/testing/catalogue_screen';
+} from '@/testing/screens/catalogue_screen';
 import { GuideScreen } from './guide.screen';
 
 const bed = signedInCatalogueBed();

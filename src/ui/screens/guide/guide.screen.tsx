@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { useContainer } from '../../providers/container/container_scope';
-import { useWatch } from '../../providers/container/use_watch';
-import { guideProvider } from '../../providers/guide/guide.provider';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { GoogleText } from '../../shared/google_text';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
+import { guideProvider } from '@/ui/providers/guide/guide.provider';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { GoogleText } from '@/ui/shared/google_text';
 import { nowOffset } from './guide_geometry';
 import { GuideGrid } from './guide_grid';
 import { GuideScroll } from './guide_scroll';

@@ -1,4 +1,4 @@
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 
 /** The guide's grid in logical pixels: the day runs from 00:00 to 24:00 at 5 px a minute. */
 export const MINUTE_PX = 5;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { _buildChannelsListView } from './channels_column';
 import { NAME_WIDTH_MAX, narrowNames, type NameNarrowing } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';

@@ -1,8 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { ScrollView } from 'react-native';
 
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { mouseDrag } from '../../../platform/mouse_drag/mouse_drag_service';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { mouseDrag } from '@/platform/mouse_drag/mouse_drag_service';
 import { nowOffset } from './guide_geometry';
 
 // Offsets closer than this are the same position (the web reports fractions of a pixel).

@@ -1,5 +1,5 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { blockPlacement, type BlockPlacement } from './guide_geometry';
 
 export interface ProgrammeBlock extends BlockPlacement {

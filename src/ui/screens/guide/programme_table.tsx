@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { GoogleText } from '../../shared/google_text';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { GoogleText } from '@/ui/shared/google_text';
 import {
   COLUMN_COUNT,
   COLUMN_WIDTH,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { NotificationButton } from '../../shared/notifications/notification_button';
+import { Environment } from '@/config/environment/environment';
+import { NotificationButton } from '@/ui/shared/notifications/notification_button';
 import { CategoriesGrid } from './categories_grid';
 import { HomeLogoBar } from './home_logo_bar';
 import { TopChannels } from './top_channels';

@@ -6,9 +6,9 @@ import channelsIcon from '../../../../assets/icons/channels.png';
 import favIcon from '../../../../assets/icons/fav.png';
 import homeIcon from '../../../../assets/icons/home.png';
 
-import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
-import { useHolder } from '../../providers/container/use_holder';
-import { useWatch } from '../../providers/container/use_watch';
+import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
 import { IconVerticalButton } from './icon_vertical_button';
 
 const tabs = [

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { isSessionRefusal } from '../../../core/application/states/session_refusal';
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { useContainer } from '../../providers/container/container_scope';
-import { useWatch } from '../../providers/container/use_watch';
-import { selectedTabProvider } from '../../providers/selected_tab/selected_tab.provider';
-import { ArrayUtils } from '../../shared/array_utils';
-import { GoogleText } from '../../shared/google_text';
-import { ServerUnreachable } from '../../shared/server_unreachable';
-import { useSignOutWhen } from '../../shared/use_sign_out_when';
+import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
+import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
+import { ArrayUtils } from '@/ui/shared/array_utils';
+import { GoogleText } from '@/ui/shared/google_text';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
+import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
 import { CategoryGridButton } from './category_grid_button';
 
 const CHANNELS_TAB = 1;

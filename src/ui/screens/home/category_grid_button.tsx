@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import { GoogleText } from '../../shared/google_text';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { GoogleText } from '@/ui/shared/google_text';
 
 export interface CategoryGridButtonProps {
   readonly category: Category;

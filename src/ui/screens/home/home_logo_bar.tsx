@@ -2,11 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Environment } from '../../../config/environment/environment';
-import { useHolder } from '../../providers/container/use_holder';
-import { tokensHistoryProvider } from '../../providers/tokens_history/tokens_history.provider';
-import { OperatorLogo } from '../../shared/operator_logo';
-import { useMounted } from '../../shared/use_mounted';
+import { Environment } from '@/config/environment/environment';
+import { useHolder } from '@/container/use_holder';
+import { tokensHistoryProvider } from '@/ui/providers/tokens_history/tokens_history.provider';
+import { OperatorLogo } from '@/ui/shared/operator_logo';
+import { useMounted } from '@/ui/shared/use_mounted';
 import { TokensListDialog } from './tokens_list_dialog';
 
 /** Two taps closer together than this make a double tap. */

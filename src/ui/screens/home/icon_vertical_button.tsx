@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { GoogleText } from '../../shared/google_text';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { GoogleText } from '@/ui/shared/google_text';
 
 export interface IconVerticalButtonProps {
   readonly selected: boolean;

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { GoogleText } from '../../shared/google_text';
-import { TextButton } from '../../shared/text_button';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { GoogleText } from '@/ui/shared/google_text';
+import { TextButton } from '@/ui/shared/text_button';
 import { maskedTokenEntry } from './masked_token_entry';
 
 export interface TokensListDialogProps {

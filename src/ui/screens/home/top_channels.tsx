@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { useHolder } from '../../providers/container/use_holder';
-import { useWatch } from '../../providers/container/use_watch';
-import { topChannelsProvider } from '../../providers/top_channels/top_channels.provider';
-import { SquareButtonChannel } from '../../shared/channels/square_button_channel';
-import { GoogleText } from '../../shared/google_text';
-import { keyByPosition } from '../../shared/list_keys';
+import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
+import { topChannelsProvider } from '@/ui/providers/top_channels/top_channels.provider';
+import { SquareButtonChannel } from '@/ui/shared/channels/square_button_channel';
+import { GoogleText } from '@/ui/shared/google_text';
+import { keyByPosition } from '@/ui/shared/list_keys';
 
 const SHOWN = 5;
 

@@ -5,12 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Environment } from '../../../config/environment/environment';
-import type { Slide } from '../../../core/domain/entities/slide/slide_entity';
-import { useHolder } from '../../providers/container/use_holder';
-import { useWatch } from '../../providers/container/use_watch';
-import { welcomeProvider } from '../../providers/welcome/welcome.provider';
-import { GoogleText } from '../../shared/google_text';
+import { Environment } from '@/config/environment/environment';
+import type { Slide } from '@/core/domain/entities/slide/slide_entity';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
+import { welcomeProvider } from '@/ui/providers/welcome/welcome.provider';
+import { GoogleText } from '@/ui/shared/google_text';
 
 export const SLIDE_INTERVAL_MS = 4000;
 export const SLIDE_TRANSITION_MS = 1200;

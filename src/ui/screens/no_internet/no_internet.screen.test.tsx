@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ConnectionKind } from '../../../platform/connectivity/connectivity';
-import { connectivityFake } from '../../../platform/connectivity/connectivity.fake';
-import { installFakeBackend } from '../../../testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
-import { internetCheckProvider } from '../../providers/internet_check/internet_check.provider';
+import type { ConnectionKind } from '@/platform/connectivity/connectivity';
+import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
 
 const backend = installFakeBackend();
 

@@ -1,15 +1,15 @@
-import { MaterialIcons } from '../../../config/theme/icon_sets';
+import { MaterialIcons } from '@/config/theme/icon_sets';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { useRouter } from '../../../config/router/use_router';
-import { useHolder } from '../../providers/container/use_holder';
-import { internetCheckProvider } from '../../providers/internet_check/internet_check.provider';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { FilledButton } from '../../shared/filled_button';
-import { GoogleText } from '../../shared/google_text';
-import { OperatorLogo } from '../../shared/operator_logo';
-import { useMounted } from '../../shared/use_mounted';
+import { Environment } from '@/config/environment/environment';
+import { useRouter } from '@/config/router/use_router';
+import { useHolder } from '@/container/use_holder';
+import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { FilledButton } from '@/ui/shared/filled_button';
+import { GoogleText } from '@/ui/shared/google_text';
+import { OperatorLogo } from '@/ui/shared/operator_logo';
+import { useMounted } from '@/ui/shared/use_mounted';
 
 /** Green 500 of the Material palette. */
 const CIRCLE_COLOR = '#4CAF50';

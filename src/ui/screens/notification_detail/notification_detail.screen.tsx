@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHolder } from '../../providers/container/use_holder';
-import { notificationSelectedProvider } from '../../providers/notification_selected/notification_selected.provider';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { GoogleText } from '../../shared/google_text';
-import { NotificationPicture } from '../../shared/notifications/notification_picture';
-import { notificationDate } from '../../shared/notifications/notification_texts';
+import { useHolder } from '@/container/use_holder';
+import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { GoogleText } from '@/ui/shared/google_text';
+import { NotificationPicture } from '@/ui/shared/notifications/notification_picture';
+import { notificationDate } from '@/ui/shared/notifications/notification_texts';
 
 /**
  * The notification opened from the list, marked read on every opening; the list and the badge

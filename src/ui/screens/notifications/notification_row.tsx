@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { GoogleText } from '../../shared/google_text';
-import { NotificationPicture } from '../../shared/notifications/notification_picture';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { GoogleText } from '@/ui/shared/google_text';
+import { NotificationPicture } from '@/ui/shared/notifications/notification_picture';
 import {
   isReadRow,
   notificationDate,
   READ_TEXT_COLOR,
-} from '../../shared/notifications/notification_texts';
+} from '@/ui/shared/notifications/notification_texts';
 
 export interface NotificationRowProps {
   readonly notification: NotificationEntity;

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRouter } from '../../../config/router/use_router';
-import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
-import { useContainer } from '../../providers/container/container_scope';
-import { notificationSelectedProvider } from '../../providers/notification_selected/notification_selected.provider';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { GoogleText } from '../../shared/google_text';
-import { useNotificationsList } from '../../shared/notifications/use_notifications_list';
+import { useRouter } from '@/config/router/use_router';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import { useContainer } from '@/container/container_scope';
+import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { GoogleText } from '@/ui/shared/google_text';
+import { useNotificationsList } from '@/ui/shared/notifications/use_notifications_list';
 import { NotificationRow } from './notification_row';
 
 /**

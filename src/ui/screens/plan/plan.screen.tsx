@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { customAppBar } from '../../shared/custom_app_bar';
-import { LabeledEntry } from '../../shared/labeled_entry';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { LabeledEntry } from '@/ui/shared/labeled_entry';
 
 /** The plan every subscriber has today. */
 export function PlanScreen() {

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { castSenderFake } from '../../../platform/cast/cast.fake';
-import { videoPlayerFake } from '../../../platform/video_player/video_player.fake';
-import { installFakeBackend } from '../../../testing/fake_backend';
-import { loadTestEnvironment } from '../../../testing/test_environment';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { castSenderFake } from '@/platform/cast/cast.fake';
+import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment } from '@/testing/test_environment';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import {
   categoryListStates,
   channelListStates,
   streamStates,
-} from '../../providers/holder_support/catalogue_states';
-import { category, channel, stream } from '../../providers/holder_support/catalogue_fakes.fixture';
-import { channelChangeGuard } from '../../shared/channels/change_guard';
-import { renderScreen, signedInCatalogueBed } from '../../shared/channels/testing/catalogue_screen';
+} from '@/ui/providers/shared/catalogue_states';
+import { category, channel, stream } from '@/testing/holders/catalogue_fakes';
+import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { Catchup } from './catchup';
 import { CatchupStatus } from './player_enums';
 import { PlayerScreen } from './player.screen';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons, MaterialIcons } from '../../../config/theme/icon_sets';
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import { GoogleText } from '../../shared/google_text';
+import { Ionicons, MaterialIcons } from '@/config/theme/icon_sets';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { GoogleText } from '@/ui/shared/google_text';
 import { checkTimeStatus, neighbourProgrammes } from './catchup_programmes';
 import { IconButton } from './icon_button';
 import { CatchupStatus } from './player_enums';

@@ -1,5 +1,5 @@
-import { placeholderEpg, type Epg } from '../../../core/domain/entities/epg/epg_entity';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import { placeholderEpg, type Epg } from '@/core/domain/entities/epg/epg_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { CatchupStatus } from './player_enums';
 
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { MaterialIcons } from '../../../config/theme/icon_sets';
-import { GoogleText } from '../../shared/google_text';
+import { Environment } from '@/config/environment/environment';
+import { MaterialIcons } from '@/config/theme/icon_sets';
+import { GoogleText } from '@/ui/shared/google_text';
 import { CatchupStatus } from './player_enums';
 
 export interface CatchupStatusButtonProps {

@@ -1,28 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { loadTestEnvironment } from '../../../testing/test_environment';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { loadTestEnvironment } from '@/testing/test_environment';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import {
   categoryListStates,
   channelListStates,
   streamStates,
-} from '../../providers/holder_support/catalogue_states';
-import {
-  category,
-  channel,
-  ok,
-  stream,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
+} from '@/ui/providers/shared/catalogue_states';
+import { category, channel, ok, stream } from '@/testing/holders/catalogue_fakes';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
-} from '../../shared/channels/testing/catalogue_screen';
+} from '@/testing/screens/catalogue_screen';
 import { ChannelsMenu } from './channels_menu';
 
 const bed = signedInCatalogueBed();

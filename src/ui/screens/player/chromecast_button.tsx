@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../../../config/theme/icon_sets';
+import { MaterialIcons } from '@/config/theme/icon_sets';
 import { IconButton } from './icon_button';
 
 export interface ChromecastButtonProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GoogleText } from '../../shared/google_text';
+import { GoogleText } from '@/ui/shared/google_text';
 
 /** Shown while a session with a receiver is being made. */
 export function ChromecastLoader() {

@@ -1,4 +1,4 @@
-import { channel, stream } from '../../providers/holder_support/catalogue_fakes.fixture';
+import { channel, stream } from '@/testing/holders/catalogue_fakes';
 import { castQueueFor } from './chromecast_media';
 
 describe('castQueueFor', () => {

@@ -1,6 +1,6 @@
-import { formatLocalDateTime } from '../../../core/shared/local_date_time';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import type { CastQueueLoad } from '../../../platform/cast/cast';
+import { formatLocalDateTime } from '@/core/shared/local_date_time';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import type { CastQueueLoad } from '@/platform/cast/cast';
 
 /** Google's default media receiver. */
 export const DEFAULT_RECEIVER_APP_ID = 'CC1AD845';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { ChannelLogo } from '../../shared/channels/channel_logo';
-import { GoogleText } from '../../shared/google_text';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { ChannelLogo } from '@/ui/shared/channels/channel_logo';
+import { GoogleText } from '@/ui/shared/google_text';
 
 /** Over the paused local video while a receiver plays the channel. */
 export function ChromecastNotice({ channel }: { channel: Channel }) {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CastDevice } from '../../../platform/cast/cast';
-import { GoogleText } from '../../shared/google_text';
+import type { CastDevice } from '@/platform/cast/cast';
+import { GoogleText } from '@/ui/shared/google_text';
 
 export interface ChromecastSelectorProps {
   readonly devices: readonly CastDevice[];

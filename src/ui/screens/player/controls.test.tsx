@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadTestEnvironment } from '../../../testing/test_environment';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import { channelListStates } from '../../providers/holder_support/catalogue_states';
-import { channel } from '../../providers/holder_support/catalogue_fakes.fixture';
-import { renderScreen, signedInCatalogueBed } from '../../shared/channels/testing/catalogue_screen';
+import { loadTestEnvironment } from '@/testing/test_environment';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { channel } from '@/testing/holders/catalogue_fakes';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { Controls, type ControlsProps } from './controls';
 
 const bed = signedInCatalogueBed();

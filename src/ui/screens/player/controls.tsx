@@ -1,10 +1,10 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { useRouter } from '../../../config/router/use_router';
-import { Ionicons, MaterialIcons } from '../../../config/theme/icon_sets';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { FavoriteButton } from '../../shared/channels/favorite_button';
+import { Environment } from '@/config/environment/environment';
+import { useRouter } from '@/config/router/use_router';
+import { Ionicons, MaterialIcons } from '@/config/theme/icon_sets';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { FavoriteButton } from '@/ui/shared/channels/favorite_button';
 import { ChromecastButton, type ChromecastButtonProps } from './chromecast_button';
 import { IconButton } from './icon_button';
 import { BOTTOM_BUTTON_SIZE, IconTextButton } from './icon_text_button';

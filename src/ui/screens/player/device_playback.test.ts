@@ -2,7 +2,7 @@ import {
   FakeVideoPlayer,
   videoPlayer,
   videoPlayerFake,
-} from '../../../platform/video_player/video_player.fake';
+} from '@/platform/video_player/video_player.fake';
 import { DevicePlayback } from './device_playback';
 import { PlayerStatus } from './player_enums';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import { loadTestEnvironment } from '../../../testing/test_environment';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import { channelListStates } from '../../providers/holder_support/catalogue_states';
-import { channel, stream } from '../../providers/holder_support/catalogue_fakes.fixture';
-import { renderScreen, signedInCatalogueBed } from '../../shared/channels/testing/catalogue_screen';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { loadTestEnvironment } from '@/testing/test_environment';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { channel, stream } from '@/testing/holders/catalogue_fakes';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { EpgInfo } from './epg_info';
 
 const bed = signedInCatalogueBed();

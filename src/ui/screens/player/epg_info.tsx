@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../../../config/theme/icon_sets';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import { ChannelLogo } from '../../shared/channels/channel_logo';
-import { FavoriteButton } from '../../shared/channels/favorite_button';
-import { GoogleText } from '../../shared/google_text';
+import { Ionicons } from '@/config/theme/icon_sets';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { ChannelLogo } from '@/ui/shared/channels/channel_logo';
+import { FavoriteButton } from '@/ui/shared/channels/favorite_button';
+import { GoogleText } from '@/ui/shared/google_text';
 import { EpgItem } from './epg_item';
 import { nowAndNext } from './epg_programmes';
 import { IconButton } from './icon_button';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import { formatLocalHourMinute } from '../../../core/shared/local_date_time';
-import { GoogleText } from '../../shared/google_text';
+import { useAppTheme } from '@/config/theme/app_theme';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { formatLocalHourMinute } from '@/core/shared/local_date_time';
+import { GoogleText } from '@/ui/shared/google_text';
 import { programmeProgress, programmeTitle } from './epg_programmes';
 
 export interface EpgItemProps {

@@ -1,4 +1,4 @@
-import { Epg } from '../../../core/domain/entities/epg/epg_entity';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { nowAndNext, programmeProgress } from './epg_programmes';
 
 const programme = (titulo: string, fecha_ini: number, fecha_fin: number) =>

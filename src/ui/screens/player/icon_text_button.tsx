@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GoogleText } from '../../shared/google_text';
+import { GoogleText } from '@/ui/shared/google_text';
 
 export interface IconTextButtonProps {
   readonly label: string;

@@ -1,4 +1,4 @@
-import type { AppActivity } from '../../../platform/app_lifecycle/app_lifecycle';
+import type { AppActivity } from '@/platform/app_lifecycle/app_lifecycle';
 import { LiveResume } from './live_resume';
 
 type Step = AppActivity | 'pip on' | 'pip off' | { wait: number } | { playing: boolean };

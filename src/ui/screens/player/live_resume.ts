@@ -1,4 +1,4 @@
-import type { AppActivity } from '../../../platform/app_lifecycle/app_lifecycle';
+import type { AppActivity } from '@/platform/app_lifecycle/app_lifecycle';
 
 /** Away longer than this, a live stream resumed where it stopped would lag behind the broadcast. */
 export const RESTART_AFTER_MS = 5_000;

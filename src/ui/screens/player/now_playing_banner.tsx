@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import { GoogleText } from '../../shared/google_text';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { GoogleText } from '@/ui/shared/google_text';
 import { nowAndNext, programmeTitle } from './epg_programmes';
 
 /** The channel just changed to, over the video: its number, title and programme on air. */

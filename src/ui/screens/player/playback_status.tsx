@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GoogleText } from '../../shared/google_text';
+import { GoogleText } from '@/ui/shared/google_text';
 import { PlayerStatus } from './player_enums';
 
 const TEXTS: Readonly<Record<PlayerStatus, string | null>> = {

@@ -1,36 +1,36 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appRouterProvider } from '../../../config/router/app_router.provider';
-import { appLifecycleFake } from '../../../platform/app_lifecycle/app_lifecycle.fake';
-import { keepAwake, keepAwakeFake } from '../../../platform/keep_awake/keep_awake.fake';
-import { mediaVolume, mediaVolumeFake } from '../../../platform/media_volume/media_volume.fake';
-import { orientation, orientationFake } from '../../../platform/orientation/orientation.fake';
+import { appRouterProvider } from '@/config/router/app_router.provider';
+import { appLifecycleFake } from '@/platform/app_lifecycle/app_lifecycle.fake';
+import { keepAwake, keepAwakeFake } from '@/platform/keep_awake/keep_awake.fake';
+import { mediaVolume, mediaVolumeFake } from '@/platform/media_volume/media_volume.fake';
+import { orientation, orientationFake } from '@/platform/orientation/orientation.fake';
 import {
   pictureInPicture,
   pictureInPictureFake,
-} from '../../../platform/picture_in_picture/picture_in_picture.fake';
-import { screenBrightnessFake } from '../../../platform/screen_brightness/screen_brightness.fake';
-import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
-import { systemBars, systemBarsFake } from '../../../platform/system_bars/system_bars.fake';
+} from '@/platform/picture_in_picture/picture_in_picture.fake';
+import { screenBrightnessFake } from '@/platform/screen_brightness/screen_brightness.fake';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { systemBars, systemBarsFake } from '@/platform/system_bars/system_bars.fake';
 import {
   FakeVideoPlayer,
   videoPlayer,
   videoPlayerFake,
-} from '../../../platform/video_player/video_player.fake';
-import { loadTestEnvironment } from '../../../testing/test_environment';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { channelsLoadedProvider } from '../../providers/channels_loaded/channels_loaded.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+} from '@/platform/video_player/video_player.fake';
+import { loadTestEnvironment } from '@/testing/test_environment';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import {
   categoryListStates,
   channelListStates,
   streamStates,
-} from '../../providers/holder_support/catalogue_states';
+} from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -38,13 +38,13 @@ import {
   storeSession,
   storedSession,
   stream,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
-import { channelChangeGuard } from '../../shared/channels/change_guard';
+} from '@/testing/holders/catalogue_fakes';
+import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
-} from '../../shared/channels/testing/catalogue_screen';
+} from '@/testing/screens/catalogue_screen';
 import { PlayerBrightness } from './player_brightness';
 import { PlayerScreen } from './player.screen';
 import { HIDE_AFTER_MS } from './use_hide_timer';

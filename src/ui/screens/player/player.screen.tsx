@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logFailure } from '../../../config/logging/failure_log';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import type { SensitiveDataEntity } from '../../../core/domain/entities/sensitive_data/sensitive_data_entity';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { useContainer } from '../../providers/container/container_scope';
-import { useListen } from '../../providers/container/use_listen';
-import type { CastDevice } from '../../../platform/cast/cast';
-import { BaseButtonChannel } from '../../shared/channels/base_button_channel';
-import { useMounted } from '../../shared/use_mounted';
+import { logFailure } from '@/config/logging/failure_log';
+import { useAppTheme } from '@/config/theme/app_theme';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
+import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { useContainer } from '@/container/container_scope';
+import { useListen } from '@/container/use_listen';
+import type { CastDevice } from '@/platform/cast/cast';
+import { BaseButtonChannel } from '@/ui/shared/channels/base_button_channel';
+import { useMounted } from '@/ui/shared/use_mounted';
 import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { NowPlayingBanner } from './now_playing_banner';

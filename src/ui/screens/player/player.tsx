@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { VideoPlayerController } from '../../../platform/video_player/video_player';
-import { videoPlayer } from '../../../platform/video_player/video_player_service';
+import type { VideoPlayerController } from '@/platform/video_player/video_player';
+import { videoPlayer } from '@/platform/video_player/video_player_service';
 
 const ASPECT = 16 / 9;
 

@@ -1,4 +1,4 @@
-import { secureStoreFake } from '../../../platform/secure_store/secure_store.fake';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { PlayerBrightness } from './player_brightness';
 
 describe('the player brightness', () => {

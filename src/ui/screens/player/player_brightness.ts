@@ -1,4 +1,4 @@
-import { secureStore } from '../../../platform/secure_store/secure_store_service';
+import { secureStore } from '@/platform/secure_store/secure_store_service';
 
 const BRIGHTNESS_KEY = 'sp_screen_brightness';
 const FULL_BRIGHTNESS = 1;

@@ -1,5 +1,5 @@
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 
 /**
  * What the player shows for a channel whose stream could not be looked up: the channel, with

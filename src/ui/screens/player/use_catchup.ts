@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Epg } from '../../../core/domain/entities/epg/epg_entity';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import type { VideoPlayerController } from '../../../platform/video_player/video_player';
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { catchupAddress } from './catchup_programmes';
 
 const POSITION_TICK_MS = 1_000;

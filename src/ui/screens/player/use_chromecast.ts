@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import type { CastConnectionState, CastDevice, CastMediaStatus } from '../../../platform/cast/cast';
-import { castSender } from '../../../platform/cast/cast_service';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import type { CastConnectionState, CastDevice, CastMediaStatus } from '@/platform/cast/cast';
+import { castSender } from '@/platform/cast/cast_service';
 import { castQueueFor, DEFAULT_RECEIVER_APP_ID } from './chromecast_media';
 import { nextFrame } from './next_frame';
 import { PlayerStatus } from './player_enums';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { VideoPlayerController } from '../../../platform/video_player/video_player';
+import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { DevicePlayback } from './device_playback';
 import { PlayerStatus } from './player_enums';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { keepAwake } from '../../../platform/keep_awake/keep_awake_service';
-import { orientation } from '../../../platform/orientation/orientation_service';
-import { systemBars } from '../../../platform/system_bars/system_bars_service';
+import { keepAwake } from '@/platform/keep_awake/keep_awake_service';
+import { orientation } from '@/platform/orientation/orientation_service';
+import { systemBars } from '@/platform/system_bars/system_bars_service';
 
 const logFailure = (error: unknown) => console.log('The screen mode could not be changed:', error);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { appLifecycle } from '../../../platform/app_lifecycle/app_lifecycle_service';
+import { appLifecycle } from '@/platform/app_lifecycle/app_lifecycle_service';
 import { LiveResume, type LiveResumeActions } from './live_resume';
 
 /** The player's return from the background and from picture-in-picture (see `LiveResume`). */

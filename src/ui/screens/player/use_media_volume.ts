@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { mediaVolume } from '../../../platform/media_volume/media_volume_service';
+import { mediaVolume } from '@/platform/media_volume/media_volume_service';
 
 const logFailure = (error: unknown) => console.log('The media volume could not be set:', error);
 

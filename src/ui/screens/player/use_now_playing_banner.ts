@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { PlayerSteps } from './player_enums';
 
 /** How long the banner stays once it shows. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pictureInPicture } from '../../../platform/picture_in_picture/picture_in_picture_service';
+import { pictureInPicture } from '@/platform/picture_in_picture/picture_in_picture_service';
 import { nextFrame } from './next_frame';
 
 const VIDEO_ASPECT = { width: 16, height: 9 } as const;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { screenBrightness } from '../../../platform/screen_brightness/screen_brightness_service';
+import { screenBrightness } from '@/platform/screen_brightness/screen_brightness_service';
 import { PlayerBrightness } from './player_brightness';
 
 const logFailure = (error: unknown) => console.log('The brightness could not be set:', error);

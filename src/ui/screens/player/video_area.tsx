@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { VideoPlayerController } from '../../../platform/video_player/video_player';
+import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { Player } from './player';
 
 export interface VideoAreaProps {

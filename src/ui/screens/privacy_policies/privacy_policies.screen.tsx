@@ -1,5 +1,5 @@
-import type { Settings } from '../../../core/domain/entities/settings/settings_entity';
-import { RegistrationTextScreen } from '../../shared/registration_text_screen';
+import type { Settings } from '@/core/domain/entities/settings/settings_entity';
+import { RegistrationTextScreen } from '@/ui/shared/registration_text_screen';
 
 const policies = (settings: Settings) => settings.policies;
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { installFakeBackend } from '../../../testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import {
   signedInUser,
   signIn,
   storeSession,
   storedSession,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 
 installFakeBackend();
 

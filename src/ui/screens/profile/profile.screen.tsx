@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { authProvider } from '../../providers/auth/auth.provider';
-import { useHolder } from '../../providers/container/use_holder';
-import { customAppBar } from '../../shared/custom_app_bar';
-import { LabeledEntry } from '../../shared/labeled_entry';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { useHolder } from '@/container/use_holder';
+import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { LabeledEntry } from '@/ui/shared/labeled_entry';
 
 interface ProfileTexts {
   readonly user: string;

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { useRouter } from '../../../config/router/use_router';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { operatorFontStyle } from '../../../config/theme/fonts';
-import { useHolder } from '../../providers/container/use_holder';
-import { useWatch } from '../../providers/container/use_watch';
-import { departmentsProvider } from '../../providers/departments/departments.provider';
-import { districtsProvider } from '../../providers/districts/districts.provider';
-import { provincesProvider } from '../../providers/provinces/provinces.provider';
-import { CheckBox } from '../../shared/check_box';
-import { DangerIcon } from '../../shared/danger_icon';
-import { useDialog } from '../../shared/dialog/use_dialog';
-import { FilledButton } from '../../shared/filled_button';
-import { GoogleText } from '../../shared/google_text';
-import { googleTextSpan } from '../../shared/google_text_span';
+import { Environment } from '@/config/environment/environment';
+import { useRouter } from '@/config/router/use_router';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { operatorFontStyle } from '@/config/theme/fonts';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
+import { departmentsProvider } from '@/ui/providers/departments/departments.provider';
+import { districtsProvider } from '@/ui/providers/districts/districts.provider';
+import { provincesProvider } from '@/ui/providers/provinces/provinces.provider';
+import { CheckBox } from '@/ui/shared/check_box';
+import { DangerIcon } from '@/ui/shared/danger_icon';
+import { useDialog } from '@/ui/shared/dialog/use_dialog';
+import { FilledButton } from '@/ui/shared/filled_button';
+import { GoogleText } from '@/ui/shared/google_text';
+import { googleTextSpan } from '@/ui/shared/google_text_span';
 import { LocationField } from './location_field';
 
 export interface LocationSubmission {

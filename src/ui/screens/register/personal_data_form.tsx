@@ -1,13 +1,13 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { RegisterUserDto } from '../../../core/domain/entities/register_user/register_user_dto';
-import { FilledButton } from '../../shared/filled_button';
-import { useFormKey } from '../../shared/form_key';
-import { FormTextField } from '../../shared/form_text_field';
-import { GoogleText } from '../../shared/google_text';
-import { useTextController, type TextController } from '../../shared/text_controller';
+import { Environment } from '@/config/environment/environment';
+import { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
+import { FilledButton } from '@/ui/shared/filled_button';
+import { useFormKey } from '@/ui/shared/form_key';
+import { FormTextField } from '@/ui/shared/form_text_field';
+import { GoogleText } from '@/ui/shared/google_text';
+import { useTextController, type TextController } from '@/ui/shared/text_controller';
 import {
   dniRule,
   emailRule,

@@ -1,4 +1,4 @@
-import { requiredFieldMessage } from '../../shared/input_text';
+import { requiredFieldMessage } from '@/ui/shared/input_text';
 
 /** Checks one field's text as typed: the message to show, or null when it passes. */
 export type FieldRule = (text: string) => string | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeBackend, type FakeAnswer } from '../../../testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
+import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 
 const backend = installFakeBackend();
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouter } from '../../../config/router/use_router';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import type { RegisterUserDto } from '../../../core/domain/entities/register_user/register_user_dto';
-import { logRaisedError } from '../../providers/holder_support/raised_errors';
-import { registrationUseCases } from '../../providers/holder_support/registration_use_cases';
-import { BackArrowButton, customAppBar } from '../../shared/custom_app_bar';
-import { DangerIcon } from '../../shared/danger_icon';
-import { useDialog } from '../../shared/dialog/use_dialog';
-import { useMounted } from '../../shared/use_mounted';
+import { useRouter } from '@/config/router/use_router';
+import { useAppTheme } from '@/config/theme/app_theme';
+import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
+import { logRaisedError } from '@/ui/providers/shared/raised_errors';
+import { registrationUseCases } from '@/ui/providers/shared/registration_use_cases';
+import { BackArrowButton, customAppBar } from '@/ui/shared/custom_app_bar';
+import { DangerIcon } from '@/ui/shared/danger_icon';
+import { useDialog } from '@/ui/shared/dialog/use_dialog';
+import { useMounted } from '@/ui/shared/use_mounted';
 import { LocationDataForm, type LocationSubmission } from './location_data_form';
 import { PersonalDataForm } from './personal_data_form';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeBackend } from '../../../testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '../../../testing/test_environment';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 
 installFakeBackend();
 

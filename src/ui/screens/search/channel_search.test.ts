@@ -1,4 +1,4 @@
-import { channel } from '../../providers/holder_support/catalogue_fakes.fixture';
+import { channel } from '@/testing/holders/catalogue_fakes';
 import { _searchInJson, normalize, searchBase } from './channel_search';
 
 describe('normalize', () => {

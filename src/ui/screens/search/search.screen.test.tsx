@@ -1,21 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import { AuthState } from '../../../core/application/states/auth_state';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { SessionRefusedException } from '../../../core/shared/session_refused_exception';
-import { AppException } from '../../../core/shared/app_exception';
-import { speechRecognitionFake } from '../../../platform/speech_recognition/speech_recognition.fake';
-import { authProvider } from '../../providers/auth/auth.provider';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { channelsSearchedProvider } from '../../providers/channels_searched/channels_searched.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import {
-  categoryListStates,
-  channelListStates,
-} from '../../providers/holder_support/catalogue_states';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { AuthState } from '@/core/application/states/auth_state';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { SessionRefusedException } from '@/core/shared/session_refused_exception';
+import { AppException } from '@/core/shared/app_exception';
+import { speechRecognitionFake } from '@/platform/speech_recognition/speech_recognition.fake';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -23,13 +20,13 @@ import {
   ok,
   storedSession,
   stream,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
-import { channelChangeGuard } from '../../shared/channels/change_guard';
+} from '@/testing/holders/catalogue_fakes';
+import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
-} from '../../shared/channels/testing/catalogue_screen';
+} from '@/testing/screens/catalogue_screen';
 import { SearchScreen } from './search.screen';
 
 const bed = signedInCatalogueBed();

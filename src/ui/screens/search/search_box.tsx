@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
 
-import { AppTheme, useAppTheme } from '../../../config/theme/app_theme';
-import { operatorFontStyle } from '../../../config/theme/fonts';
-import { Ionicons, MaterialCommunityIcons } from '../../../config/theme/icon_sets';
-import type { TextController } from '../../shared/text_controller';
+import { AppTheme, useAppTheme } from '@/config/theme/app_theme';
+import { operatorFontStyle } from '@/config/theme/fonts';
+import { Ionicons, MaterialCommunityIcons } from '@/config/theme/icon_sets';
+import type { TextController } from '@/ui/shared/text_controller';
 import type { VoiceSearch } from './use_voice_search';
 
 export interface SearchBoxProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { speechRecognizer } from '../../../platform/speech_recognition/speech_recognition_service';
-import { useMounted } from '../../shared/use_mounted';
+import { speechRecognizer } from '@/platform/speech_recognition/speech_recognition_service';
+import { useMounted } from '@/ui/shared/use_mounted';
 
 export interface VoiceSearch {
   /** The screen's own listening flag: the microphone button shows stop while it is set. */

@@ -1,12 +1,12 @@
-import { Result } from '../../../core/shared/result';
-import { DomainException } from '../../../core/shared/domain_exception';
-import { AuthState } from '../../../core/application/states/auth_state';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { authProvider } from '../../providers/auth/auth.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import { categoryListStates } from '../../providers/holder_support/catalogue_states';
+import { Result } from '@/core/shared/result';
+import { DomainException } from '@/core/shared/domain_exception';
+import { AuthState } from '@/core/application/states/auth_state';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -14,12 +14,12 @@ import {
   signedInUser,
   storedSession,
   stream,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { BaseButtonChannel } from './base_button_channel';
 import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { ScreenContext } from './screen_context';
-import { signedInCatalogueBed } from './testing/catalogue_screen';
-import type { AppRouter } from '../../../config/router/app_router';
+import { signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
+import type { AppRouter } from '@/config/router/app_router';
 
 const bed = signedInCatalogueBed();
 let push: jest.Mock;

@@ -1,16 +1,13 @@
-import { logFailure } from '../../../config/logging/failure_log';
-import type { Category } from '../../../core/domain/entities/category/category_entity';
-import {
-  belongsToCategory,
-  type Channel,
-} from '../../../core/domain/entities/channel/channel_entity';
-import type { StreamEntity } from '../../../core/domain/entities/stream/stream_entity';
-import type { AppException } from '../../../core/shared/app_exception';
-import { authProvider } from '../../providers/auth/auth.provider';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { categorySelectedProvider } from '../../providers/category_selected/category_selected.provider';
-import { channelPlayingProvider } from '../../providers/channel_playing/channel_playing.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { logFailure } from '@/config/logging/failure_log';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { belongsToCategory, type Channel } from '@/core/domain/entities/channel/channel_entity';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import type { AppException } from '@/core/shared/app_exception';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { HolderAccess } from './holder_access';
 import type { AskParentalPin } from './parental_pin_request';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import type { Category } from '../../../core/domain/entities/category/category_entity';
+import { useAppTheme } from '@/config/theme/app_theme';
+import type { Category } from '@/core/domain/entities/category/category_entity';
 import { GoogleText } from '../google_text';
 import { checkIndex } from './check_index';
 

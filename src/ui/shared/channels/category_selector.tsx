@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Category } from '../../../core/domain/entities/category/category_entity';
+import type { Category } from '@/core/domain/entities/category/category_entity';
 import { CategoryChip } from './category_chip';
 import { animateHorizontalScroll } from './scroll_animation';
 

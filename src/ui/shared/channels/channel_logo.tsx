@@ -1,4 +1,4 @@
-import { Ionicons } from '../../../config/theme/icon_sets';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import { ProviderContainer } from '../../providers/container/provider_container';
-import { category, channel } from '../../providers/holder_support/catalogue_fakes.fixture';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { ProviderContainer } from '@/container/provider_container';
+import { category, channel } from '@/testing/holders/catalogue_fakes';
 import { CategorySelector } from './category_selector';
 import { ChannelLogo } from './channel_logo';
 import { shortTitle } from './square_button_channel';
-import { renderInApp } from './testing/catalogue_screen';
+import { renderInApp } from '@/testing/screens/catalogue_screen';
 
 let container: ProviderContainer;
 beforeAll(loadThemeTestEnvironment);

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { Result } from '../../../core/shared/result';
-import { categoriesProvider } from '../../providers/categories/categories.provider';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import {
-  categoryListStates,
-  channelListStates,
-} from '../../providers/holder_support/catalogue_states';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Result } from '@/core/shared/result';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -16,11 +13,15 @@ import {
   ok,
   storedSession,
   stream,
-} from '../../providers/holder_support/catalogue_fakes.fixture';
+} from '@/testing/holders/catalogue_fakes';
 import { channelChangeGuard } from './change_guard';
 import { ChannelsList } from './channels_list';
 import { ListType } from './list_type';
-import { recordRoutes, renderInApp, signedInCatalogueBed } from './testing/catalogue_screen';
+import {
+  recordRoutes,
+  renderInApp,
+  signedInCatalogueBed,
+} from '@/testing/screens/catalogue_screen';
 
 const bed = signedInCatalogueBed();
 

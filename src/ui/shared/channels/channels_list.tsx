@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/theme/app_theme';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { useContainer } from '../../providers/container/container_scope';
-import { useWatch } from '../../providers/container/use_watch';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
+import { useAppTheme } from '@/config/theme/app_theme';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { keyByPosition } from '../list_keys';
 import { GridButtonChannel } from './grid_button_channel';
 import { ListType } from './list_type';

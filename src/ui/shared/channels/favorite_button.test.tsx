@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
-import { AppException } from '../../../core/shared/app_exception';
-import { Result } from '../../../core/shared/result';
-import { favoritesProvider } from '../../providers/favorites/favorites.provider';
-import { channelListStates } from '../../providers/holder_support/catalogue_states';
-import { channel, ok, storedSession } from '../../providers/holder_support/catalogue_fakes.fixture';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { channel, ok, storedSession } from '@/testing/holders/catalogue_fakes';
 import { FavoriteButton } from './favorite_button';
-import { renderInApp, signedInCatalogueBed } from './testing/catalogue_screen';
+import { renderInApp, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 
 const bed = signedInCatalogueBed();
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { Environment } from '../../../config/environment/environment';
-import { useAppTheme } from '../../../config/theme/app_theme';
-import { matchesParentalPin } from '../../../core/shared/parental_pin';
+import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
+import { matchesParentalPin } from '@/core/shared/parental_pin';
 import { googleStyle } from '../google_style';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';

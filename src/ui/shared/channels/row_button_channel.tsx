@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Channel } from '../../../core/domain/entities/channel/channel_entity';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '../google_text';
 import { ChannelLogo } from './channel_logo';
 import { FavoriteButton } from './favorite_button';

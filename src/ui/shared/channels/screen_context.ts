@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { AppRouter } from '../../../config/router/app_router';
-import { useRouter } from '../../../config/router/use_router';
+import type { AppRouter } from '@/config/router/app_router';
+import { useRouter } from '@/config/router/use_router';
 import { useMounted } from '../use_mounted';
 
 /** What an action started from a control needs of that control's screen. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Button, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { lightTheme } from '../../../config/theme/light_theme';
-import { loadThemeTestEnvironment } from '../../../config/theme/testing/theme_test_environment';
+import { lightTheme } from '@/config/theme/light_theme';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { DialogHost } from './dialog_host';
 import { useDialog } from './use_dialog';
 

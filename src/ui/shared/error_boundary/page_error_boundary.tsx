@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { useContainer } from '../../providers/container/container_scope';
+import { useContainer } from '@/container/container_scope';
 import { FailurePage } from './failure_page';
 
 interface BoundaryProps {

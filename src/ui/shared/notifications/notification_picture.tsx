@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Environment } from '../../../config/environment/environment';
-import { defaultNotificationImage } from '../../../core/domain/entities/notification/notification_entity';
+import { Environment } from '@/config/environment/environment';
+import { defaultNotificationImage } from '@/core/domain/entities/notification/notification_entity';
 
 /** A notification's picture path under the main backend's address, with one "/" between. */
 export function notificationImageAddress(imagePath: string): string {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import type { ContentState } from '../../../core/application/states/content_state';
-import type { NotificationEntity } from '../../../core/domain/entities/notification/notification_entity';
-import { useHolder } from '../../providers/container/use_holder';
-import { useWatch } from '../../providers/container/use_watch';
-import { notificationsProvider } from '../../providers/notifications/notifications.provider';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
+import { notificationsProvider } from '@/ui/providers/notifications/notifications.provider';
 
 /**
  * The state of `Notifications`, fetched once after the draw when it is still initial (the

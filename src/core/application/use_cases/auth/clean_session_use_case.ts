@@ -1,4 +1,4 @@
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 
 export class CleanSessionUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,6 +1,6 @@
-import type { SensitiveDataEntity } from '../../../domain/entities/sensitive_data/sensitive_data_entity';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { Result } from '../../../shared/result';
+import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetSessionUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,4 +1,4 @@
-import type { TokenHistoryRepository } from '../../../domain/repositories/token_history_repository';
+import type { TokenHistoryRepository } from '@/core/domain/repositories/token_history_repository';
 
 export class GetTokensHistoryUseCase {
   constructor(private readonly repository: TokenHistoryRepository) {}

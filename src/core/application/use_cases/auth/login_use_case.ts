@@ -1,6 +1,6 @@
-import type { User } from '../../../domain/entities/user/user_entity';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { Result } from '../../../shared/result';
+import type { User } from '@/core/domain/entities/user/user_entity';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
+import type { Result } from '@/core/shared/result';
 
 export class LoginUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,6 +1,6 @@
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import type { RegistrationRequest } from '../../../domain/repositories/registration_request';
-import type { Result } from '../../../shared/result';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
+import type { RegistrationRequest } from '@/core/domain/repositories/registration_request';
+import type { Result } from '@/core/shared/result';
 
 export class RegisterUserUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,5 +1,5 @@
-import { emptySession } from '../../../domain/entities/sensitive_data/sensitive_data_entity';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { emptySession } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 import { SaveSessionUseCase } from './save_session_use_case';
 
 function repositorySaving(save: AuthRepository['saveSensitiveData']): AuthRepository {

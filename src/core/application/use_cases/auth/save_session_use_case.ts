@@ -1,6 +1,6 @@
-import { logFailure } from '../../../../config/logging/failure_log';
-import type { SensitiveDataEntity } from '../../../domain/entities/sensitive_data/sensitive_data_entity';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { logFailure } from '@/config/logging/failure_log';
+import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 
 export class SaveSessionUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,10 +1,10 @@
-import { Channel } from '../../../domain/entities/channel/channel_entity';
-import type { CategoryRepository } from '../../../domain/repositories/category_repository';
-import type { ChannelsRepository } from '../../../domain/repositories/channels_repository';
-import type { GuideRepository } from '../../../domain/repositories/guide_repository';
-import type { SlideRepository } from '../../../domain/repositories/slide_repository';
-import type { TopChannelsRepository } from '../../../domain/repositories/top_channels_repository';
-import { Result } from '../../../shared/result';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import type { CategoryRepository } from '@/core/domain/repositories/category_repository';
+import type { ChannelsRepository } from '@/core/domain/repositories/channels_repository';
+import type { GuideRepository } from '@/core/domain/repositories/guide_repository';
+import type { SlideRepository } from '@/core/domain/repositories/slide_repository';
+import type { TopChannelsRepository } from '@/core/domain/repositories/top_channels_repository';
+import { Result } from '@/core/shared/result';
 import { DeleteFavoriteUseCase } from './delete_favorite_use_case';
 import { GetAllChannelsUseCase } from './get_all_channels_use_case';
 import { GetCategoriesUseCase } from './get_categories_use_case';

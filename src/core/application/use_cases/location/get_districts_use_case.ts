@@ -1,6 +1,6 @@
-import type { LocationEntity } from '../../../domain/entities/location/location_entity';
-import type { LocationRepository } from '../../../domain/repositories/location_repository';
-import type { Result } from '../../../shared/result';
+import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
+import type { LocationRepository } from '@/core/domain/repositories/location_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetDistrictsUseCase {
   constructor(private readonly repository: LocationRepository) {}

@@ -1,5 +1,5 @@
-import type { NotifymeEntity } from '../../../domain/entities/notifyme/notifyme_entity';
-import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
+import type { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
+import type { NotificationRepository } from '@/core/domain/repositories/notification_repository';
 
 export class CreateNotifymeUseCase {
   constructor(private readonly repository: NotificationRepository) {}

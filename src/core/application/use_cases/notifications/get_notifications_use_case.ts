@@ -1,6 +1,6 @@
-import type { NotificationEntity } from '../../../domain/entities/notification/notification_entity';
-import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
-import type { Result } from '../../../shared/result';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import type { NotificationRepository } from '@/core/domain/repositories/notification_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetNotificationsUseCase {
   constructor(private readonly repository: NotificationRepository) {}

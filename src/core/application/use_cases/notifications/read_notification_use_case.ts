@@ -1,5 +1,5 @@
-import type { NotificationEntity } from '../../../domain/entities/notification/notification_entity';
-import type { NotificationRepository } from '../../../domain/repositories/notification_repository';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import type { NotificationRepository } from '@/core/domain/repositories/notification_repository';
 
 export class ReadNotificationUseCase {
   constructor(private readonly repository: NotificationRepository) {}

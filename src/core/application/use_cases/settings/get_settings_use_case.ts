@@ -1,6 +1,6 @@
-import type { Settings } from '../../../domain/entities/settings/settings_entity';
-import type { SettingsRepository } from '../../../domain/repositories/settings_repository';
-import type { Result } from '../../../shared/result';
+import type { Settings } from '@/core/domain/entities/settings/settings_entity';
+import type { SettingsRepository } from '@/core/domain/repositories/settings_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetSettingsUseCase {
   constructor(private readonly repository: SettingsRepository) {}

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { int, optional, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, optional, text } from '@/core/shared/record/field_codecs';
 
 export class Category extends defineRecord('Category', {
   adulto: optional(int, 0),

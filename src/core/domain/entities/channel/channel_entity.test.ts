@@ -1,4 +1,4 @@
-import { RecordDecodeError } from '../../../shared/record/decode_error';
+import { RecordDecodeError } from '@/core/shared/record/decode_error';
 import { Category } from '../category/category_entity';
 import { Epg, placeholderEpg } from '../epg/epg_entity';
 import { belongsToCategory, Channel } from './channel_entity';

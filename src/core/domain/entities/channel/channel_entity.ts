@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { int, optional, readableList, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, optional, readableList, text } from '@/core/shared/record/field_codecs';
 import type { Category } from '../category/category_entity';
 import { Epg } from '../epg/epg_entity';
 

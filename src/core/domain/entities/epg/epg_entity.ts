@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { int, stringInt, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, stringInt, text } from '@/core/shared/record/field_codecs';
 
 /** One programme entry of a channel or a stream. */
 export class Epg extends defineRecord('Epg', {

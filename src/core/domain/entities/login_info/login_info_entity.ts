@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { text } from '@/core/shared/record/field_codecs';
 
 /** The operator's branding and support data. */
 export class LoginInfo extends defineRecord('LoginInfo', {

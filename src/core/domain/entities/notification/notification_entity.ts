@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { int, optional, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, optional, text } from '@/core/shared/record/field_codecs';
 
 /** Image of a notification that names none: a bell picture served from the backend's base. */
 export const defaultNotificationImage = '/images/notifications/bell.svg';

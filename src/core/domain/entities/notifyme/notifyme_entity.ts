@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { int, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, text } from '@/core/shared/record/field_codecs';
 
 /** A notify-me reminder booked for a programme still to come. */
 export class NotifymeEntity extends defineRecord('NotifymeEntity', {

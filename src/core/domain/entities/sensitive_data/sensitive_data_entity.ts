@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { text } from '@/core/shared/record/field_codecs';
 
 /** The session kept in the device's store to sign in again after a restart. */
 export class SensitiveDataEntity extends defineRecord('SensitiveDataEntity', {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { int, optional, readableList, record, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { int, optional, readableList, record, text } from '@/core/shared/record/field_codecs';
 import { Channel } from '../channel/channel_entity';
 import { Epg } from '../epg/epg_entity';
 import { StreamUrl } from '../stream_url/stream_url_entity';

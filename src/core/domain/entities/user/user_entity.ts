@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../shared/record/define_record';
-import { anyJson, bool, int, nullable, optional, text } from '../../../shared/record/field_codecs';
+import { defineRecord } from '@/core/shared/record/define_record';
+import { anyJson, bool, int, nullable, optional, text } from '@/core/shared/record/field_codecs';
 
 /** The signed-in subscriber. */
 export class User extends defineRecord('User', {

@@ -1,0 +1,208 @@
+import { AuthState } from '@/core/application/states/auth_state';
+import { DeleteFavoriteUseCase } from '@/core/application/use_cases/content/delete_favorite_use_case';
+import { GetAllChannelsUseCase } from '@/core/application/use_cases/content/get_all_channels_use_case';
+import { GetCategoriesUseCase } from '@/core/application/use_cases/content/get_categories_use_case';
+import { GetChannelsByCategoryUseCase } from '@/core/application/use_cases/content/get_channels_by_category_use_case';
+import { GetFavoritesUseCase } from '@/core/application/use_cases/content/get_favorites_use_case';
+import { GetGuideUseCase } from '@/core/application/use_cases/content/get_guide_use_case';
+import { GetStreamUseCase } from '@/core/application/use_cases/content/get_stream_use_case';
+import { GetTopChannelsUseCase } from '@/core/application/use_cases/content/get_top_channels_use_case';
+import { GetWelcomeUseCase } from '@/core/application/use_cases/content/get_welcome_use_case';
+import { SetFavoriteUseCase } from '@/core/application/use_cases/content/set_favorite_use_case';
+import { Category } from '@/core/domain/entities/category/category_entity';
+import { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import { Slide } from '@/core/domain/entities/slide/slide_entity';
+import { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { User } from '@/core/domain/entities/user/user_entity';
+import type { CategoryRepository } from '@/core/domain/repositories/category_repository';
+import type { ChannelsRepository } from '@/core/domain/repositories/channels_repository';
+import type { GuideRepository } from '@/core/domain/repositories/guide_repository';
+import type { SlideRepository } from '@/core/domain/repositories/slide_repository';
+import type { TopChannelsRepository } from '@/core/domain/repositories/top_channels_repository';
+import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
+import { AppException } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { ProviderContainer } from '@/container/provider_container';
+import type { HolderContainer, HolderProvider, StateOf } from '@/container/types';
+import { contentUseCases } from '@/ui/providers/shared/content_use_cases';
+
+export const signedInUser = new User({
+  factor: 1,
+  icono: '',
+  limit_movil: '2',
+  parentlockcode: '1234',
+  timezone: 'America/Lima',
+  token: 'TOKEN',
+  urlip: '',
+  us_id: '77',
+  useurlip: false,
+  usuario: 'Ana',
+  devid: 'dev',
+  enabledvod: null,
+  vencimientoplan: null,
+  plan: null,
+});
+
+export const storedSession = new SensitiveDataEntity({
+  token: 'STORED',
+  parental: '1234',
+  email: 'ana@example.com',
+  userID: '77',
+  deviceId: 'dev',
+});
+
+export function signIn(container: HolderContainer): void {
+  container.holder(authProvider).state = AuthState.success(signedInUser);
+}
+
+/** Writes the session to the (fake) device store, where the stored-session read finds it. */
+export async function storeSession(session = storedSession): Promise<void> {
+  await new AuthHttpRepository().saveSensitiveData(session);
+}
+
+export function category(id: string): Category {
+  return new Category({
+    adulto: 0,
+    background: '',
+    card: `${id}.png`,
+    especial: 0,
+    id,
+    name: `Categoría ${id}`,
+    ott: 0,
+    predefinido: '',
+    vod: 0,
+  });
+}
+
+export function channel(number: number, categoryId = 1, studio = 100 + number): Channel {
+  return new Channel({
+    adulto: 0,
+    category_id: categoryId,
+    card: `${studio}.png`,
+    description: '',
+    number,
+    premium: 0,
+    restriccion: 0,
+    seccion_id: 0,
+    studio,
+    title: `Canal ${number}`,
+    epg: [],
+  });
+}
+
+export function slide(image: string): Slide {
+  return new Slide({ imagen: image });
+}
+
+export function stream(of: Channel, linkMovil: string, cdn = 1): StreamEntity {
+  return new StreamEntity({
+    audio: 0,
+    cdn,
+    premium: 0,
+    vivo: 1,
+    channel: of,
+    url: [],
+    epg: [],
+    catchup: 0,
+    restriccion: 0,
+    channelLinux: '',
+    channelMovil: '',
+    linkLinux: '',
+    linkMovil,
+  });
+}
+
+export const backendFailure = new AppException('Error al obtener los canales', 3001, 'Error');
+
+export const ok = <T>(value: T): Promise<Result<T>> => Promise.resolve(Result.value(value));
+export const failed = <T>(failure = backendFailure): Promise<Result<T>> =>
+  Promise.resolve(Result.failure<T>(failure));
+
+export interface FakeCatalogue {
+  readonly channels: jest.Mocked<ChannelsRepository>;
+  readonly categories: jest.Mocked<CategoryRepository>;
+  readonly topChannels: jest.Mocked<TopChannelsRepository>;
+  readonly slides: jest.Mocked<SlideRepository>;
+  readonly guide: jest.Mocked<GuideRepository>;
+}
+
+/**
+ * Points every catalogue use case at fake repositories whose operations the test scripts.
+ * Undo with `jest.restoreAllMocks()`.
+ */
+export function fakeCatalogue(): FakeCatalogue {
+  const fake: FakeCatalogue = {
+    channels: {
+      getAllChannels: jest.fn(),
+      getChannelsByCategory: jest.fn(),
+      getFavorites: jest.fn(),
+      setFavorite: jest.fn<Promise<Result<void>>, [Channel, string]>(() => ok(undefined)),
+      deleteFavorite: jest.fn<Promise<Result<void>>, [Channel, string]>(() => ok(undefined)),
+      getStream: jest.fn(),
+    },
+    categories: { getCategories: jest.fn() },
+    topChannels: { getTopChannels: jest.fn() },
+    slides: { getSlides: jest.fn() },
+    guide: { getGuide: jest.fn() },
+  };
+  jest
+    .spyOn(contentUseCases, 'getCategories')
+    .mockImplementation(() => new GetCategoriesUseCase(fake.categories));
+  jest
+    .spyOn(contentUseCases, 'getAllChannels')
+    .mockImplementation(() => new GetAllChannelsUseCase(fake.channels));
+  jest
+    .spyOn(contentUseCases, 'getChannelsByCategory')
+    .mockImplementation(() => new GetChannelsByCategoryUseCase(fake.channels));
+  jest
+    .spyOn(contentUseCases, 'getFavorites')
+    .mockImplementation(() => new GetFavoritesUseCase(fake.channels));
+  jest
+    .spyOn(contentUseCases, 'setFavorite')
+    .mockImplementation(() => new SetFavoriteUseCase(fake.channels));
+  jest
+    .spyOn(contentUseCases, 'deleteFavorite')
+    .mockImplementation(() => new DeleteFavoriteUseCase(fake.channels));
+  jest
+    .spyOn(contentUseCases, 'getTopChannels')
+    .mockImplementation(() => new GetTopChannelsUseCase(fake.topChannels));
+  jest
+    .spyOn(contentUseCases, 'getWelcome')
+    .mockImplementation(() => new GetWelcomeUseCase(fake.slides));
+  jest
+    .spyOn(contentUseCases, 'getStream')
+    .mockImplementation(() => new GetStreamUseCase(fake.channels));
+  jest.spyOn(contentUseCases, 'getGuide').mockImplementation(() => new GetGuideUseCase(fake.guide));
+  return fake;
+}
+
+export interface CatalogueBed {
+  readonly container: ProviderContainer;
+  readonly backend: FakeCatalogue;
+}
+
+/** Gives each test a fresh container over a fake catalogue, disposed and restored after it. */
+export function catalogueBed(): CatalogueBed {
+  const bed = {} as { container: ProviderContainer; backend: FakeCatalogue };
+  beforeEach(() => {
+    bed.container = new ProviderContainer();
+    bed.backend = fakeCatalogue();
+  });
+  afterEach(() => {
+    bed.container.dispose();
+    jest.restoreAllMocks();
+  });
+  return bed;
+}
+
+/** Every state a holder publishes from now on. */
+export function recordStates<H>(
+  container: HolderContainer,
+  provider: HolderProvider<H>,
+): StateOf<H>[] {
+  const states: StateOf<H>[] = [];
+  container.listen(provider, (_, next) => states.push(next));
+  return states;
+}
