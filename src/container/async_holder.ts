@@ -12,7 +12,7 @@ export abstract class AsyncHolder<T> extends HolderBase<AsyncValue<T>> {
     return super.state;
   }
 
-  override set state(next: AsyncValue<T>) {
+  protected override set state(next: AsyncValue<T>) {
     const previous = super.state;
     super.state = next;
     if (next !== previous && next.kind === 'error') this.reportFailure(next.error, next.stack);

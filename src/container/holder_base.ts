@@ -24,7 +24,7 @@ export abstract class HolderBase<S> {
     return this.#state as S;
   }
 
-  set state(next: S) {
+  protected set state(next: S) {
     if (Object.is(this.#state, next)) return;
     this.#state = next;
     this.#sink?.changed();

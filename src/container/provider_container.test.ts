@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { defineHolder } from './define_holder';
 import { HolderCycleError } from './holder_errors';
 import { ProviderContainer } from './provider_container';
@@ -39,7 +40,7 @@ describe('building and reading', () => {
     const counter = container.holder(counterProvider);
 
     counter.increment();
-    counter.state = 1;
+    setHolderState(counter, 1);
 
     expect(container.read(counterProvider)).toBe(1);
     expect(listener.mock.calls).toEqual([[0, 1]]);

@@ -4,7 +4,8 @@ import type { AppRouter } from '../config/router/app_router';
 import { appRouterProvider } from '../config/router/app_router.provider';
 import type { RouteName } from '../config/router/route_names';
 import { loadConfigurationForTests, themeTestConfiguration } from './theme/theme_test_environment';
-import { ProviderContainer } from '../container/provider_container';
+import type { Override } from '@/container/override';
+import { ProviderContainer } from '@/container/provider_container';
 import { AppRoot } from '../ui/shell/app_root';
 
 // The shell requires the home and guide screens only when they are first shown: loaded here, with
@@ -58,10 +59,14 @@ export interface RenderedShell {
 
 /**
  * Renders the client's root inside a fresh container, as start-up does, and waits for the
- * first connectivity reading. With `at`, the start-up screen is then replaced by that route.
+ * first connectivity reading. With `at`, the start-up screen is then replaced by that route;
+ * `overrides` give the container fakes in place of what it would make.
  */
-export async function renderWithShell({ at }: { at?: RouteName } = {}): Promise<RenderedShell> {
-  const container = new ProviderContainer();
+export async function renderWithShell({
+  at,
+  overrides,
+}: { at?: RouteName; overrides?: readonly Override[] } = {}): Promise<RenderedShell> {
+  const container = new ProviderContainer({ overrides });
   rendered.push(container);
   const router = () => container.read(appRouterProvider);
   render(<AppRoot container={container} />);

@@ -1,14 +1,5 @@
+import { setHolderState } from './holder_state';
 import { AuthState } from '@/core/application/states/auth_state';
-import { DeleteFavoriteUseCase } from '@/core/application/use_cases/content/delete_favorite_use_case';
-import { GetAllChannelsUseCase } from '@/core/application/use_cases/content/get_all_channels_use_case';
-import { GetCategoriesUseCase } from '@/core/application/use_cases/content/get_categories_use_case';
-import { GetChannelsByCategoryUseCase } from '@/core/application/use_cases/content/get_channels_by_category_use_case';
-import { GetFavoritesUseCase } from '@/core/application/use_cases/content/get_favorites_use_case';
-import { GetGuideUseCase } from '@/core/application/use_cases/content/get_guide_use_case';
-import { GetStreamUseCase } from '@/core/application/use_cases/content/get_stream_use_case';
-import { GetTopChannelsUseCase } from '@/core/application/use_cases/content/get_top_channels_use_case';
-import { GetWelcomeUseCase } from '@/core/application/use_cases/content/get_welcome_use_case';
-import { SetFavoriteUseCase } from '@/core/application/use_cases/content/set_favorite_use_case';
 import { Category } from '@/core/domain/entities/category/category_entity';
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
@@ -24,9 +15,10 @@ import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { repositories } from '@/config/dependencies/repositories';
+import { overrideDependency, type Override } from '@/container/override';
 import { ProviderContainer } from '@/container/provider_container';
 import type { HolderContainer, HolderProvider, StateOf } from '@/container/types';
-import { contentUseCases } from '@/ui/providers/shared/content_use_cases';
 
 export const signedInUser = new User({
   factor: 1,
@@ -54,7 +46,7 @@ export const storedSession = new SensitiveDataEntity({
 });
 
 export function signIn(container: HolderContainer): void {
-  container.holder(authProvider).state = AuthState.success(signedInUser);
+  setHolderState(container.holder(authProvider), AuthState.success(signedInUser));
 }
 
 /** Writes the session to the (fake) device store, where the stored-session read finds it. */
@@ -120,7 +112,7 @@ export const ok = <T>(value: T): Promise<Result<T>> => Promise.resolve(Result.va
 export const failed = <T>(failure = backendFailure): Promise<Result<T>> =>
   Promise.resolve(Result.failure<T>(failure));
 
-export interface FakeCatalogue {
+interface FakeRepositories {
   readonly channels: jest.Mocked<ChannelsRepository>;
   readonly categories: jest.Mocked<CategoryRepository>;
   readonly topChannels: jest.Mocked<TopChannelsRepository>;
@@ -128,12 +120,25 @@ export interface FakeCatalogue {
   readonly guide: jest.Mocked<GuideRepository>;
 }
 
-/**
- * Points every catalogue use case at fake repositories whose operations the test scripts.
- * Undo with `jest.restoreAllMocks()`.
- */
+export interface FakeCatalogue extends FakeRepositories {
+  /** For the container under test: these fakes instead of the HTTP repositories. */
+  readonly overrides: readonly Override[];
+}
+
+/** The fake repositories in place of the catalogue's, for a container made with them. */
+function catalogueOverrides(fake: FakeRepositories): readonly Override[] {
+  return [
+    overrideDependency(repositories.channels, fake.channels),
+    overrideDependency(repositories.categories, fake.categories),
+    overrideDependency(repositories.topChannels, fake.topChannels),
+    overrideDependency(repositories.slides, fake.slides),
+    overrideDependency(repositories.guide, fake.guide),
+  ];
+}
+
+/** Fake catalogue repositories whose operations the test scripts, and their overrides. */
 export function fakeCatalogue(): FakeCatalogue {
-  const fake: FakeCatalogue = {
+  const fake: FakeRepositories = {
     channels: {
       getAllChannels: jest.fn(),
       getChannelsByCategory: jest.fn(),
@@ -147,35 +152,7 @@ export function fakeCatalogue(): FakeCatalogue {
     slides: { getSlides: jest.fn() },
     guide: { getGuide: jest.fn() },
   };
-  jest
-    .spyOn(contentUseCases, 'getCategories')
-    .mockImplementation(() => new GetCategoriesUseCase(fake.categories));
-  jest
-    .spyOn(contentUseCases, 'getAllChannels')
-    .mockImplementation(() => new GetAllChannelsUseCase(fake.channels));
-  jest
-    .spyOn(contentUseCases, 'getChannelsByCategory')
-    .mockImplementation(() => new GetChannelsByCategoryUseCase(fake.channels));
-  jest
-    .spyOn(contentUseCases, 'getFavorites')
-    .mockImplementation(() => new GetFavoritesUseCase(fake.channels));
-  jest
-    .spyOn(contentUseCases, 'setFavorite')
-    .mockImplementation(() => new SetFavoriteUseCase(fake.channels));
-  jest
-    .spyOn(contentUseCases, 'deleteFavorite')
-    .mockImplementation(() => new DeleteFavoriteUseCase(fake.channels));
-  jest
-    .spyOn(contentUseCases, 'getTopChannels')
-    .mockImplementation(() => new GetTopChannelsUseCase(fake.topChannels));
-  jest
-    .spyOn(contentUseCases, 'getWelcome')
-    .mockImplementation(() => new GetWelcomeUseCase(fake.slides));
-  jest
-    .spyOn(contentUseCases, 'getStream')
-    .mockImplementation(() => new GetStreamUseCase(fake.channels));
-  jest.spyOn(contentUseCases, 'getGuide').mockImplementation(() => new GetGuideUseCase(fake.guide));
-  return fake;
+  return { ...fake, overrides: catalogueOverrides(fake) };
 }
 
 export interface CatalogueBed {
@@ -183,12 +160,12 @@ export interface CatalogueBed {
   readonly backend: FakeCatalogue;
 }
 
-/** Gives each test a fresh container over a fake catalogue, disposed and restored after it. */
+/** Gives each test a fresh container over a fake catalogue, disposed after it. */
 export function catalogueBed(): CatalogueBed {
   const bed = {} as { container: ProviderContainer; backend: FakeCatalogue };
   beforeEach(() => {
-    bed.container = new ProviderContainer();
     bed.backend = fakeCatalogue();
+    bed.container = new ProviderContainer({ overrides: bed.backend.overrides });
   });
   afterEach(() => {
     bed.container.dispose();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useDependency } from '@/container/use_dependency';
 import type { Settings } from '@/core/domain/entities/settings/settings_entity';
 import { htmlView } from '@/platform/html_view/html_view_service';
-import { registrationUseCases } from '../providers/shared/registration_use_cases';
 import { customAppBar } from './custom_app_bar';
 import { GoogleText } from './google_text';
 
@@ -27,11 +28,11 @@ export interface RegistrationTextScreenProps {
 export function RegistrationTextScreen({ title, text }: RegistrationTextScreenProps) {
   const { textColor } = useAppTheme();
   const [lookup, setLookup] = useState<Lookup>({ kind: 'pending' });
+  const getSettings = useDependency(registrationUseCases.getSettings);
 
   useEffect(() => {
     let shown = true;
-    registrationUseCases
-      .getSettings()
+    getSettings
       .execute()
       .then(
         (result) =>
@@ -45,7 +46,7 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
     return () => {
       shown = false;
     };
-  }, [text]);
+  }, [text, getSettings]);
 
   return (
     <View style={styles.page}>

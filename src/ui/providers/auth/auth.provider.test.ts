@@ -7,10 +7,12 @@ import { User } from '@/core/domain/entities/user/user_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
+import { repositories } from '@/config/dependencies/repositories';
 import { defineHolder } from '@/container/define_holder';
+import { overrideDependency } from '@/container/override';
 import { ProviderContainer } from '@/container/provider_container';
 import { StateHolder } from '@/container/state_holder';
-import { Auth, SESSION_CHECK_PERIOD_MS } from './auth.provider';
+import { authProvider, SESSION_CHECK_PERIOD_MS } from './auth.provider';
 
 const userJson = {
   factor: 1,
@@ -86,12 +88,6 @@ const unreadProvider = defineHolder({
 
 let repository: jest.Mocked<AuthRepository>;
 let container: ProviderContainer;
-const authProvider = defineHolder({
-  name: 'Auth',
-  providerName: 'authProvider',
-  keepAlive: true,
-  create: (ref) => new Auth(ref, repository),
-});
 
 const auth = () => container.holder(authProvider);
 const state = () => container.read(authProvider);
@@ -103,7 +99,9 @@ async function signIn(): Promise<void> {
 
 beforeEach(() => {
   repository = fakeRepository();
-  container = new ProviderContainer();
+  container = new ProviderContainer({
+    overrides: [overrideDependency(repositories.auth, repository)],
+  });
   Marker.builds = 0;
 });
 

@@ -1,19 +1,18 @@
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { AuthState } from '@/core/application/states/auth_state';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
-import { CleanSessionUseCase } from '@/core/application/use_cases/auth/clean_session_use_case';
-import { GetSessionUseCase } from '@/core/application/use_cases/auth/get_session_use_case';
-import { LoginTokenUseCase } from '@/core/application/use_cases/auth/login_token_use_case';
-import { LoginUseCase } from '@/core/application/use_cases/auth/login_use_case';
-import { SaveSessionUseCase } from '@/core/application/use_cases/auth/save_session_use_case';
+import type { CleanSessionUseCase } from '@/core/application/use_cases/auth/clean_session_use_case';
+import type { GetSessionUseCase } from '@/core/application/use_cases/auth/get_session_use_case';
+import type { LoginTokenUseCase } from '@/core/application/use_cases/auth/login_token_use_case';
+import type { LoginUseCase } from '@/core/application/use_cases/auth/login_use_case';
+import type { SaveSessionUseCase } from '@/core/application/use_cases/auth/save_session_use_case';
 import {
   emptySession,
   SensitiveDataEntity,
 } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import { isUsableToken } from '@/core/domain/entities/sensitive_data/session_token';
 import type { User } from '@/core/domain/entities/user/user_entity';
-import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 import { AppException } from '@/core/shared/app_exception';
-import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderRef } from '@/container/types';
@@ -36,13 +35,13 @@ export class Auth extends StateHolder<AuthState> {
   private sessionCheck: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
 
-  constructor(ref: HolderRef, repository: AuthRepository) {
+  constructor(ref: HolderRef) {
     super(ref);
-    this.loginUseCase = new LoginUseCase(repository);
-    this.loginTokenUseCase = new LoginTokenUseCase(repository);
-    this.getSessionUseCase = new GetSessionUseCase(repository);
-    this.saveSessionUseCase = new SaveSessionUseCase(repository);
-    this.cleanSessionUseCase = new CleanSessionUseCase(repository);
+    this.loginUseCase = ref.use(sessionUseCases.login);
+    this.loginTokenUseCase = ref.use(sessionUseCases.loginToken);
+    this.getSessionUseCase = ref.use(sessionUseCases.getSession);
+    this.saveSessionUseCase = ref.use(sessionUseCases.saveSession);
+    this.cleanSessionUseCase = ref.use(sessionUseCases.cleanSession);
     ref.onDispose(() => {
       this.disposed = true;
       this.stopSessionCheck();
@@ -181,5 +180,5 @@ export const authProvider = defineHolder({
   name: 'Auth',
   providerName: 'authProvider',
   keepAlive: true,
-  create: (ref) => new Auth(ref, new AuthHttpRepository()),
+  create: (ref) => new Auth(ref),
 });

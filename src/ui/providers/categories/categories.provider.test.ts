@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
@@ -59,7 +60,8 @@ it.each([
   ['an empty list selects nothing', [], null, null],
 ])('%s', async (_, loaded, selectedBefore, selectedAfter) => {
   signIn(bed.container);
-  if (selectedBefore) bed.container.holder(categorySelectedProvider).state = selectedBefore;
+  if (selectedBefore)
+    setHolderState(bed.container.holder(categorySelectedProvider), selectedBefore);
   bed.backend.categories.getCategories.mockImplementation(() => ok(loaded));
 
   await categories().getCategories();

@@ -1,13 +1,10 @@
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
-import {
-  categoryListLink,
-  categorySelectedProvider,
-} from '../category_selected/category_selected.provider';
+import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { categoryListStates } from '../shared/catalogue_states';
-import { contentUseCases } from '../shared/content_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 
@@ -23,7 +20,7 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
     const user = sessionUser(this.ref);
     if (user === null) return;
     try {
-      const result = await contentUseCases.getCategories().execute(user.token);
+      const result = await this.ref.use(contentUseCases.getCategories).execute(user.token);
       result.fold(
         (failure) => {
           this.state = categoryListStates.error(failure);
@@ -41,6 +38,11 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
     }
   }
 
+  /** The loaded list; empty while none is loaded. */
+  loaded(): readonly Category[] {
+    return this.state.maybeWhen({ success: (categories) => categories, orElse: () => [] });
+  }
+
   private selectFirstWhenNoneSelected(categories: readonly Category[]): void {
     const selection = this.ref.holder(categorySelectedProvider);
     const first = categories[0];
@@ -54,5 +56,3 @@ export const categoriesProvider = defineHolder({
   keepAlive: true,
   create: (ref) => new Categories(ref),
 });
-
-categoryListLink.bind(categoriesProvider);

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { Result } from '@/core/shared/result';
 import { categoriesProvider } from '../categories/categories.provider';
@@ -26,9 +27,10 @@ beforeEach(() => {
 });
 
 const selection = () => bed.container.holder(categorySelectedProvider);
+const loaded = () => bed.container.holder(categoriesProvider).loaded();
 
 function loadedCategories(list: readonly Category[]): void {
-  bed.container.holder(categoriesProvider).state = categoryListStates.success(list);
+  setHolderState(bed.container.holder(categoriesProvider), categoryListStates.success(list));
 }
 
 describe('selectCategory', () => {
@@ -42,7 +44,7 @@ describe('selectCategory', () => {
   });
 
   it('starts no request for the category already held, even as another copy', async () => {
-    selection().state = b;
+    setHolderState(selection(), b);
 
     await selection().selectCategory(b.copyWith({ name: 'renamed' }));
 
@@ -97,18 +99,18 @@ describe('setDefault', () => {
     ['an empty list', 'none', categoryListStates.success([])],
     ['categories still loading', 'none', categoryListStates.loading],
   ])('with %s selects category: %s', (_, expectedId, categories) => {
-    bed.container.holder(categoriesProvider).state = categories;
+    setHolderState(bed.container.holder(categoriesProvider), categories);
 
-    selection().setDefault();
+    selection().setDefault(loaded());
 
     expect(bed.container.read(categorySelectedProvider)?.id ?? 'none').toBe(expectedId);
     expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
   it('leaves the channel list loading until a category load selects one', async () => {
-    bed.container.holder(categoriesProvider).state = categoryListStates.loading;
-    selection().setDefault();
-    await bed.container.holder(channelsLoadedProvider).get();
+    setHolderState(bed.container.holder(categoriesProvider), categoryListStates.loading);
+    selection().setDefault(loaded());
+    await bed.container.holder(channelsLoadedProvider).get(selection().state);
     expect(bed.container.read(channelsLoadedProvider)).toBe(channelListStates.loading);
 
     bed.backend.categories.getCategories.mockImplementation(() => ok([a, b]));
@@ -132,9 +134,11 @@ describe('stepping', () => {
     '%s from category %s selects %s and waits for its channels',
     async (way, from, to) => {
       loadedCategories([a, b, c]);
-      selection().state = category(from);
+      setHolderState(selection(), category(from));
 
-      await (way === 'next' ? selection().nextCategory() : selection().prevCategory());
+      await (way === 'next'
+        ? selection().nextCategory(loaded())
+        : selection().prevCategory(loaded()));
 
       expect(bed.container.read(categorySelectedProvider)).toEqual(category(to));
       expect(bed.container.read(channelsLoadedProvider)).toEqual(
@@ -149,20 +153,23 @@ describe('stepping', () => {
     ['the list holds only the held category', [b], b],
   ])('does nothing when %s', async (_, list, held) => {
     loadedCategories(list);
-    selection().state = held;
+    setHolderState(selection(), held);
 
-    await selection().nextCategory();
-    await selection().prevCategory();
+    await selection().nextCategory(loaded());
+    await selection().prevCategory(loaded());
 
     expect(bed.container.read(categorySelectedProvider)).toBe(held);
     expect(bed.backend.channels.getChannelsByCategory).not.toHaveBeenCalled();
   });
 
   it('does nothing while the categories are not loaded', async () => {
-    bed.container.holder(categoriesProvider).state = categoryListStates.error(backendFailure);
-    selection().state = b;
+    setHolderState(
+      bed.container.holder(categoriesProvider),
+      categoryListStates.error(backendFailure),
+    );
+    setHolderState(selection(), b);
 
-    await selection().nextCategory();
+    await selection().nextCategory(loaded());
 
     expect(bed.container.read(categorySelectedProvider)).toBe(b);
   });

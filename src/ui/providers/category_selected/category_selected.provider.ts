@@ -1,18 +1,7 @@
-import type { ContentState } from '@/core/application/states/content_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
-import {
-  channelsLoadedProvider,
-  selectedCategoryLink,
-} from '../channels_loaded/channels_loaded.provider';
+import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
-import { categoryListStates } from '../shared/catalogue_states';
-import { HolderLink } from '../shared/holder_link';
-
-/** The category list, bound by the module of `Categories` (which selects its first category). */
-export const categoryListLink = new HolderLink<ContentState<readonly Category[]>>(
-  categoryListStates.initial,
-);
 
 /** The category whose channels the catalogue shows; none until one is selected. */
 export class CategorySelected extends StateHolder<Category | null> {
@@ -27,7 +16,7 @@ export class CategorySelected extends StateHolder<Category | null> {
   async selectCategory(category: Category): Promise<void> {
     if (this.state?.id === category.id && !this.channelsFailed()) return;
     this.state = category;
-    await this.ref.holder(channelsLoadedProvider).get();
+    await this.ref.holder(channelsLoadedProvider).get(category);
   }
 
   private channelsFailed(): boolean {
@@ -36,35 +25,30 @@ export class CategorySelected extends StateHolder<Category | null> {
       .maybeWhen({ error: () => true, orElse: () => false });
   }
 
-  /** Selects the first loaded category without loading its channels. */
-  setDefault(): void {
-    const first = this.loadedCategories()?.[0];
+  /** Selects the first of the loaded categories without loading its channels. */
+  setDefault(categories: readonly Category[]): void {
+    const first = categories[0];
     if (first !== undefined) this.state = first;
   }
 
-  nextCategory(): Promise<void> {
-    return this.step(1);
+  /** Selects the category after the held one in the loaded list, wrapping at its end. */
+  nextCategory(categories: readonly Category[]): Promise<void> {
+    return this.step(categories, 1);
   }
 
-  prevCategory(): Promise<void> {
-    return this.step(-1);
+  /** Selects the category before the held one in the loaded list, wrapping at its start. */
+  prevCategory(categories: readonly Category[]): Promise<void> {
+    return this.step(categories, -1);
   }
 
-  /** Moves through the loaded list, wrapping at both ends, and waits for the channel load. */
-  private async step(offset: 1 | -1): Promise<void> {
-    const categories = this.loadedCategories();
+  /** Moves through the list, wrapping at both ends, and waits for the channel load. */
+  private async step(categories: readonly Category[], offset: 1 | -1): Promise<void> {
     const held = this.state;
-    if (categories === null || held === null) return;
+    if (held === null) return;
     const position = categories.findIndex((category) => category.id === held.id);
     if (position < 0) return;
     const target = categories[(position + offset + categories.length) % categories.length];
     if (target !== undefined) await this.selectCategory(target);
-  }
-
-  private loadedCategories(): readonly Category[] | null {
-    return categoryListLink
-      .read(this.ref)
-      .maybeWhen({ success: (categories) => categories, orElse: () => null });
   }
 }
 
@@ -74,5 +58,3 @@ export const categorySelectedProvider = defineHolder({
   keepAlive: true,
   create: (ref) => new CategorySelected(ref),
 });
-
-selectedCategoryLink.bind(categorySelectedProvider);

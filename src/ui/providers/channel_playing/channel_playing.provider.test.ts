@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
@@ -40,7 +41,7 @@ it.each([
   ['a silent change from elsewhere', 0, true, false, []],
 ])('%s publishes the stream with start marker %i', async (_, cdn, silent, fromHome, before) => {
   await storeSession();
-  player().state = playing;
+  setHolderState(player(), playing);
   const states = recordStates(bed.container, channelPlayingProvider);
 
   await player().setChannel(next, silent, { fromHome });
@@ -64,7 +65,7 @@ it.each([
   ['a plain change fails', false, streamStates.error(lookupFailure)],
   ['a silent change keeps the stream', true, playing],
 ])('without a stored session looks nothing up: %s', async (_, silent, expected) => {
-  player().state = playing;
+  setHolderState(player(), playing);
 
   await player().setChannel(next, silent);
 
@@ -76,7 +77,7 @@ it.each([false, true])(
   'a lookup failure with silent %p becomes the error state',
   async (silent) => {
     await storeSession();
-    player().state = playing;
+    setHolderState(player(), playing);
     bed.backend.channels.getStream.mockImplementation(() => failed(lookupFailure));
 
     await player().setChannel(next, silent);
@@ -89,7 +90,7 @@ it.each([false, true])(
   'the closed session (silent %p) rejects to the caller and leaves the state as it was',
   async (silent) => {
     await storeSession();
-    player().state = playing;
+    setHolderState(player(), playing);
     const closed = new DomainException('Sessión cerrada');
     bed.backend.channels.getStream.mockRejectedValue(closed);
 
@@ -113,7 +114,7 @@ it.each([
   ],
 ])('%s becomes the error state, with the channel asked for kept', async (_, raised) => {
   await storeSession();
-  player().state = playing;
+  setHolderState(player(), playing);
   bed.backend.channels.getStream.mockRejectedValue(raised);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -142,7 +143,7 @@ it('drops the late stream of a change that a later one overtook', async () => {
 
 it('logs a failed re-lookup without the token in its address or the answer it carried', async () => {
   await storeSession();
-  player().state = playing;
+  setHolderState(player(), playing);
   const answer = { error: 'Canal no incluido en su plan', parentlockcode: '$2b$10$secretHash' };
   bed.backend.channels.getStream.mockRejectedValue(
     new HttpRequestError('GET request answered 404', {
@@ -173,11 +174,12 @@ describe('a closed session in the stream file', () => {
     const heard: unknown[] = [];
     const observed = new ProviderContainer({
       observers: [{ providerDidFail: (_holder, error) => heard.push(error) }],
+      overrides: bed.backend.overrides,
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await storeSession();
     const held = observed.holder(channelPlayingProvider);
-    held.state = playing;
+    setHolderState(held, playing);
     const closed = new DomainException('Sessión cerrada');
     bed.backend.channels.getStream.mockRejectedValue(closed);
 

@@ -10,8 +10,8 @@ import { StateHolder } from '@/container/state_holder';
 import { AppException } from '@/core/shared/app_exception';
 import { DomainException } from '@/core/shared/domain_exception';
 import { streamStates } from '../shared/catalogue_states';
-import { contentUseCases } from '../shared/content_use_cases';
-import { sessionUseCases } from '../shared/session_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { StreamsAhead } from './streams_ahead';
 
 /** Where playback was started, carried in the stream's `cdn`. */
@@ -74,12 +74,12 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   ): Promise<void> {
     if (!silent) this.state = streamStates.loading;
     try {
-      const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
       if (session === null) {
         if (!silent && latest()) this.state = streamStates.error(lookupFailure);
         return;
       }
-      const result = await contentUseCases.getStream().execute(session.token, channel);
+      const result = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
       if (!latest()) return;
       this.state = result.fold(streamStates.error, (stream) =>
         streamStates.success(
@@ -108,10 +108,10 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       const held = this.heldStream();
       if (held === null || this.#changesUnderWay > 0) return;
       const changes = this.#changes;
-      const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
       const token = session?.token ?? '';
       if (token === '') return;
-      const result = await contentUseCases.getStream().execute(token, held.channel);
+      const result = await this.ref.use(contentUseCases.getStream).execute(token, held.channel);
       const fresh = result.valueOrNull();
       if (fresh === null || fresh.linkMovil === held.linkMovil) return;
       if (this.#changes !== changes) return;
@@ -136,11 +136,11 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       .filter((channel) => channel.studio !== position.list[position.index]!.studio);
     this.#ahead.keepOnly(neighbours.map((channel) => channel.studio));
     try {
-      const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
       if (session === null) return;
       for (const channel of neighbours) {
         if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup(channel.studio)) continue;
-        const found = await contentUseCases.getStream().execute(session.token, channel);
+        const found = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
         found.fold(
           () => undefined,
           (stream) => this.#ahead.keep(stream),
@@ -191,11 +191,11 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   private async stepCategory(direction: 'previous' | 'next'): Promise<void> {
     const selection = this.ref.holder(categorySelectedProvider);
     const start = this.ref.read(categorySelectedProvider)?.id;
-    const turn = this.ref
-      .read(categoriesProvider)
-      .maybeWhen({ success: (list) => list.length, orElse: () => 0 });
-    for (let steps = 0; steps < turn; steps += 1) {
-      await (direction === 'next' ? selection.nextCategory() : selection.prevCategory());
+    const categories = this.ref.holder(categoriesProvider).loaded();
+    for (let steps = 0; steps < categories.length; steps += 1) {
+      await (direction === 'next'
+        ? selection.nextCategory(categories)
+        : selection.prevCategory(categories));
       if (this.ref.read(categorySelectedProvider)?.id === start) return;
       const list = this.loadedChannels() ?? [];
       const target = direction === 'next' ? list[0] : list[list.length - 1];

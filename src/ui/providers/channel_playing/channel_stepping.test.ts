@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { sessionMemory } from '@/core/infrastructure/repositories/session_memory';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
@@ -41,14 +42,18 @@ const playingNumber = () =>
 
 async function playIn(categoryId: string, playing: Channel): Promise<void> {
   await bed.container.holder(categorySelectedProvider).selectCategory(category(categoryId));
-  player().state = streamStates.success(stream(playing, `http://live/${playing.number}`, 2));
+  setHolderState(
+    player(),
+    streamStates.success(stream(playing, `http://live/${playing.number}`, 2)),
+  );
 }
 
 beforeEach(async () => {
   signIn(bed.container);
   await storeSession();
-  bed.container.holder(categoriesProvider).state = categoryListStates.success(
-    ['1', '2', '3'].map(category),
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success(['1', '2', '3'].map(category)),
   );
   bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok(lineUp[id] ?? []));
   bed.backend.channels.getStream.mockImplementation((_, of) =>
@@ -161,7 +166,7 @@ describe('the periodic re-lookup', () => {
 
   it('leaves the state untouched while the address stays the same', async () => {
     const before = holding('http://live/2');
-    player().state = before;
+    setHolderState(player(), before);
     const states = recordStates(bed.container, channelPlayingProvider);
 
     await player().listenChannelChanges();
@@ -172,7 +177,7 @@ describe('the periodic re-lookup', () => {
   });
 
   it('changes silently to a new address, with the start marker 0', async () => {
-    player().state = holding('http://live/old');
+    setHolderState(player(), holding('http://live/old'));
     const states = recordStates(bed.container, channelPlayingProvider);
 
     await player().listenChannelChanges();
@@ -189,7 +194,7 @@ describe('the periodic re-lookup', () => {
     ['a transport error', () => Promise.reject(new Error('Network request failed'))],
   ])('swallows %s and keeps the stream', async (_, answer) => {
     const before = holding('http://live/old');
-    player().state = before;
+    setHolderState(player(), before);
     bed.backend.channels.getStream.mockImplementation(answer);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -202,7 +207,7 @@ describe('the periodic re-lookup', () => {
     const stepTo = channel(3, 1);
 
     beforeEach(() => {
-      player().state = holding('http://live/old');
+      setHolderState(player(), holding('http://live/old'));
       bed.backend.channels.getStream.mockImplementation((_, of) =>
         ok(stream(of, `http://live/${of.number}`)),
       );
@@ -260,7 +265,7 @@ describe('the periodic re-lookup', () => {
       secureStoreFake.reset();
       sessionMemory.forget();
     }
-    player().state = state;
+    setHolderState(player(), state);
 
     await player().listenChannelChanges();
 

@@ -2,31 +2,29 @@ import type { Category } from '@/core/domain/entities/category/category_entity';
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '../shared/content_use_cases';
-import { HolderLink } from '../shared/holder_link';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUser } from '../shared/session_user';
-
-/** The selected category, bound by the module of `CategorySelected` (which loads this list). */
-export const selectedCategoryLink = new HolderLink<Category | null>(null);
 
 /** The channels of the selected category. */
 export class ChannelsLoaded extends ChannelListHolder {
+  /** The category of the latest load. */
+  #wanted: Category | null = null;
+
   /**
-   * Stays loading while nobody is signed in or no category is selected. A request that gets no
-   * usable answer ends in the error state, from which the next selection or visit loads again.
-   * The answer for a category that another selection replaced meanwhile is dropped.
+   * Loads the channels of `category`, the selected one. Stays loading while nobody is signed in
+   * or no category is selected. A request that gets no usable answer ends in the error state,
+   * from which the next selection or visit loads again. The answer for a category that a later
+   * load replaced (another category selected meanwhile) is dropped.
    */
-  async get(): Promise<void> {
+  async get(category: Category | null): Promise<void> {
+    this.#wanted = category;
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
-    if (user === null) return;
-    const category = selectedCategoryLink.read(this.ref);
-    if (category === null) return;
+    if (user === null || category === null) return;
     await this.show(
-      () => contentUseCases.getChannelsByCategory().execute(user.token, category.id),
+      () => this.ref.use(contentUseCases.getChannelsByCategory).execute(user.token, category.id),
       { holder: 'ChannelsLoaded', message: 'Error al obtener los canales' },
-      // The list of a category that is no longer selected arrives too late to be shown.
-      () => selectedCategoryLink.read(this.ref)?.id === category.id,
+      () => this.#wanted?.id === category.id,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { AuthState } from '@/core/application/states/auth_state';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
@@ -64,7 +65,7 @@ describe('ChannelsSearched.get', () => {
     ['loading', AuthState.loading],
     ['error', AuthState.error(new AppException('Sessión cerrada', 1001, 'Error'))],
   ])('with the session %s it asks nothing and stays loading', async (_, session) => {
-    bed.container.holder(authProvider).state = session;
+    setHolderState(bed.container.holder(authProvider), session);
 
     await searched().get();
 

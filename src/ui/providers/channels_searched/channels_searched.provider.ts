@@ -3,9 +3,9 @@ import { Result } from '@/core/shared/result';
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '../shared/content_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError } from '../shared/raised_errors';
-import { sessionUseCases } from '../shared/session_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { sessionUser } from '../shared/session_user';
 
 type ChannelList = Result<readonly Channel[]>;
@@ -35,14 +35,14 @@ export class ChannelsSearched extends ChannelListHolder {
 
   private lineUp(): Promise<ChannelList> | null {
     const user = sessionUser(this.ref);
-    return user === null ? null : contentUseCases.getAllChannels().execute(user.token);
+    return user === null ? null : this.ref.use(contentUseCases.getAllChannels).execute(user.token);
   }
 
   private async favorites(): Promise<ChannelList> {
-    const stored = await sessionUseCases.getSession().execute();
+    const stored = await this.ref.use(sessionUseCases.getSession).execute();
     return stored.fold(
       (failure) => Promise.resolve(Result.failure(failure)),
-      (session) => contentUseCases.getFavorites().execute(session.email),
+      (session) => this.ref.use(contentUseCases.getFavorites).execute(session.email),
     );
   }
 }

@@ -3,7 +3,7 @@ import type { LocationEntity } from '@/core/domain/entities/location/location_en
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { locationListStates } from '../shared/location_states';
-import { registrationUseCases } from '../shared/registration_use_cases';
+import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 
 /** The departments of the sign-up address; fetched without a loading state in between. */
 export class Departments extends StateHolder<ContentState<readonly LocationEntity[]>> {
@@ -12,7 +12,7 @@ export class Departments extends StateHolder<ContentState<readonly LocationEntit
   }
 
   async getDepartments(): Promise<void> {
-    const result = await registrationUseCases.getDepartments().execute();
+    const result = await this.ref.use(registrationUseCases.getDepartments).execute();
     this.state = result.fold(locationListStates.error, locationListStates.success);
   }
 }

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { AppException } from '@/core/shared/app_exception';
 import { channelListStates } from '../shared/catalogue_states';
 import {
@@ -28,7 +29,7 @@ describe('get', () => {
     ['a silent refresh never shows loading', true, [channelListStates.success([channel(4)])]],
   ])('%s', async (_, silent, expected) => {
     await storeSession();
-    favorites().state = shown;
+    setHolderState(favorites(), shown);
     bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(4)]));
     const states = recordStates(bed.container, favoritesProvider);
 
@@ -42,7 +43,7 @@ describe('get', () => {
     'with silent %p a returned failure becomes the error state',
     async (silent) => {
       await storeSession();
-      favorites().state = shown;
+      setHolderState(favorites(), shown);
       bed.backend.channels.getFavorites.mockImplementation(() => failed(favouritesFailure));
 
       await favorites().get({ silent });
@@ -73,7 +74,7 @@ describe('get', () => {
   ])('on a raised error %s', async (_, silent, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await storeSession();
-    favorites().state = shown;
+    setHolderState(favorites(), shown);
     bed.backend.channels.getFavorites.mockRejectedValue(new Error('not json'));
 
     await favorites().get({ silent });
@@ -89,14 +90,14 @@ describe('isFavorite', () => {
     ['loading', false, channelListStates.loading],
     ['error', false, channelListStates.error(favouritesFailure)],
   ])('goes by channel number: %s answers %p', (_, expected, state) => {
-    favorites().state = state;
+    setHolderState(favorites(), state);
 
     expect(favorites().isFavorite(3)).toBe(expected);
   });
 
   it('follows each new list', async () => {
     await storeSession();
-    favorites().state = shown;
+    setHolderState(favorites(), shown);
     expect(favorites().isFavorite(3)).toBe(true);
     bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(8)]));
 
@@ -113,7 +114,10 @@ describe('toggleFavorite', () => {
     ['still asks without a stored session, with an empty e-mail', false, 'setFavorite', ''],
   ] as const)('%s', async (_, isFavourite, operation, email) => {
     if (email !== '') await storeSession();
-    favorites().state = channelListStates.success(isFavourite ? [channel(3)] : [channel(4)]);
+    setHolderState(
+      favorites(),
+      channelListStates.success(isFavourite ? [channel(3)] : [channel(4)]),
+    );
 
     await favorites().toggleFavorite(channel(3));
 
@@ -124,7 +128,7 @@ describe('toggleFavorite', () => {
 
   it('gives the outcome of the change and leaves the state to the refresh', async () => {
     await storeSession();
-    favorites().state = shown;
+    setHolderState(favorites(), shown);
     bed.backend.channels.deleteFavorite.mockImplementation(() => failed(favouritesFailure));
 
     const outcome = await favorites().toggleFavorite(channel(3));

@@ -5,9 +5,9 @@ import { emptySession } from '@/core/domain/entities/sensitive_data/sensitive_da
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { channelListStates } from '../shared/catalogue_states';
-import { contentUseCases } from '../shared/content_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
-import { sessionUseCases } from '../shared/session_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 
 type ChannelListState = ContentState<readonly Channel[]>;
 
@@ -28,11 +28,11 @@ export class Favorites extends StateHolder<ChannelListState> {
   async get({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (!silent) this.state = channelListStates.loading;
     try {
-      const stored = await sessionUseCases.getSession().execute();
+      const stored = await this.ref.use(sessionUseCases.getSession).execute();
       this.state = await stored.fold(
         async (failure) => channelListStates.error(failure),
         async (session) =>
-          (await contentUseCases.getFavorites().execute(session.email)).fold(
+          (await this.ref.use(contentUseCases.getFavorites).execute(session.email)).fold(
             channelListStates.error,
             channelListStates.success,
           ),
@@ -63,10 +63,12 @@ export class Favorites extends StateHolder<ChannelListState> {
    * the change; the list is left to a refresh, which shows what the backend holds.
    */
   async toggleFavorite(channel: Channel): Promise<Result<void>> {
-    const session = (await sessionUseCases.getSession().execute()).getOrElse(() => emptySession);
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).getOrElse(
+      () => emptySession,
+    );
     const change = this.isFavorite(channel.number)
-      ? contentUseCases.deleteFavorite()
-      : contentUseCases.setFavorite();
+      ? this.ref.use(contentUseCases.deleteFavorite)
+      : this.ref.use(contentUseCases.setFavorite);
     return change.execute(channel, session.email);
   }
 

@@ -1,8 +1,8 @@
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '../shared/content_use_cases';
-import { sessionUseCases } from '../shared/session_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 
 /** Every channel of the user with the day's programmes. */
 export class Guide extends ChannelListHolder {
@@ -12,13 +12,13 @@ export class Guide extends ChannelListHolder {
    */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
-    const stored = await sessionUseCases.getSession().execute();
+    const stored = await this.ref.use(sessionUseCases.getSession).execute();
     stored.fold(
       (failure) => {
         this.state = channelListStates.error(failure);
       },
       (session) => {
-        void this.show(() => contentUseCases.getGuide().execute(session.email));
+        void this.show(() => this.ref.use(contentUseCases.getGuide).execute(session.email));
       },
     );
   }

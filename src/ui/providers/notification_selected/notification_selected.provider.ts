@@ -1,8 +1,8 @@
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
-import { notificationUseCases } from '../shared/notification_use_cases';
-import { sessionUseCases } from '../shared/session_use_cases';
+import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { notificationsProvider } from '../notifications/notifications.provider';
 
 /** The notification the user opened, set by the list; null until one is opened. */
@@ -11,15 +11,20 @@ export class NotificationSelected extends StateHolder<NotificationEntity | null>
     return null;
   }
 
+  /** Holds the notification the user opened. */
+  open(notification: NotificationEntity): void {
+    this.state = notification;
+  }
+
   /**
    * Marks the notification read (even one already read) for the stored session's user, then
    * refreshes `Notifications` so that the list and the badge show it. Without a stored session
    * nothing happens; an error of the request rejects before the refresh.
    */
   async markAsRead(notification: NotificationEntity): Promise<void> {
-    const session = (await sessionUseCases.getSession().execute()).valueOrNull();
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
     if (session === null) return;
-    await notificationUseCases.readNotification().execute(notification, session.userID);
+    await this.ref.use(notificationUseCases.readNotification).execute(notification, session.userID);
     await this.ref.holder(notificationsProvider).getNotifications();
   }
 }

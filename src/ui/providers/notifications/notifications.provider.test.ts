@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { AuthState } from '@/core/application/states/auth_state';
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { AppException } from '@/core/shared/app_exception';
@@ -99,7 +100,7 @@ describe('Notifications', () => {
     ['nobody has signed in', AuthState.initial],
     ['the session is an error', AuthState.error(new AppException('x', 1001, 'Error'))],
   ])('a tick while %s sends nothing and changes nothing', async (_, auth) => {
-    container.holder(authProvider).state = auth;
+    setHolderState(container.holder(authProvider), auth);
     notifications().monitoringNotifications();
 
     await tick();

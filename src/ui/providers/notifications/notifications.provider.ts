@@ -5,7 +5,7 @@ import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderRef } from '@/container/types';
 import { notificationListStates } from '../shared/notification_states';
-import { notificationUseCases } from '../shared/notification_use_cases';
+import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 import { internetCheckProvider } from '../internet_check/internet_check.provider';
@@ -43,7 +43,7 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
     }
     const user = sessionUser(this.ref);
     if (user === null) return;
-    const result = await notificationUseCases.getNotifications().execute(user.us_id);
+    const result = await this.ref.use(notificationUseCases.getNotifications).execute(user.us_id);
     this.state = result.fold(notificationListStates.error, notificationListStates.success);
   }
 

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { AuthState } from '@/core/application/states/auth_state';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
@@ -84,7 +85,7 @@ describe('createNotification', () => {
 
   it('publishes the session failure while the session is an error', async () => {
     const failure = new AppException('Sin sesión', 1007, 'Error');
-    container.holder(authProvider).state = AuthState.error(failure);
+    setHolderState(container.holder(authProvider), AuthState.error(failure));
 
     await notifyMe().createNotification(watched, programme);
 
@@ -99,8 +100,9 @@ describe('createNotification', () => {
   });
 
   it('rejects a user id that is not a decimal number, sending nothing', async () => {
-    container.holder(authProvider).state = AuthState.success(
-      signedInUser.copyWith({ us_id: '7a' }),
+    setHolderState(
+      container.holder(authProvider),
+      AuthState.success(signedInUser.copyWith({ us_id: '7a' })),
     );
     await expect(notifyMe().createNotification(watched, programme)).rejects.toThrow('"7a"');
     expect(backend.sent).toEqual([]);

@@ -6,7 +6,7 @@ import { authProvider } from '../auth/auth.provider';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { notifymeListStates } from '../shared/notification_states';
-import { notificationUseCases } from '../shared/notification_use_cases';
+import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { notifymeKey, notifymeReminder } from './notifyme_reminder';
 
 /**
@@ -21,7 +21,7 @@ export class NotifyMe extends StateHolder<ContentState<readonly NotifymeEntity[]
 
   /** Loads the stored reminders; an unreadable store rejects with the state unchanged. */
   async getNotifications(): Promise<void> {
-    const result = await notificationUseCases.getNotifymes().execute();
+    const result = await this.ref.use(notificationUseCases.getNotifymes).execute();
     this.state = result.fold(notifymeListStates.error, notifymeListStates.success);
   }
 
@@ -39,8 +39,8 @@ export class NotifyMe extends StateHolder<ContentState<readonly NotifymeEntity[]
     }
     const user = auth.maybeWhen({ success: (signedIn) => signedIn, orElse: () => null });
     if (user === null) return;
-    await notificationUseCases
-      .createNotifyme()
+    await this.ref
+      .use(notificationUseCases.createNotifyme)
       .execute(notifymeReminder(user, stream.channel, programme));
   }
 

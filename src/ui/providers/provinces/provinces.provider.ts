@@ -4,7 +4,7 @@ import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { LatestRequest } from '../shared/latest_request';
 import { locationListStates } from '../shared/location_states';
-import { registrationUseCases } from '../shared/registration_use_cases';
+import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 
 /** The provinces of the chosen department. */
 export class Provinces extends StateHolder<ContentState<readonly LocationEntity[]>> {
@@ -17,7 +17,7 @@ export class Provinces extends StateHolder<ContentState<readonly LocationEntity[
   async change(departmentCode: string): Promise<void> {
     const isLatest = this.latest.start();
     this.state = locationListStates.loading;
-    const result = await registrationUseCases.getProvinces().execute(departmentCode);
+    const result = await this.ref.use(registrationUseCases.getProvinces).execute(departmentCode);
     if (!isLatest()) return;
     this.state = result.fold(locationListStates.error, locationListStates.success);
   }

@@ -1,10 +1,14 @@
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 
-/** The home page's tab: 0 home, 1 channels, 2 favourites, 3 account. Written directly. */
+/** The home page's tab: 0 home, 1 channels, 2 favourites, 3 account. */
 export class SelectedTab extends StateHolder<number> {
   protected build(): number {
     return 0;
+  }
+
+  select(tab: number): void {
+    this.state = tab;
   }
 }
 

@@ -1,5 +1,4 @@
-import { GetTokensHistoryUseCase } from '@/core/application/use_cases/auth/get_tokens_history_use_case';
-import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 
@@ -11,7 +10,7 @@ export class TokensHistory extends StateHolder<readonly string[] | null> {
 
   /** Reads the stored history again and publishes it. */
   async load(): Promise<readonly string[] | null> {
-    const history = await new GetTokensHistoryUseCase(new AuthHttpRepository()).execute();
+    const history = await this.ref.use(sessionUseCases.getTokensHistory).execute();
     this.state = history;
     return history;
   }

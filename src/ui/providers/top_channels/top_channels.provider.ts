@@ -1,7 +1,7 @@
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '../shared/content_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUser } from '../shared/session_user';
 
 /** The user's five most-watched channels. */
@@ -11,7 +11,7 @@ export class TopChannels extends ChannelListHolder {
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
     if (user === null) return;
-    await this.show(() => contentUseCases.getTopChannels().execute(user.us_id));
+    await this.show(() => this.ref.use(contentUseCases.getTopChannels).execute(user.us_id));
   }
 }
 

@@ -3,7 +3,7 @@ import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { slideListStates } from '../shared/catalogue_states';
-import { contentUseCases } from '../shared/content_use_cases';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 
@@ -17,7 +17,7 @@ export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
     this.state = slideListStates.loading;
     if (sessionUser(this.ref) === null) return;
     try {
-      const result = await contentUseCases.getWelcome().execute();
+      const result = await this.ref.use(contentUseCases.getWelcome).execute();
       this.state = result.fold(slideListStates.error, slideListStates.success);
     } catch (error) {
       logRaisedError('Welcome', error);

@@ -1,18 +1,27 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '@/testing/fake_backend';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
-import { fakeCatalogue, ok, signIn, storeSession } from '@/testing/holders/catalogue_fakes';
+import {
+  type FakeCatalogue,
+  fakeCatalogue,
+  ok,
+  signIn,
+  storeSession,
+} from '@/testing/holders/catalogue_fakes';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 
 const backend = installFakeBackend();
 
+let catalogue: FakeCatalogue;
+
 beforeEach(() => {
   jest.useFakeTimers();
   loadTestEnvironment();
-  const catalogue = fakeCatalogue();
+  catalogue = fakeCatalogue();
   catalogue.guide.getGuide.mockImplementation(() => ok([]));
   // The home route opens on its first tab before the test turns to the account tab.
   catalogue.slides.getSlides.mockImplementation(() => ok([]));
@@ -31,11 +40,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 /** Signed in with a stored session, on the home route's account tab. */
 async function openAccountTab() {
   await storeSession();
-  const shell = await renderWithShell();
+  const shell = await renderWithShell({ overrides: catalogue.overrides });
   signIn(shell.container);
   act(() => shell.router().replace('Home'));
   act(() => {
-    shell.container.holder(selectedTabProvider).state = 3;
+    setHolderState(shell.container.holder(selectedTabProvider), 3);
   });
   await flush();
   return shell;

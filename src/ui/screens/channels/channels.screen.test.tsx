@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
@@ -29,14 +30,14 @@ const lineUps: Record<string, ReturnType<typeof channel>[]> = {
 
 beforeAll(loadThemeTestEnvironment);
 beforeEach(() => {
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
   bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok(lineUps[id] ?? []));
   bed.backend.channels.getAllChannels.mockImplementation(() => ok([]));
 });
 
 const settle = () => act(async () => undefined);
 const loadCategories = () => {
-  bed.container.holder(categoriesProvider).state = categoryListStates.success(categories);
+  setHolderState(bed.container.holder(categoriesProvider), categoryListStates.success(categories));
 };
 
 describe('ChannelsScreen', () => {
@@ -52,7 +53,7 @@ describe('ChannelsScreen', () => {
   });
 
   it('while the categories load it shows only the list/grid switch, then the first category', async () => {
-    bed.container.holder(categoriesProvider).state = categoryListStates.loading;
+    setHolderState(bed.container.holder(categoriesProvider), categoryListStates.loading);
     renderScreen(bed.container, ChannelsScreen);
     await settle();
 
@@ -136,7 +137,7 @@ describe('ChannelsScreen', () => {
     const refusal = new SessionRefusedException('Error al obtener los canales', 3001, 'Error', 200);
     beforeEach(() => {
       loadCategories();
-      bed.container.holder(categorySelectedProvider).state = categories[0]!;
+      setHolderState(bed.container.holder(categorySelectedProvider), categories[0]!);
     });
 
     it('with 4001 leaves the list empty and the user signed in', async () => {

@@ -27,16 +27,18 @@ export function ChannelsScreen() {
   const [listType, setListType] = useState(ListType.list);
 
   useEffect(() => {
-    if (container.read(categorySelectedProvider) !== null) {
+    const held = container.read(categorySelectedProvider);
+    if (held !== null) {
       // Channels whose load failed are asked for again each time the tab is shown.
       const failed = container
         .read(channelsLoadedProvider)
         .maybeWhen({ error: () => true, orElse: () => false });
-      if (failed) void container.holder(channelsLoadedProvider).get();
+      if (failed) void container.holder(channelsLoadedProvider).get(held);
       return;
     }
-    container.holder(categorySelectedProvider).setDefault();
-    void container.holder(channelsLoadedProvider).get();
+    const selection = container.holder(categorySelectedProvider);
+    selection.setDefault(container.holder(categoriesProvider).loaded());
+    void container.holder(channelsLoadedProvider).get(selection.state);
   }, [container]);
 
   channelChangeGuard.clear();

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
@@ -35,7 +36,10 @@ const unknownCategory = channel(12, 77);
 
 beforeAll(loadThemeTestEnvironment);
 beforeEach(() => {
-  bed.container.holder(categoriesProvider).state = categoryListStates.success(categoryList);
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success(categoryList),
+  );
 });
 
 const settle = () => act(async () => undefined);
@@ -63,7 +67,7 @@ describe('FavoritesScreen', () => {
   });
 
   it('choosing D shows its favourites and leaves the catalogue selection alone', async () => {
-    bed.container.holder(categorySelectedProvider).state = categoryList[0]!;
+    setHolderState(bed.container.holder(categorySelectedProvider), categoryList[0]!);
     await openWith([inB, inD]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'D' }));
@@ -104,7 +108,7 @@ describe('FavoritesScreen', () => {
     [
       'categories not loaded',
       async () => {
-        bed.container.holder(categoriesProvider).state = categoryListStates.loading;
+        setHolderState(bed.container.holder(categoriesProvider), categoryListStates.loading);
         await openWith([inB]);
       },
     ],
@@ -121,7 +125,7 @@ describe('FavoritesScreen', () => {
     expect(screen.getByTestId('channels-grid')).toBeOnTheScreen();
     view.unmount();
 
-    bed.container.holder(favoritesProvider).state = channelListStates.success([inB]);
+    setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([inB]));
     renderScreen(bed.container, FavoritesScreen);
     await settle();
     expect(screen.getByTestId('channels-list')).toBeOnTheScreen();

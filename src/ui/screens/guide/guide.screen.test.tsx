@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
@@ -48,7 +49,7 @@ const withProgrammes = (number: number) =>
 
 const settle = () => act(async () => undefined);
 const showGuide = (channels: readonly Channel[]) => {
-  bed.container.holder(guideProvider).state = channelListStates.success(channels);
+  setHolderState(bed.container.holder(guideProvider), channelListStates.success(channels));
 };
 
 /** Scrolls the table horizontally, as a drag or the wheel does. */
@@ -87,7 +88,7 @@ describe('GuideScreen', () => {
     });
 
     it('loading: shows the progress indicator and fetches nothing', async () => {
-      bed.container.holder(guideProvider).state = channelListStates.loading;
+      setHolderState(bed.container.holder(guideProvider), channelListStates.loading);
       renderScreen(bed.container, GuideScreen);
       await settle();
 
@@ -144,7 +145,7 @@ describe('GuideScreen', () => {
 
   describe('the channel names', () => {
     beforeEach(async () => {
-      bed.container.holder(guideProvider).state = channelListStates.loading;
+      setHolderState(bed.container.holder(guideProvider), channelListStates.loading);
       renderScreen(bed.container, GuideScreen);
       await act(async () => showGuide([withProgrammes(1)]));
     });
@@ -183,7 +184,10 @@ describe('GuideScreen', () => {
 
   it('a tap on a channel image plays the channel without its programmes', async () => {
     const router = recordRoutes(bed.container);
-    bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
+    setHolderState(
+      bed.container.holder(categoriesProvider),
+      categoryListStates.success([category('1')]),
+    );
     bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
     bed.backend.channels.getStream.mockImplementation((_, of) =>
       ok(stream(of, 'https://hls/1.m3u8')),

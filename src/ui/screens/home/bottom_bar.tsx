@@ -38,7 +38,7 @@ export function BottomBar() {
           icon={icon}
           label={label}
           onPress={() => {
-            selectedTab.state = index;
+            selectedTab.select(index);
           }}
         />
       ))}

@@ -36,7 +36,7 @@ export function CategoriesGrid() {
 
   const open = (category: Category) => {
     void container.holder(categorySelectedProvider).selectCategory(category);
-    container.holder(selectedTabProvider).state = CHANNELS_TAB;
+    container.holder(selectedTabProvider).select(CHANNELS_TAB);
   };
 
   const spinner = (

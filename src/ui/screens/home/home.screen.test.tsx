@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,7 +55,7 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function renderHome(configuration: Record<string, string> = {}) {
   loadTestEnvironment(configuration);
-  const shell = await renderWithShell();
+  const shell = await renderWithShell({ overrides: catalogue.overrides });
   signIn(shell.container);
   act(() => shell.router().replace('Home'));
   await flush();
@@ -144,7 +145,7 @@ describe('the home content', () => {
   it('shows the home content for a tab outside 0 to 3', async () => {
     const shell = await renderHome();
     act(() => {
-      shell.container.holder(selectedTabProvider).state = 7;
+      setHolderState(shell.container.holder(selectedTabProvider), 7);
     });
     expect(screen.getByText('Bienvenido!')).toBeOnTheScreen();
   });
@@ -286,7 +287,7 @@ describe('the insets of an edge-to-edge window', () => {
       jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 24, bottom: 48, left: 0, right: 0 });
       const shell = await renderHome();
       act(() => {
-        shell.container.holder(selectedTabProvider).state = index;
+        setHolderState(shell.container.holder(selectedTabProvider), index);
       });
       await flush();
 

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -87,7 +88,7 @@ describe('NotificationButton', () => {
   });
 
   it('does not fetch again when the list is already there', async () => {
-    bed.container.holder(notificationsProvider).state = notificationListStates.success([]);
+    setHolderState(bed.container.holder(notificationsProvider), notificationListStates.success([]));
     renderInApp(bed.container, <NotificationButton />);
     await settle();
     expect(backend.sent).toEqual([]);
@@ -164,7 +165,7 @@ describe('NotificationsScreen', () => {
 describe('NotificationDetailScreen', () => {
   it('shows the opened notification and marks it read, then refreshes the list', async () => {
     const opened = NotificationEntity.fromJson(notificationJson(4, 1));
-    bed.container.holder(notificationSelectedProvider).state = opened;
+    setHolderState(bed.container.holder(notificationSelectedProvider), opened);
     list = { json: [notificationJson(4, 1)] };
 
     renderScreen(bed.container, NotificationDetailScreen);

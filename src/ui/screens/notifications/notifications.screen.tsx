@@ -19,7 +19,7 @@ export function NotificationsScreen() {
   const router = useRouter();
 
   const open = (notification: NotificationEntity) => {
-    container.holder(notificationSelectedProvider).state = notification;
+    container.holder(notificationSelectedProvider).open(notification);
     router.push('NotificationDetail');
   };
 

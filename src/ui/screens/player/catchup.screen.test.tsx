@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -61,7 +62,7 @@ const rowOf = (titulo: string) =>
 const sends = () => backend.sent.filter(({ path }) => path === '/api/notifications/send');
 
 async function openList(held = catchupStream()) {
-  bed.container.holder(channelPlayingProvider).state = streamStates.success(held);
+  setHolderState(bed.container.holder(channelPlayingProvider), streamStates.success(held));
   const view = renderScreen(bed.container, PlayerScreen);
   await elapse();
   press('Catch up');
@@ -85,10 +86,16 @@ beforeAll(() => loadTestEnvironment());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
-  bed.container.holder(categorySelectedProvider).state = category('1');
-  bed.container.holder(channelsLoadedProvider).state = channelListStates.success([channel(1)]);
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success([category('1')]),
+  );
+  setHolderState(bed.container.holder(categorySelectedProvider), category('1'));
+  setHolderState(
+    bed.container.holder(channelsLoadedProvider),
+    channelListStates.success([channel(1)]),
+  );
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
   backend.answer('POST', '/api/notifications/send', () => ({ json: { code: 200 } }));
   channelChangeGuard.clear();
 });
@@ -234,7 +241,7 @@ describe('watching a past programme', () => {
     fireEvent.press(within(rowOf('Mañana')).getByRole('button', { name: 'Volver a ver' }));
     await elapse();
     const moved = catchupStream().copyWith({ linkMovil: 'https://cdn.test/live/101/moved.m3u8' });
-    bed.container.holder(channelPlayingProvider).state = streamStates.success(moved);
+    setHolderState(bed.container.holder(channelPlayingProvider), streamStates.success(moved));
     await elapse();
     expect(addresses().at(-1)).toBe('https://cdn.test/live/101/moved.m3u8');
     fireEvent.press(screen.getByTestId('player-video-area'));

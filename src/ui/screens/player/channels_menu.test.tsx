@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -29,11 +30,12 @@ const arrow = (name: string, disabled = false) => screen.getByRole('button', { n
 
 beforeAll(() => loadTestEnvironment());
 beforeEach(() => {
-  bed.container.holder(categoriesProvider).state = categoryListStates.success(categories);
-  bed.container.holder(channelsLoadedProvider).state = channelListStates.success(lineUp);
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
-  bed.container.holder(channelPlayingProvider).state = streamStates.success(
-    stream(channel(2), 'https://cdn.test/102.m3u8'),
+  setHolderState(bed.container.holder(categoriesProvider), categoryListStates.success(categories));
+  setHolderState(bed.container.holder(channelsLoadedProvider), channelListStates.success(lineUp));
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
+  setHolderState(
+    bed.container.holder(channelPlayingProvider),
+    streamStates.success(stream(channel(2), 'https://cdn.test/102.m3u8')),
   );
   bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) => ok([channel(10, +id)]));
 });
@@ -47,7 +49,7 @@ describe('ChannelsMenu', () => {
   ])(
     'with category %s selected, back disabled: %s, forward disabled: %s',
     async (id, back, forward) => {
-      bed.container.holder(categorySelectedProvider).state = category(id);
+      setHolderState(bed.container.holder(categorySelectedProvider), category(id));
       renderScreen(bed.container, ChannelsMenu);
       await settle();
       expect(arrow('Categoría anterior', back)).toBeOnTheScreen();
@@ -56,7 +58,7 @@ describe('ChannelsMenu', () => {
   );
 
   it('an arrow selects the neighbouring category and shows its channels', async () => {
-    bed.container.holder(categorySelectedProvider).state = categories[1]!;
+    setHolderState(bed.container.holder(categorySelectedProvider), categories[1]!);
     renderScreen(bed.container, ChannelsMenu);
     await settle();
     expect(screen.getByText('Categoría 2')).toBeOnTheScreen();
@@ -71,7 +73,7 @@ describe('ChannelsMenu', () => {
   it('brings the playing row to the top, and a row changes the channel in place', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex');
     const router = recordRoutes(bed.container);
-    bed.container.holder(categorySelectedProvider).state = categories[0]!;
+    setHolderState(bed.container.holder(categorySelectedProvider), categories[0]!);
     bed.backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, 'x.m3u8')));
     renderScreen(bed.container, ChannelsMenu);
     await settle();
@@ -90,8 +92,8 @@ describe('ChannelsMenu', () => {
   });
 
   it('waits for the channel list with a progress indicator', async () => {
-    bed.container.holder(categorySelectedProvider).state = categories[0]!;
-    bed.container.holder(channelsLoadedProvider).state = channelListStates.loading;
+    setHolderState(bed.container.holder(categorySelectedProvider), categories[0]!);
+    setHolderState(bed.container.holder(channelsLoadedProvider), channelListStates.loading);
     renderScreen(bed.container, ChannelsMenu);
     await settle();
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();

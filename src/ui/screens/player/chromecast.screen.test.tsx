@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CastDevice } from '@/platform/cast/cast';
@@ -32,8 +33,9 @@ const localAddresses = () => videoPlayerFake.created.map((player) => player.addr
 const loadedTitles = () => castSenderFake.loads.map((load) => load.items[0]!.media.metadata.title);
 
 async function openPlayer() {
-  bed.container.holder(channelPlayingProvider).state = streamStates.success(
-    stream(channel(1), linkOf(channel(1))),
+  setHolderState(
+    bed.container.holder(channelPlayingProvider),
+    streamStates.success(stream(channel(1), linkOf(channel(1)))),
   );
   const view = renderScreen(bed.container, PlayerScreen);
   await elapse();
@@ -59,13 +61,16 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   castSenderFake.setAvailable(true);
-  bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
-  bed.container.holder(categorySelectedProvider).state = category('1');
-  bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
-    channel(1),
-    channel(2),
-  ]);
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success([category('1')]),
+  );
+  setHolderState(bed.container.holder(categorySelectedProvider), category('1'));
+  setHolderState(
+    bed.container.holder(channelsLoadedProvider),
+    channelListStates.success([channel(1), channel(2)]),
+  );
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
   bed.backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, linkOf(of))));
   channelChangeGuard.clear();
 });

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadTestEnvironment } from '@/testing/test_environment';
@@ -33,7 +34,7 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
 }
 
 beforeEach(() => {
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
 });
 
 describe('Controls', () => {

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
@@ -41,7 +42,7 @@ const progress = () =>
 beforeAll(() => loadTestEnvironment());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
 });
 afterEach(() => jest.useRealTimers());
 

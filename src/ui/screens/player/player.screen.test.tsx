@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -60,7 +61,7 @@ const streamOf = (of: Channel, cdn = 0) => stream(of, linkOf(of), cdn);
 /** Lets the frame callbacks, timers and promises due within `ms` run. */
 const elapse = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 const hold = (playing: ReturnType<typeof stream>) => {
-  bed.container.holder(channelPlayingProvider).state = streamStates.success(playing);
+  setHolderState(bed.container.holder(channelPlayingProvider), streamStates.success(playing));
 };
 
 async function openPlayer() {
@@ -78,10 +79,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const categories = [category('1'), category('2')];
-  bed.container.holder(categoriesProvider).state = categoryListStates.success(categories);
-  bed.container.holder(categorySelectedProvider).state = categories[0]!;
-  bed.container.holder(channelsLoadedProvider).state = channelListStates.success(lineUp);
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+  setHolderState(bed.container.holder(categoriesProvider), categoryListStates.success(categories));
+  setHolderState(bed.container.holder(categorySelectedProvider), categories[0]!);
+  setHolderState(bed.container.holder(channelsLoadedProvider), channelListStates.success(lineUp));
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
   bed.backend.channels.getStream.mockImplementation((_, of) => ok(streamOf(of)));
   channelChangeGuard.clear();
 });
@@ -366,10 +367,10 @@ describe('PlayerScreen', () => {
 
     it('brings back the unlocked adult channel that played, without asking its PIN again', async () => {
       const [first, second] = [adult(channel(1)), adult(channel(2))];
-      bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
-        first,
-        second,
-      ]);
+      setHolderState(
+        bed.container.holder(channelsLoadedProvider),
+        channelListStates.success([first, second]),
+      );
       hold(streamOf(first));
       await openPlayer();
       await enterPin();
@@ -391,7 +392,7 @@ describe('PlayerScreen', () => {
 
     it('brings back the channel that played, not the neighbour beyond the refused one', async () => {
       const line = [channel(1), adult(channel(2)), channel(3)];
-      bed.container.holder(channelsLoadedProvider).state = channelListStates.success(line);
+      setHolderState(bed.container.holder(channelsLoadedProvider), channelListStates.success(line));
       hold(streamOf(channel(3)));
       await openPlayer();
 
@@ -411,10 +412,10 @@ describe('PlayerScreen', () => {
 
     it('with only adult channels behind and none played, leaves the player once', async () => {
       const router = recordRoutes(bed.container);
-      bed.container.holder(channelsLoadedProvider).state = channelListStates.success([
-        adult(channel(1)),
-        adult(channel(2)),
-      ]);
+      setHolderState(
+        bed.container.holder(channelsLoadedProvider),
+        channelListStates.success([adult(channel(1)), adult(channel(2))]),
+      );
       hold(streamOf(adult(channel(2))));
       await openPlayer();
 

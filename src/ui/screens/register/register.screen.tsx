@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouter } from '@/config/router/use_router';
+import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useDependency } from '@/container/use_dependency';
 import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
 import { logRaisedError } from '@/ui/providers/shared/raised_errors';
-import { registrationUseCases } from '@/ui/providers/shared/registration_use_cases';
 import { BackArrowButton, customAppBar } from '@/ui/shared/custom_app_bar';
 import { DangerIcon } from '@/ui/shared/danger_icon';
 import { useDialog } from '@/ui/shared/dialog/use_dialog';
@@ -23,6 +24,8 @@ export function RegisterScreen() {
   const { textColor } = useAppTheme();
   const { width } = useWindowDimensions();
   const [step, setStep] = useState(0);
+  const getSettings = useDependency(registrationUseCases.getSettings);
+  const registerUser = useDependency(registrationUseCases.registerUser);
   const [userData, setUserData] = useState<RegisterUserDto | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
 
@@ -55,7 +58,7 @@ export function RegisterScreen() {
   const onSubmit = async (submission: LocationSubmission) => {
     let settings;
     try {
-      settings = await registrationUseCases.getSettings().execute();
+      settings = await getSettings.execute();
     } catch (error) {
       // The configuration could not be read at all: the submission ends where it stands.
       logRaisedError('RegisterScreen', error);
@@ -71,7 +74,7 @@ export function RegisterScreen() {
       return;
     }
     if (userData === null) return;
-    const result = await registrationUseCases.registerUser().execute({ userData, ...submission });
+    const result = await registerUser.execute({ userData, ...submission });
     if (!mounted()) return;
     result.fold(
       (failure) => void showFailure(failure.message),

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -44,8 +45,11 @@ const stopLabel = 'Detener la búsqueda por voz';
 beforeAll(loadThemeTestEnvironment);
 beforeEach(() => {
   channelChangeGuard.clear();
-  bed.container.holder(favoritesProvider).state = channelListStates.success([]);
-  bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
+  setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success([category('1')]),
+  );
   bed.backend.channels.getAllChannels.mockImplementation(() => ok(lineUp));
   bed.backend.channels.getFavorites.mockImplementation(() => ok([tvPeru, noticias]));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -185,7 +189,7 @@ describe('SearchScreen', () => {
     });
 
     it('a session that is not signed in leaves the spinner, with no top bar', async () => {
-      bed.container.holder(authProvider).state = AuthState.loading;
+      setHolderState(bed.container.holder(authProvider), AuthState.loading);
       await open();
 
       expect(screen.getByTestId('search-loading')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { Result } from '@/core/shared/result';
 import { DomainException } from '@/core/shared/domain_exception';
 import { AuthState } from '@/core/application/states/auth_state';
@@ -46,10 +47,10 @@ beforeEach(() => {
   shown = true;
   channelChangeGuard.clear();
   categoryChangeGuard.clear();
-  bed.container.holder(categoriesProvider).state = categoryListStates.success([
-    category('1'),
-    category('2'),
-  ]);
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success([category('1'), category('2')]),
+  );
   bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
   bed.backend.channels.getStream.mockImplementation((_, of) =>
     ok(stream(of, 'https://hls/x.m3u8')),
@@ -93,7 +94,7 @@ describe('playChannel', () => {
       'categories still loading',
       () => channel(1, 1),
       () => {
-        bed.container.holder(categoriesProvider).state = categoryListStates.loading;
+        setHolderState(bed.container.holder(categoriesProvider), categoryListStates.loading);
       },
     ],
   ])('%s plays nothing and leaves the guard clear', async (_, played, arrange) => {
@@ -135,8 +136,9 @@ describe('toLeft and toRight', () => {
     bed.backend.channels.getChannelsByCategory.mockImplementation((_, id) =>
       ok(id === '1' ? [channel(1), channel(2)] : [channel(5, 2)]),
     );
-    await bed.container.holder(categorySelectedProvider).nextCategory();
-    await bed.container.holder(categorySelectedProvider).prevCategory();
+    const categories = bed.container.holder(categoriesProvider).loaded();
+    await bed.container.holder(categorySelectedProvider).nextCategory(categories);
+    await bed.container.holder(categorySelectedProvider).prevCategory(categories);
   });
 
   it.each([
@@ -215,7 +217,7 @@ describe('validateAdultPassword', () => {
   });
 
   it('fails when nobody is signed in', async () => {
-    bed.container.holder(authProvider).state = AuthState.initial;
+    setHolderState(bed.container.holder(authProvider), AuthState.initial);
     await expect(
       BaseButtonChannel.validateAdultPassword(jest.fn(), bed.container, stream(channel(1), 'x')),
     ).rejects.toThrow();

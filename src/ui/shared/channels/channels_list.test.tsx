@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
@@ -30,7 +31,10 @@ const lineUp = [channel(1), channel(2), channel(3)];
 beforeAll(loadThemeTestEnvironment);
 beforeEach(() => {
   channelChangeGuard.clear();
-  bed.container.holder(categoriesProvider).state = categoryListStates.success([category('1')]);
+  setHolderState(
+    bed.container.holder(categoriesProvider),
+    categoryListStates.success([category('1')]),
+  );
   bed.backend.channels.getStream.mockImplementation((_, of) =>
     ok(stream(of, 'https://hls/x.m3u8')),
   );
@@ -99,7 +103,7 @@ describe('ChannelsList', () => {
     [ListType.list, 'channels-list', 'Canal 2'],
     [ListType.grid, 'channels-grid', '2 Canal 2'],
   ])('as %s it draws every channel', async (type, testId, title) => {
-    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+    setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
     draw(type);
 
     expect(await screen.findByTestId(testId)).toBeOnTheScreen();
@@ -112,7 +116,7 @@ describe('ChannelsList', () => {
     async (type) => {
       const twice = channel(1);
       const sameNumber = channel(2, 1, 300);
-      bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+      setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
       renderInApp(
         bed.container,
         <ChannelsList type={type} channels={[twice, twice, channel(2), sameNumber]} />,
@@ -126,7 +130,7 @@ describe('ChannelsList', () => {
 
   it('a row taps into the player, from home; a quick second tap changes nothing', async () => {
     const router = recordRoutes(bed.container);
-    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+    setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
     const lookup = deferred<Result<ReturnType<typeof stream>>>();
     bed.backend.channels.getStream.mockImplementationOnce(() => lookup.promise);
     draw(ListType.list);

@@ -1,3 +1,4 @@
+import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -22,7 +23,7 @@ const draw = (showLabel = false) =>
 
 describe('FavoriteButton', () => {
   it('flips at once, sends one request for two quick taps, and refreshes silently', async () => {
-    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+    setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
     let finish!: (result: Result<void>) => void;
     const answer = new Promise<Result<void>>((resolve) => (finish = resolve));
     bed.backend.channels.setFavorite.mockImplementationOnce(() => answer);
@@ -64,7 +65,7 @@ describe('FavoriteButton', () => {
   ] as const)(
     'a failed %s shows what the backend holds and says that the change failed',
     async (_, held, operation, shownAfter, message) => {
-      bed.container.holder(favoritesProvider).state = channelListStates.success(held);
+      setHolderState(bed.container.holder(favoritesProvider), channelListStates.success(held));
       bed.backend.channels[operation].mockImplementation(() =>
         Promise.resolve(Result.failure<void>(new AppException(message, 4001, 'Error'))),
       );
@@ -82,7 +83,10 @@ describe('FavoriteButton', () => {
   );
 
   it("given another channel, shows that channel's state and sends the matching request", async () => {
-    bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
+    setHolderState(
+      bed.container.holder(favoritesProvider),
+      channelListStates.success([channel(5)]),
+    );
     bed.backend.channels.getFavorites.mockImplementation(() => ok([channel(5), channel(6)]));
     // The player's button stays in place while the channel steps on.
     let step!: (next: Channel) => void;
@@ -105,12 +109,15 @@ describe('FavoriteButton', () => {
   });
 
   it('follows the favourites when another control changes them', async () => {
-    bed.container.holder(favoritesProvider).state = channelListStates.success([]);
+    setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
     draw();
     expect(screen.getByTestId('not-favourite-icon')).toBeOnTheScreen();
 
     act(() => {
-      bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
+      setHolderState(
+        bed.container.holder(favoritesProvider),
+        channelListStates.success([channel(5)]),
+      );
     });
 
     expect(screen.getByRole('button', { name: 'Quitar de favoritos' })).toBeOnTheScreen();
@@ -134,7 +141,10 @@ describe('FavoriteButton', () => {
   });
 
   it('shows the label when asked', () => {
-    bed.container.holder(favoritesProvider).state = channelListStates.success([channel(5)]);
+    setHolderState(
+      bed.container.holder(favoritesProvider),
+      channelListStates.success([channel(5)]),
+    );
     draw(true);
     expect(screen.getByText('Quitar de favoritos')).toBeOnTheScreen();
   });
