@@ -1,5 +1,5 @@
-import { configFile } from '../platform/config_file/config_file_service';
 import { ProviderContainer } from '../container/provider_container';
+import { configFile } from '../platform/config_file/config_file_service';
 import { loadEnvironment } from './environment/environment';
 import { ErrorHandler } from './error_handler/error_handler';
 import { loadIconFonts, loadTextFonts } from './theme/fonts';

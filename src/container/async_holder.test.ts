@@ -1,8 +1,8 @@
-import { asyncData, asyncError, asyncLoading, type AsyncValue } from './async_value';
+import { Loader, loaderProvider, settle } from '../testing/container/test_holders';
 import { AsyncHolder } from './async_holder';
+import { asyncData, asyncError, asyncLoading, type AsyncValue } from './async_value';
 import { defineHolder } from './define_holder';
 import { ProviderContainer } from './provider_container';
-import { Loader, loaderProvider, settle } from '../testing/container/test_holders';
 
 let container: ProviderContainer;
 

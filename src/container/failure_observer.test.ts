@@ -1,10 +1,10 @@
+import { deferred, settle } from '../testing/container/test_holders';
 import { AsyncHolder } from './async_holder';
 import { asyncError } from './async_value';
 import { defineHolder } from './define_holder';
+import type { HolderBase } from './holder_base';
 import { ProviderContainer } from './provider_container';
 import { StateHolder } from './state_holder';
-import { deferred, settle } from '../testing/container/test_holders';
-import type { HolderBase } from './holder_base';
 import type { ContainerObserver, HolderRef } from './types';
 
 const failure = new Error('backend gone');

@@ -1,6 +1,6 @@
 import { Counter, counterProvider } from '@/testing/container/test_holders';
-import { defineDependency, type Dependency } from './dependency';
 import { defineHolder } from './define_holder';
+import { defineDependency, type Dependency } from './dependency';
 import { overrideDependency, overrideHolder } from './override';
 import { ProviderContainer } from './provider_container';
 import { StateHolder } from './state_holder';

@@ -1,8 +1,4 @@
 import { setHolderState } from '@/testing/holders/holder_state';
-import { defineHolder } from './define_holder';
-import { HolderCycleError } from './holder_errors';
-import { ProviderContainer } from './provider_container';
-import { StateHolder } from './state_holder';
 import {
   Counter,
   counterProvider,
@@ -10,6 +6,10 @@ import {
   keptCounterProvider,
   settle,
 } from '../testing/container/test_holders';
+import { defineHolder } from './define_holder';
+import { HolderCycleError } from './holder_errors';
+import { ProviderContainer } from './provider_container';
+import { StateHolder } from './state_holder';
 import type { HolderProvider, HolderRef } from './types';
 
 let container: ProviderContainer;

@@ -1,6 +1,6 @@
 import type { Dependency } from './dependency';
-import { dependencyCycleError, disposedContainerError } from './holder_errors';
 import { HolderElement, type ElementHost } from './holder_element';
+import { dependencyCycleError, disposedContainerError } from './holder_errors';
 import { logUnexpected } from './log_unexpected';
 import type { Override } from './override';
 import type {

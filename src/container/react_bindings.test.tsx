@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ContainerScope, useContainer } from './container_scope';
-import { ProviderContainer } from './provider_container';
 import {
   Counter,
   counterProvider,
   keptCounterProvider,
   settle,
 } from '../testing/container/test_holders';
+import { ContainerScope, useContainer } from './container_scope';
+import { ProviderContainer } from './provider_container';
 import type { HolderProvider } from './types';
 import { useHolder } from './use_holder';
 import { useListen } from './use_listen';

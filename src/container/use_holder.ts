@@ -1,5 +1,5 @@
-import { useContainerValue } from './use_container_value';
 import type { HolderContainer, HolderProvider } from './types';
+import { useContainerValue } from './use_container_value';
 
 const readHolder = <H>(container: HolderContainer, provider: HolderProvider<H>) =>
   container.holder(provider);

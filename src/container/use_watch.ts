@@ -1,5 +1,5 @@
-import { useContainerValue } from './use_container_value';
 import type { HolderContainer, HolderProvider, StateOf } from './types';
+import { useContainerValue } from './use_container_value';
 
 const readState = <H>(container: HolderContainer, provider: HolderProvider<H>) =>
   container.read(provider);

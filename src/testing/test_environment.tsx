@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
+import type { Override } from '@/container/override';
+import { ProviderContainer } from '@/container/provider_container';
 import type { AppRouter } from '../config/router/app_router';
 import { appRouterProvider } from '../config/router/app_router.provider';
 import type { RouteName } from '../config/router/route_names';
-import { loadConfigurationForTests, themeTestConfiguration } from './theme/theme_test_environment';
-import type { Override } from '@/container/override';
-import { ProviderContainer } from '@/container/provider_container';
 import { AppRoot } from '../ui/shell/app_root';
+import { loadConfigurationForTests, themeTestConfiguration } from './theme/theme_test_environment';
 
 // The shell requires the home and guide screens only when they are first shown: loaded here, with
 // the module, their cost is paid before the tests start rather than inside one test's 5 s.

@@ -1,4 +1,3 @@
-import { defineDependency } from '@/container/dependency';
 import { DeleteFavoriteUseCase } from '@/core/application/use_cases/content/delete_favorite_use_case';
 import { GetAllChannelsUseCase } from '@/core/application/use_cases/content/get_all_channels_use_case';
 import { GetCategoriesUseCase } from '@/core/application/use_cases/content/get_categories_use_case';
@@ -9,49 +8,19 @@ import { GetStreamUseCase } from '@/core/application/use_cases/content/get_strea
 import { GetTopChannelsUseCase } from '@/core/application/use_cases/content/get_top_channels_use_case';
 import { GetWelcomeUseCase } from '@/core/application/use_cases/content/get_welcome_use_case';
 import { SetFavoriteUseCase } from '@/core/application/use_cases/content/set_favorite_use_case';
-
 import { repositories } from './repositories';
+import { overRepository } from './over_repository';
 
 /** The catalogue's use cases: categories, channel lists, favourites, streams, the guide. */
 export const contentUseCases = {
-  getCategories: defineDependency({
-    name: 'GetCategoriesUseCase',
-    create: (scope) => new GetCategoriesUseCase(scope.use(repositories.categories)),
-  }),
-  getAllChannels: defineDependency({
-    name: 'GetAllChannelsUseCase',
-    create: (scope) => new GetAllChannelsUseCase(scope.use(repositories.channels)),
-  }),
-  getChannelsByCategory: defineDependency({
-    name: 'GetChannelsByCategoryUseCase',
-    create: (scope) => new GetChannelsByCategoryUseCase(scope.use(repositories.channels)),
-  }),
-  getFavorites: defineDependency({
-    name: 'GetFavoritesUseCase',
-    create: (scope) => new GetFavoritesUseCase(scope.use(repositories.channels)),
-  }),
-  setFavorite: defineDependency({
-    name: 'SetFavoriteUseCase',
-    create: (scope) => new SetFavoriteUseCase(scope.use(repositories.channels)),
-  }),
-  deleteFavorite: defineDependency({
-    name: 'DeleteFavoriteUseCase',
-    create: (scope) => new DeleteFavoriteUseCase(scope.use(repositories.channels)),
-  }),
-  getTopChannels: defineDependency({
-    name: 'GetTopChannelsUseCase',
-    create: (scope) => new GetTopChannelsUseCase(scope.use(repositories.topChannels)),
-  }),
-  getWelcome: defineDependency({
-    name: 'GetWelcomeUseCase',
-    create: (scope) => new GetWelcomeUseCase(scope.use(repositories.slides)),
-  }),
-  getStream: defineDependency({
-    name: 'GetStreamUseCase',
-    create: (scope) => new GetStreamUseCase(scope.use(repositories.channels)),
-  }),
-  getGuide: defineDependency({
-    name: 'GetGuideUseCase',
-    create: (scope) => new GetGuideUseCase(scope.use(repositories.guide)),
-  }),
+  getCategories: overRepository(GetCategoriesUseCase, repositories.categories),
+  getAllChannels: overRepository(GetAllChannelsUseCase, repositories.channels),
+  getChannelsByCategory: overRepository(GetChannelsByCategoryUseCase, repositories.channels),
+  getFavorites: overRepository(GetFavoritesUseCase, repositories.channels),
+  setFavorite: overRepository(SetFavoriteUseCase, repositories.channels),
+  deleteFavorite: overRepository(DeleteFavoriteUseCase, repositories.channels),
+  getTopChannels: overRepository(GetTopChannelsUseCase, repositories.topChannels),
+  getWelcome: overRepository(GetWelcomeUseCase, repositories.slides),
+  getStream: overRepository(GetStreamUseCase, repositories.channels),
+  getGuide: overRepository(GetGuideUseCase, repositories.guide),
 };

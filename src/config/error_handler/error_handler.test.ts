@@ -1,10 +1,10 @@
+import { defineHolder } from '@/container/define_holder';
+import { ProviderContainer } from '@/container/provider_container';
+import { StateHolder } from '@/container/state_holder';
 import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
 import { DomainException } from '@/core/shared/domain_exception';
 import { Auth } from '@/ui/providers/auth/auth.provider';
-import { defineHolder } from '@/container/define_holder';
-import { ProviderContainer } from '@/container/provider_container';
-import { StateHolder } from '@/container/state_holder';
 import { ErrorHandler } from './error_handler';
 
 const base = 'http://backend.test:8080';

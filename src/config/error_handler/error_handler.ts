@@ -1,11 +1,11 @@
+import type { ContainerObserver, HolderContainer, HolderInfo } from '@/container/types';
 import {
   isHttpRequestError,
   type HttpRequestError,
 } from '@/core/infrastructure/http/http_request_error';
-import { logFailure } from '../logging/failure_log';
 import { DomainException } from '@/core/shared/domain_exception';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
-import type { ContainerObserver, HolderContainer, HolderInfo } from '@/container/types';
+import { logFailure } from '../logging/failure_log';
 
 // The user's per-user files: start data, a category's channels, all channels. A 404 for one of
 // them means that the token in the path is no longer valid, as do 401 and 403.

@@ -9,8 +9,8 @@ import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { CoveredScreen } from './covered_screen';
-import { initialRouteName, routeTable, type RouteParams } from './route_names';
 import { routeLinking, startState } from './route_linking';
+import { initialRouteName, routeTable, type RouteParams } from './route_names';
 import { preloadScreens, routeScreens } from './route_screens';
 
 const Stack = createNativeStackNavigator<RouteParams>();

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { ProviderContainer } from '@/container/provider_container';
+import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
 import type { RouteParams } from './route_names';

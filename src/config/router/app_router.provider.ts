@@ -1,7 +1,6 @@
-import { StateHolder } from '@/container/state_holder';
 import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
-
 import { AppRouter } from './app_router';
 
 /** Runs after the current frame has been drawn. */

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
-
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
 

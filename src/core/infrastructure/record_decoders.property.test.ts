@@ -1,13 +1,11 @@
-import { MalformedJson } from '@/testing/malformed_json';
-import { loginInfoJson, startAnswerJson, userJson } from '@/testing/session_json';
-import { LoginDto } from './dtos/login_dto';
 import {
   categoryJson,
   channelJson,
   programmeJson,
   streamJson,
 } from '@/testing/backend/catalogue_json';
-import { FieldDecodeError } from '../shared/record/decode_error';
+import { MalformedJson } from '@/testing/malformed_json';
+import { loginInfoJson, startAnswerJson, userJson } from '@/testing/session_json';
 import { Category } from '../domain/entities/category/category_entity';
 import { Channel } from '../domain/entities/channel/channel_entity';
 import { Epg } from '../domain/entities/epg/epg_entity';
@@ -22,6 +20,8 @@ import { Slide } from '../domain/entities/slide/slide_entity';
 import { StreamEntity } from '../domain/entities/stream/stream_entity';
 import { StreamUrl } from '../domain/entities/stream_url/stream_url_entity';
 import { User } from '../domain/entities/user/user_entity';
+import { FieldDecodeError } from '../shared/record/decode_error';
+import { LoginDto } from './dtos/login_dto';
 
 type Json = unknown;
 

@@ -1,4 +1,7 @@
-import { setHolderState } from './holder_state';
+import { repositories } from '@/config/dependencies/repositories';
+import { overrideDependency, type Override } from '@/container/override';
+import { ProviderContainer } from '@/container/provider_container';
+import type { HolderContainer, HolderProvider, StateOf } from '@/container/types';
 import { AuthState } from '@/core/application/states/auth_state';
 import { Category } from '@/core/domain/entities/category/category_entity';
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
@@ -15,10 +18,7 @@ import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
-import { repositories } from '@/config/dependencies/repositories';
-import { overrideDependency, type Override } from '@/container/override';
-import { ProviderContainer } from '@/container/provider_container';
-import type { HolderContainer, HolderProvider, StateOf } from '@/container/types';
+import { setHolderState } from './holder_state';
 
 export const signedInUser = new User({
   factor: 1,

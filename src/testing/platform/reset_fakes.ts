@@ -1,7 +1,7 @@
 // Every test starts from the fakes' initial state.
-import { castSenderFake } from '@/platform/cast/cast.fake';
 import { appLifecycleFake } from '@/platform/app_lifecycle/app_lifecycle.fake';
 import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
+import { castSenderFake } from '@/platform/cast/cast.fake';
 import { configFileFake } from '@/platform/config_file/config_file.fake';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { deviceInfoFake } from '@/platform/device_info/device_info.fake';

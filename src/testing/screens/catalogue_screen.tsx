@@ -9,8 +9,8 @@ import { appRouterProvider } from '@/config/router/app_router.provider';
 import { lightTheme } from '@/config/theme/light_theme';
 import { ContainerScope } from '@/container/container_scope';
 import type { ProviderContainer } from '@/container/provider_container';
-import { type CatalogueBed, signIn, storeSession, catalogueBed } from '../holders/catalogue_fakes';
 import { DialogHost } from '@/ui/shared/dialog/dialog_host';
+import { type CatalogueBed, signIn, storeSession, catalogueBed } from '../holders/catalogue_fakes';
 
 /** The router's navigation operations, recorded instead of run. */
 export function recordRoutes(container: ProviderContainer): jest.Mocked<AppRouter> {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/config/theme/icon_sets';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '@/config/environment/environment';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { GoogleText } from './google_text';
 
 export interface CustomAppBarProps {

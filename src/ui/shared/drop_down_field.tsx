@@ -1,12 +1,12 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
-import { useState } from 'react';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { lightTheme } from '@/config/theme/light_theme';
-import { GoogleText } from './google_text';
 import { googleStyle } from './google_style';
+import { GoogleText } from './google_text';
 
 export interface DropDownEntry {
   readonly value: string;

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/config/theme/icon_sets';
 import { Pressable } from 'react-native';
 
 import { Environment } from '@/config/environment/environment';
+import { MaterialIcons } from '@/config/theme/icon_sets';
 
 export interface PasswordEyeButtonProps {
   /** Whether the password is masked now. */

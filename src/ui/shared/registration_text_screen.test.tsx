@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { HexColor } from '@/config/environment/hex_color';
 import type { RouteName } from '@/config/router/route_names';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { themeTestColors } from '@/testing/theme/theme_test_environment';
-import { HexColor } from '@/config/environment/hex_color';
 
 const backend = installFakeBackend();
 const CONFIG = '/mw/api/config?key=register';

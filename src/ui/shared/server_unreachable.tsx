@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '@/config/theme/icon_sets';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { FilledButton } from './filled_button';
 import { GoogleText } from './google_text';
 

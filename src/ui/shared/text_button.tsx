@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { operatorFontStyle } from '@/config/theme/fonts';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { operatorFontStyle } from '@/config/theme/fonts';
 
 export interface TextButtonProps {
   readonly label: string;

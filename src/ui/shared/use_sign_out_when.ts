@@ -1,9 +1,9 @@
 import { createElement, useCallback, useEffect } from 'react';
-import { Ionicons } from '@/config/theme/icon_sets';
 
 import { useCurrentRouter } from '@/config/router/use_router';
-import { authProvider } from '../providers/auth/auth.provider';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { useHolder } from '@/container/use_holder';
+import { authProvider } from '../providers/auth/auth.provider';
 import { useDialog } from './dialog/use_dialog';
 
 /**

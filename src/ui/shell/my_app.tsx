@@ -7,10 +7,10 @@ import { AppNavigator } from '@/config/router/app_navigator';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import { useCurrentRouter } from '@/config/router/use_router';
 import { lightTheme } from '@/config/theme/light_theme';
-import { authProvider } from '../providers/auth/auth.provider';
 import { useContainer } from '@/container/container_scope';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
+import { authProvider } from '../providers/auth/auth.provider';
 import { notificationsProvider } from '../providers/notifications/notifications.provider';
 import { DialogHost } from '../shared/dialog/dialog_host';
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import { installFakeBackend } from '@/testing/fake_backend';
+import { signIn } from '@/testing/holders/catalogue_fakes';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { authProvider } from '../providers/auth/auth.provider';
-import { signIn } from '@/testing/holders/catalogue_fakes';
 
 const backend = installFakeBackend();
 const LIST = '/api/notifications?user_id=77';

@@ -2,8 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { acceptEveryStatus, HttpClient } from './http_client';
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
+import { acceptEveryStatus, HttpClient } from './http_client';
 import { HttpRequestError, isHttpRequestError } from './http_request_error';
 
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
-import { AuthHttpRepository, REGISTER_DELAY_MS } from './auth_http_repository';
 import { outcomeOf } from '@/testing/backend/outcome';
+import { AuthHttpRepository, REGISTER_DELAY_MS } from './auth_http_repository';
 
 afterEach(() => jest.useRealTimers());
 

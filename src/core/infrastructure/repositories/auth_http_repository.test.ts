@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { Environment } from '@/config/environment/environment';
-import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
-import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
-import { secureStore } from '@/platform/secure_store/secure_store_service';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { AppException } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
+import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { secureStore } from '@/platform/secure_store/secure_store_service';
+import { scriptedBackend, type ScriptedAnswer } from '@/testing/backend/scripted_backend';
+import { startAnswerJson } from '@/testing/session_json';
 import { HttpClient } from '../http/http_client';
 import { HttpRequestError, isHttpRequestError } from '../http/http_request_error';
 import { AuthHttpRepository } from './auth_http_repository';
-import { startAnswerJson } from '@/testing/session_json';
-import { scriptedBackend, type ScriptedAnswer } from '@/testing/backend/scripted_backend';
 
 const backend = scriptedBackend();
 

@@ -1,12 +1,12 @@
+import { Environment } from '@/config/environment/environment';
+import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { User } from '@/core/domain/entities/user/user_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 import type { RegistrationRequest } from '@/core/domain/repositories/registration_request';
 import type { TokenHistoryRepository } from '@/core/domain/repositories/token_history_repository';
-import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
-import type { User } from '@/core/domain/entities/user/user_entity';
 import { AppException } from '@/core/shared/app_exception';
 import { formatLocalDateTime } from '@/core/shared/local_date_time';
 import { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { deviceInfo } from '@/platform/device_info/device_info_service';
 import { secureStore } from '@/platform/secure_store/secure_store_service';
 import { LoginDto } from '../dtos/login_dto';

@@ -1,8 +1,5 @@
 /** @jest-environment node */
 import { Category } from '@/core/domain/entities/category/category_entity';
-import { HttpRequestError } from '../http/http_request_error';
-import { CategoryHttpRepository } from './category_http_repository';
-import { UnexpectedAnswerError } from './json_answer';
 import { json, text } from '@/testing/backend/answers';
 import { categoryJson, startFileJson } from '@/testing/backend/catalogue_json';
 import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
@@ -11,6 +8,9 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { HttpRequestError } from '../http/http_request_error';
+import { CategoryHttpRepository } from './category_http_repository';
+import { UnexpectedAnswerError } from './json_answer';
 
 const backend = scriptedBackend();
 const repository = new CategoryHttpRepository();

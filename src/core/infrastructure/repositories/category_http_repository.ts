@@ -1,7 +1,7 @@
+import { Environment } from '@/config/environment/environment';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import type { CategoryRepository } from '@/core/domain/repositories/category_repository';
 import { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { LoginDto } from '../dtos/login_dto';
 import { buildUrl } from '../http/build_url';
 import { acceptEveryStatus, HttpClient } from '../http/http_client';

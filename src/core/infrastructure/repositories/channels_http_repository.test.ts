@@ -2,8 +2,6 @@
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { DomainException } from '@/core/shared/domain_exception';
 import { RecordDecodeError } from '@/core/shared/record/decode_error';
-import { ChannelsHttpRepository } from './channels_http_repository';
-import { UnexpectedAnswerError } from './json_answer';
 import { json, raisedByEveryRead, text } from '@/testing/backend/answers';
 import {
   channelJson,
@@ -17,6 +15,8 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { ChannelsHttpRepository } from './channels_http_repository';
+import { UnexpectedAnswerError } from './json_answer';
 
 const backend = scriptedBackend();
 const repository = new ChannelsHttpRepository();

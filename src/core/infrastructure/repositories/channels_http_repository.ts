@@ -1,17 +1,17 @@
+import { Environment } from '@/config/environment/environment';
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { ChannelsRepository } from '@/core/domain/repositories/channels_repository';
 import { DomainException } from '@/core/shared/domain_exception';
 import { readableEntries } from '@/core/shared/record/readable_entries';
 import { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { jsonContentTypeHeader } from '../http/request_headers';
 import { readCategoryChannels } from './category_channels_answer';
 import { readChannelList } from './channel_list_answer';
-import { errorFailure } from './error_failure';
 import { sortedByNumber } from './channel_order';
+import { errorFailure } from './error_failure';
 import { isJsonMap, requireBody, requireEntry, requireList } from './json_answer';
 
 const CHANNELS_MESSAGE = 'Error al obtener los canales';

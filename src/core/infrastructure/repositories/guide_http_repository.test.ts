@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
-import { HttpRequestError } from '../http/http_request_error';
-import { GuideHttpRepository } from './guide_http_repository';
 import { json, text } from '@/testing/backend/answers';
 import { listingJson, programmeJson } from '@/testing/backend/catalogue_json';
 import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
@@ -11,6 +9,8 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { HttpRequestError } from '../http/http_request_error';
+import { GuideHttpRepository } from './guide_http_repository';
 
 const backend = scriptedBackend();
 const repository = new GuideHttpRepository();

@@ -1,7 +1,7 @@
+import { Environment } from '@/config/environment/environment';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { GuideRepository } from '@/core/domain/repositories/guide_repository';
 import type { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { readGuideText } from './guide_answer';

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { LocationEntity } from '@/core/domain/entities/location/location_entity';
-import { LocationHttpRepository } from './location_http_repository';
 import { json, text } from '@/testing/backend/answers';
 import { outcomeOf } from '@/testing/backend/outcome';
 import {
@@ -8,6 +7,7 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { LocationHttpRepository } from './location_http_repository';
 
 const backend = scriptedBackend();
 const repository = new LocationHttpRepository();

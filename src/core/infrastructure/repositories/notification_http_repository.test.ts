@@ -3,11 +3,6 @@ import { NotificationEntity } from '@/core/domain/entities/notification/notifica
 import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
 import { RecordDecodeError } from '@/core/shared/record/decode_error';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
-import { HttpClient } from '../http/http_client';
-import { HttpRequestError } from '../http/http_request_error';
-import { UnexpectedAnswerError } from './json_answer';
-import { NotificationHttpRepository } from './notification_http_repository';
-import { REMINDER_STORE_KEY } from './reminder_store';
 import { json, text } from '@/testing/backend/answers';
 import { outcomeOf, raised } from '@/testing/backend/outcome';
 import {
@@ -15,6 +10,11 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { HttpClient } from '../http/http_client';
+import { HttpRequestError } from '../http/http_request_error';
+import { UnexpectedAnswerError } from './json_answer';
+import { NotificationHttpRepository } from './notification_http_repository';
+import { REMINDER_STORE_KEY } from './reminder_store';
 
 const backend = scriptedBackend();
 

@@ -1,9 +1,9 @@
+import { Environment } from '@/config/environment/environment';
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import type { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
 import type { NotificationRepository } from '@/core/domain/repositories/notification_repository';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { acceptEveryStatus, type HttpClient } from '../http/http_client';
 import { jsonContentTypeHeader } from '../http/request_headers';

@@ -1,8 +1,5 @@
 /** @jest-environment node */
 import { Settings } from '@/core/domain/entities/settings/settings_entity';
-import { HttpRequestError } from '../http/http_request_error';
-import { UnexpectedAnswerError } from './json_answer';
-import { SettingsHttpRepository } from './settings_http_repository';
 import { json, text } from '@/testing/backend/answers';
 import { outcomeOf, raised } from '@/testing/backend/outcome';
 import {
@@ -10,6 +7,9 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { HttpRequestError } from '../http/http_request_error';
+import { UnexpectedAnswerError } from './json_answer';
+import { SettingsHttpRepository } from './settings_http_repository';
 
 const backend = scriptedBackend();
 const repository = new SettingsHttpRepository();

@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import { Slide } from '@/core/domain/entities/slide/slide_entity';
-import { UnexpectedAnswerError } from './json_answer';
-import { SlideHttpRepository } from './slide_http_repository';
 import { json, raisedByEveryRead } from '@/testing/backend/answers';
 import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
 import {
@@ -9,6 +7,8 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { UnexpectedAnswerError } from './json_answer';
+import { SlideHttpRepository } from './slide_http_repository';
 
 const backend = scriptedBackend();
 const repository = new SlideHttpRepository();

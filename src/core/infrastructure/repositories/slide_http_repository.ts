@@ -1,8 +1,8 @@
+import { Environment } from '@/config/environment/environment';
 import { Slide } from '@/core/domain/entities/slide/slide_entity';
 import type { SlideRepository } from '@/core/domain/repositories/slide_repository';
 import { readableEntries } from '@/core/shared/record/readable_entries';
 import { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { errorFailure } from './error_failure';

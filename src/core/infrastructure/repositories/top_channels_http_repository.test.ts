@@ -1,7 +1,5 @@
 /** @jest-environment node */
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { UnexpectedAnswerError } from './json_answer';
-import { TopChannelsHttpRepository } from './top_channels_http_repository';
 import { json, raisedByEveryRead } from '@/testing/backend/answers';
 import { channelJson } from '@/testing/backend/catalogue_json';
 import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
@@ -10,6 +8,8 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { UnexpectedAnswerError } from './json_answer';
+import { TopChannelsHttpRepository } from './top_channels_http_repository';
 
 const backend = scriptedBackend();
 const repository = new TopChannelsHttpRepository();

@@ -1,8 +1,8 @@
+import { Environment } from '@/config/environment/environment';
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { TopChannelsRepository } from '@/core/domain/repositories/top_channels_repository';
 import { readableEntries } from '@/core/shared/record/readable_entries';
 import { Result } from '@/core/shared/result';
-import { Environment } from '@/config/environment/environment';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { errorFailure } from './error_failure';

@@ -1,3 +1,8 @@
+import { repositories } from '@/config/dependencies/repositories';
+import { defineHolder } from '@/container/define_holder';
+import { overrideDependency } from '@/container/override';
+import { ProviderContainer } from '@/container/provider_container';
+import { StateHolder } from '@/container/state_holder';
 import { AuthState } from '@/core/application/states/auth_state';
 import {
   emptySession,
@@ -7,11 +12,6 @@ import { User } from '@/core/domain/entities/user/user_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
-import { repositories } from '@/config/dependencies/repositories';
-import { defineHolder } from '@/container/define_holder';
-import { overrideDependency } from '@/container/override';
-import { ProviderContainer } from '@/container/provider_container';
-import { StateHolder } from '@/container/state_holder';
 import { authProvider, SESSION_CHECK_PERIOD_MS } from './auth.provider';
 
 const userJson = {

@@ -1,4 +1,7 @@
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import type { HolderRef } from '@/container/types';
 import { AuthState } from '@/core/application/states/auth_state';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { CleanSessionUseCase } from '@/core/application/use_cases/auth/clean_session_use_case';
@@ -13,9 +16,6 @@ import {
 import { isUsableToken } from '@/core/domain/entities/sensitive_data/session_token';
 import type { User } from '@/core/domain/entities/user/user_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { defineHolder } from '@/container/define_holder';
-import { StateHolder } from '@/container/state_holder';
-import type { HolderRef } from '@/container/types';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
 

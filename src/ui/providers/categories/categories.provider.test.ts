@@ -1,10 +1,6 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
-import { categorySelectedProvider } from '../category_selected/category_selected.provider';
-import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { settle } from '@/testing/container/test_holders';
-import { categoryListStates, channelListStates } from '../shared/catalogue_states';
 import {
   backendFailure,
   category,
@@ -15,6 +11,10 @@ import {
   signIn,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { categorySelectedProvider } from '../category_selected/category_selected.provider';
+import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
+import { categoryListStates, channelListStates } from '../shared/catalogue_states';
 import { categoriesProvider } from './categories.provider';
 
 const bed = catalogueBed();

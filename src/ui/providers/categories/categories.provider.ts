@@ -1,10 +1,10 @@
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
-import { defineHolder } from '@/container/define_holder';
-import { StateHolder } from '@/container/state_holder';
 import { categoryListStates } from '../shared/catalogue_states';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 

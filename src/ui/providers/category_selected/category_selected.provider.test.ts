@@ -1,10 +1,6 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { Result } from '@/core/shared/result';
-import { categoriesProvider } from '../categories/categories.provider';
-import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { settle } from '@/testing/container/test_holders';
-import { categoryListStates, channelListStates } from '../shared/catalogue_states';
 import {
   backendFailure,
   category,
@@ -13,6 +9,10 @@ import {
   signIn,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { categoriesProvider } from '../categories/categories.provider';
+import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
+import { categoryListStates, channelListStates } from '../shared/catalogue_states';
 import { categorySelectedProvider } from './category_selected.provider';
 
 const bed = catalogueBed();

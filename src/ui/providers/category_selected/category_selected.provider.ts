@@ -1,7 +1,7 @@
-import type { Category } from '@/core/domain/entities/category/category_entity';
-import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
+import type { Category } from '@/core/domain/entities/category/category_entity';
+import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 
 /** The category whose channels the catalogue shows; none until one is selected. */
 export class CategorySelected extends StateHolder<Category | null> {

@@ -1,4 +1,4 @@
-import { setHolderState } from '@/testing/holders/holder_state';
+import { ProviderContainer } from '@/container/provider_container';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
@@ -6,7 +6,6 @@ import { DomainException } from '@/core/shared/domain_exception';
 import { RecordDecodeError } from '@/core/shared/record/decode_error';
 import type { Result } from '@/core/shared/result';
 import { deferred } from '@/testing/container/test_holders';
-import { streamStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -17,7 +16,8 @@ import {
   stream,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
-import { ProviderContainer } from '@/container/provider_container';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { streamStates } from '../shared/catalogue_states';
 import { ChannelPlaying, channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();

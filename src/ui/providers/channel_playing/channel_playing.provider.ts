@@ -1,17 +1,17 @@
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { logFailure } from '@/config/logging/failure_log';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { AppException } from '@/core/shared/app_exception';
+import { DomainException } from '@/core/shared/domain_exception';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
-import { defineHolder } from '@/container/define_holder';
-import { StateHolder } from '@/container/state_holder';
-import { AppException } from '@/core/shared/app_exception';
-import { DomainException } from '@/core/shared/domain_exception';
 import { streamStates } from '../shared/catalogue_states';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
-import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { StreamsAhead } from './streams_ahead';
 
 /** Where playback was started, carried in the stream's `cdn`. */

@@ -1,14 +1,11 @@
-import { setHolderState } from '@/testing/holders/holder_state';
-import { sessionMemory } from '@/core/infrastructure/repositories/session_memory';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { sessionMemory } from '@/core/infrastructure/repositories/session_memory';
 import { AppException } from '@/core/shared/app_exception';
 import { DomainException } from '@/core/shared/domain_exception';
 import { Result } from '@/core/shared/result';
-import { categoriesProvider } from '../categories/categories.provider';
-import { categorySelectedProvider } from '../category_selected/category_selected.provider';
-import { categoryListStates, streamStates } from '../shared/catalogue_states';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { deferred } from '@/testing/container/test_holders';
 import {
   category,
   catalogueBed,
@@ -21,7 +18,10 @@ import {
   storeSession,
   stream,
 } from '@/testing/holders/catalogue_fakes';
-import { deferred } from '@/testing/container/test_holders';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { categoriesProvider } from '../categories/categories.provider';
+import { categorySelectedProvider } from '../category_selected/category_selected.provider';
+import { categoryListStates, streamStates } from '../shared/catalogue_states';
 import { channelPlayingProvider } from './channel_playing.provider';
 
 const bed = catalogueBed();

@@ -1,10 +1,7 @@
-import { setHolderState } from '@/testing/holders/holder_state';
+import type { ProviderContainer } from '@/container/provider_container';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
-import type { ProviderContainer } from '@/container/provider_container';
-import { categorySelectedProvider } from '../category_selected/category_selected.provider';
-import { channelListStates } from '../shared/catalogue_states';
 import {
   backendFailure,
   category,
@@ -15,6 +12,9 @@ import {
   signIn,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { categorySelectedProvider } from '../category_selected/category_selected.provider';
+import { channelListStates } from '../shared/catalogue_states';
 import { channelsLoadedProvider } from './channels_loaded.provider';
 
 const bed = catalogueBed();

@@ -1,8 +1,8 @@
-import type { Category } from '@/core/domain/entities/category/category_entity';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import type { Category } from '@/core/domain/entities/category/category_entity';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUser } from '../shared/session_user';
 
 /** The channels of the selected category. */

@@ -1,9 +1,6 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { AuthState } from '@/core/application/states/auth_state';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
-import { authProvider } from '../auth/auth.provider';
-import { channelListStates } from '../shared/catalogue_states';
 import {
   catalogueBed,
   channel,
@@ -15,6 +12,9 @@ import {
   storedSession,
   storeSession,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { authProvider } from '../auth/auth.provider';
+import { channelListStates } from '../shared/catalogue_states';
 import { channelsSearchedProvider } from './channels_searched.provider';
 
 const bed = catalogueBed();

@@ -1,11 +1,11 @@
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
+import { defineHolder } from '@/container/define_holder';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Result } from '@/core/shared/result';
-import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError } from '../shared/raised_errors';
-import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { sessionUser } from '../shared/session_user';
 
 type ChannelList = Result<readonly Channel[]>;

@@ -1,9 +1,9 @@
-import type { ContentState } from '@/core/application/states/content_state';
-import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
+import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
 import { locationListStates } from '../shared/location_states';
-import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 
 /** The departments of the sign-up address; fetched without a loading state in between. */
 export class Departments extends StateHolder<ContentState<readonly LocationEntity[]>> {

@@ -1,6 +1,4 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { AppException } from '@/core/shared/app_exception';
-import { channelListStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -10,6 +8,8 @@ import {
   storeSession,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { channelListStates } from '../shared/catalogue_states';
 import { favoritesProvider } from './favorites.provider';
 
 const bed = catalogueBed();

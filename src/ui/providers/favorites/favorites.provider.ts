@@ -1,13 +1,13 @@
-import type { ContentState } from '@/core/application/states/content_state';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import type { Result } from '@/core/shared/result';
-import { emptySession } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { emptySession } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
+import type { Result } from '@/core/shared/result';
 import { channelListStates } from '../shared/catalogue_states';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
-import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 
 type ChannelListState = ContentState<readonly Channel[]>;
 

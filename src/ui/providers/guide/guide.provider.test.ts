@@ -2,7 +2,6 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { AppException } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
 import { deferred, settle } from '@/testing/container/test_holders';
-import { channelListStates } from '../shared/catalogue_states';
 import {
   channel,
   failed,
@@ -11,6 +10,7 @@ import {
   storeSession,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { channelListStates } from '../shared/catalogue_states';
 import { guideProvider } from './guide.provider';
 
 const bed = catalogueBed();

@@ -1,8 +1,8 @@
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
+import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
-import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 
 /** Every channel of the user with the day's programmes. */
 export class Guide extends ChannelListHolder {

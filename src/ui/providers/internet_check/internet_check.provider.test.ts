@@ -1,6 +1,6 @@
-import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
-import type { ConnectionKind } from '@/platform/connectivity/connectivity';
 import { ProviderContainer } from '@/container/provider_container';
+import type { ConnectionKind } from '@/platform/connectivity/connectivity';
+import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { internetCheckProvider } from './internet_check.provider';
 
 async function watchedInternetCheck() {

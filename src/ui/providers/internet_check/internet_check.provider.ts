@@ -1,8 +1,8 @@
+import { AsyncHolder } from '@/container/async_holder';
+import { defineHolder } from '@/container/define_holder';
 import { ConnectivityStates } from '@/core/application/states/connectivity_states';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity';
 import { connectivity } from '@/platform/connectivity/connectivity_service';
-import { AsyncHolder } from '@/container/async_holder';
-import { defineHolder } from '@/container/define_holder';
 
 /** Only the first kind of a report counts: anything but none is a connection. */
 export function isConnectedReport(kinds: readonly ConnectionKind[]): boolean {

@@ -1,8 +1,8 @@
-import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
-import { defineHolder } from '@/container/define_holder';
-import { StateHolder } from '@/container/state_holder';
 import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { notificationsProvider } from '../notifications/notifications.provider';
 
 /** The notification the user opened, set by the list; null until one is opened. */

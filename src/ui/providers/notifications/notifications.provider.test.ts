@@ -1,16 +1,16 @@
-import { setHolderState } from '@/testing/holders/holder_state';
+import { ProviderContainer } from '@/container/provider_container';
+import type { ContainerObserver } from '@/container/types';
 import { AuthState } from '@/core/application/states/auth_state';
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { AppException } from '@/core/shared/app_exception';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
+import { signIn, storeSession } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { authProvider } from '../auth/auth.provider';
-import { ProviderContainer } from '@/container/provider_container';
-import type { ContainerObserver } from '@/container/types';
-import { signIn, storeSession } from '@/testing/holders/catalogue_fakes';
-import { notificationListStates } from '../shared/notification_states';
 import { notificationSelectedProvider } from '../notification_selected/notification_selected.provider';
+import { notificationListStates } from '../shared/notification_states';
 import { NOTIFICATIONS_REFRESH_PERIOD_MS, notificationsProvider } from './notifications.provider';
 
 const backend = installFakeBackend();

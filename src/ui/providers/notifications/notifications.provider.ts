@@ -1,14 +1,14 @@
+import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { Environment } from '@/config/environment/environment';
-import type { ContentState } from '@/core/application/states/content_state';
-import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderRef } from '@/container/types';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
+import { internetCheckProvider } from '../internet_check/internet_check.provider';
 import { notificationListStates } from '../shared/notification_states';
-import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
-import { internetCheckProvider } from '../internet_check/internet_check.provider';
 
 export const NOTIFICATIONS_REFRESH_PERIOD_MS = 60_000;
 

@@ -1,16 +1,16 @@
-import { setHolderState } from '@/testing/holders/holder_state';
+import { ProviderContainer } from '@/container/provider_container';
 import { AuthState } from '@/core/application/states/auth_state';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
 import { REMINDER_STORE_KEY } from '@/core/infrastructure/repositories/reminder_store';
 import { AppException } from '@/core/shared/app_exception';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { settle } from '@/testing/container/test_holders';
 import { installFakeBackend } from '@/testing/fake_backend';
+import { channel, signedInUser, signIn, stream } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { authProvider } from '../auth/auth.provider';
-import { ProviderContainer } from '@/container/provider_container';
-import { settle } from '@/testing/container/test_holders';
-import { channel, signedInUser, signIn, stream } from '@/testing/holders/catalogue_fakes';
 import { notifymeListStates } from '../shared/notification_states';
 import { notifyMeProvider } from './notify_me.provider';
 

@@ -1,12 +1,12 @@
+import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
+import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { authProvider } from '../auth/auth.provider';
-import { defineHolder } from '@/container/define_holder';
-import { StateHolder } from '@/container/state_holder';
 import { notifymeListStates } from '../shared/notification_states';
-import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { notifymeKey, notifymeReminder } from './notifyme_reminder';
 
 /**

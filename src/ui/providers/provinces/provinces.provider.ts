@@ -1,10 +1,10 @@
-import type { ContentState } from '@/core/application/states/content_state';
-import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
+import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
 import { LatestRequest } from '../shared/latest_request';
 import { locationListStates } from '../shared/location_states';
-import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 
 /** The provinces of the chosen department. */
 export class Provinces extends StateHolder<ContentState<readonly LocationEntity[]>> {

@@ -1,16 +1,16 @@
+import { ProviderContainer } from '@/container/provider_container';
+import type { HolderProvider } from '@/container/types';
+import { settle } from '@/testing/container/test_holders';
+import { category, channel, slide, stream } from '@/testing/holders/catalogue_fakes';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelPlayingProvider } from '../channel_playing/channel_playing.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
-import { ProviderContainer } from '@/container/provider_container';
-import { settle } from '@/testing/container/test_holders';
-import type { HolderProvider } from '@/container/types';
 import { favoritesProvider } from '../favorites/favorites.provider';
 import { guideProvider } from '../guide/guide.provider';
 import { selectedTabProvider } from '../selected_tab/selected_tab.provider';
 import { topChannelsProvider } from '../top_channels/top_channels.provider';
 import { welcomeProvider } from '../welcome/welcome.provider';
-import { category, channel, slide, stream } from '@/testing/holders/catalogue_fakes';
 import {
   categoryListStates,
   channelListStates,

@@ -1,7 +1,7 @@
+import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { Result } from '@/core/shared/result';
-import { StateHolder } from '@/container/state_holder';
 import { channelListStates } from './catalogue_states';
 import { logRaisedError, raisedErrorFailure, unreachedFailure } from './raised_errors';
 

@@ -1,6 +1,6 @@
+import type { HolderRef } from '@/container/types';
 import type { User } from '@/core/domain/entities/user/user_entity';
 import { authProvider } from '../auth/auth.provider';
-import type { HolderRef } from '@/container/types';
 
 /** The signed-in user as `Auth` holds it right now, or null in any state but success. */
 export function sessionUser(ref: HolderRef): User | null {

@@ -1,7 +1,6 @@
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { AppException } from '@/core/shared/app_exception';
 import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
-import { channelListStates } from '../shared/catalogue_states';
+import { AppException } from '@/core/shared/app_exception';
 import {
   channel,
   failed,
@@ -10,6 +9,7 @@ import {
   signIn,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { channelListStates } from '../shared/catalogue_states';
 import { topChannelsProvider } from './top_channels.provider';
 
 const bed = catalogueBed();

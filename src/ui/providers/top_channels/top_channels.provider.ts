@@ -1,7 +1,7 @@
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUser } from '../shared/session_user';
 
 /** The user's five most-watched channels. */

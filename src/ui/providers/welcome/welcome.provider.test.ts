@@ -1,7 +1,7 @@
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { slideListStates } from '../shared/catalogue_states';
 import { failed, ok, signIn, slide, catalogueBed } from '@/testing/holders/catalogue_fakes';
+import { slideListStates } from '../shared/catalogue_states';
 import { welcomeProvider } from './welcome.provider';
 
 const bed = catalogueBed();

@@ -1,9 +1,9 @@
-import type { ContentState } from '@/core/application/states/content_state';
-import type { Slide } from '@/core/domain/entities/slide/slide_entity';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { slideListStates } from '../shared/catalogue_states';
-import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 

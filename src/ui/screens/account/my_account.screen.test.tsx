@@ -1,10 +1,7 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '@/testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
 import {
   type FakeCatalogue,
   fakeCatalogue,
@@ -12,6 +9,9 @@ import {
   signIn,
   storeSession,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 
 const backend = installFakeBackend();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import passwordPicture from '../../../../assets/icons/password.png';
 import { ContactHelp } from '@/ui/shared/contact_help';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import passwordPicture from '../../../../assets/icons/password.png';
 
 /** Whom to contact to change or recover the password; reached from the account menu and login. */
 export function ChangePasswordScreen() {

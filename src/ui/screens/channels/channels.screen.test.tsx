@@ -1,23 +1,23 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { AuthState } from '@/core/application/states/auth_state';
 import { AppException } from '@/core/shared/app_exception';
 import { SessionRefusedException } from '@/core/shared/session_refused_exception';
+import { category, channel, failed, ok, signedInUser } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '@/testing/screens/catalogue_screen';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
-import { category, channel, failed, ok, signedInUser } from '@/testing/holders/catalogue_fakes';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
-import {
-  recordRoutes,
-  renderScreen,
-  signedInCatalogueBed,
-} from '@/testing/screens/catalogue_screen';
 import { ChannelsScreen } from './channels.screen';
 
 const bed = signedInCatalogueBed();

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import guideIcon from '../../../../assets/icons/guide.png';
-import searchIcon from '../../../../assets/icons/search.png';
 import { useRouter } from '@/config/router/use_router';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
-import { useContainer } from '@/container/container_scope';
-import { useWatch } from '@/container/use_watch';
 import { AppBarIcon } from '@/ui/shared/app_bar_icon';
 import { CategorySelector } from '@/ui/shared/channels/category_selector';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
@@ -19,6 +17,8 @@ import { ChannelsList } from '@/ui/shared/channels/channels_list';
 import { ListType, otherListType } from '@/ui/shared/channels/list_type';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
+import guideIcon from '../../../../assets/icons/guide.png';
+import searchIcon from '../../../../assets/icons/search.png';
 
 /** Tab 1: the line-up of the selected category, with the chips and the list/grid switch. */
 export function ChannelsScreen() {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import parentalPicture from '../../../../assets/icons/parental.png';
 import { ContactHelp } from '@/ui/shared/contact_help';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import parentalPicture from '../../../../assets/icons/parental.png';
 
 /** Whom to contact to change or recover the parental-control code. */
 export function FamilyFilterScreen() {

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
-import { useContainer } from '@/container/container_scope';
-import { useWatch } from '@/container/use_watch';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { CategorySelector } from '@/ui/shared/channels/category_selector';
 import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_button';

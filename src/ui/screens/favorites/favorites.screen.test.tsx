@@ -1,18 +1,18 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { category, channel, failed, ok } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '@/testing/screens/catalogue_screen';
 import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
-import { category, channel, failed, ok } from '@/testing/holders/catalogue_fakes';
-import {
-  recordRoutes,
-  renderScreen,
-  signedInCatalogueBed,
-} from '@/testing/screens/catalogue_screen';
 import { FavoritesScreen } from './favorites.screen';
 
 const bed = signedInCatalogueBed();

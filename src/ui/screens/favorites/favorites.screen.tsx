@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import searchIcon from '../../../../assets/icons/search.png';
 import { useRouter } from '@/config/router/use_router';
-import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { useContainer } from '@/container/container_scope';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { AppBarIcon } from '@/ui/shared/app_bar_icon';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import searchIcon from '../../../../assets/icons/search.png';
 import { FavoriteBody } from './favorite_body';
 
 /** Tab 2: the favourite channels, by category. */

@@ -1,14 +1,9 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { AppException } from '@/core/shared/app_exception';
 import { mouseDragFake } from '@/platform/mouse_drag/mouse_drag.fake';
-import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
-import { guideProvider } from '@/ui/providers/guide/guide.provider';
-import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -17,11 +12,16 @@ import {
   storedSession,
   stream,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
 } from '@/testing/screens/catalogue_screen';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { guideProvider } from '@/ui/providers/guide/guide.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import { GuideScreen } from './guide.screen';
 
 const bed = signedInCatalogueBed();

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { operatorFontStyle } from '@/config/theme/fonts';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { formatLocalHourMinute } from '@/core/shared/local_date_time';
 import { BLOCK_HEIGHT, DAY_WIDTH, ROW_HEIGHT, ROW_SPACING } from './guide_geometry';
 import type { BlockLayout, ProgrammeBlock, TimeWindow } from './programme_blocks';

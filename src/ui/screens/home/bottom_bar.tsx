@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
+import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import accountIcon from '../../../../assets/icons/account.png';
 import channelsIcon from '../../../../assets/icons/channels.png';
 import favIcon from '../../../../assets/icons/fav.png';
 import homeIcon from '../../../../assets/icons/home.png';
-
-import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
-import { useHolder } from '@/container/use_holder';
-import { useWatch } from '@/container/use_watch';
 import { IconVerticalButton } from './icon_vertical_button';
 
 const tabs = [

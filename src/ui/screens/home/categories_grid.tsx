@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Environment } from '@/config/environment/environment';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
-import { useContainer } from '@/container/container_scope';
-import { useWatch } from '@/container/use_watch';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import { ArrayUtils } from '@/ui/shared/array_utils';
 import { GoogleText } from '@/ui/shared/google_text';

@@ -1,4 +1,3 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,13 +5,10 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { AuthState } from '@/core/application/states/auth_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { SessionRefusedException } from '@/core/shared/session_refused_exception';
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '@/testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
-import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import {
   category,
   channel,
@@ -24,6 +20,10 @@ import {
   storeSession,
   type FakeCatalogue,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 
 const backend = installFakeBackend();

@@ -6,12 +6,12 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import { guideProvider } from '@/ui/providers/guide/guide.provider';
-import { whenIdle } from '@/ui/shared/when_idle';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
+import { whenIdle } from '@/ui/shared/when_idle';
+import { MyAccountScreen } from '../account/my_account.screen';
 import { ChannelsScreen } from '../channels/channels.screen';
 import { FavoritesScreen } from '../favorites/favorites.screen';
-import { MyAccountScreen } from '../account/my_account.screen';
 import { BodyHome } from './body_home';
 import { BottomBar } from './bottom_bar';
 

@@ -6,9 +6,9 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Environment } from '@/config/environment/environment';
-import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
+import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { welcomeProvider } from '@/ui/providers/welcome/welcome.provider';
 import { GoogleText } from '@/ui/shared/google_text';
 

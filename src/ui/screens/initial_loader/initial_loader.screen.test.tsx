@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { orientationFake } from '@/platform/orientation/orientation.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
-import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { startAnswerJson } from '@/testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logFailure } from '@/config/logging/failure_log';
 import { Environment } from '@/config/environment/environment';
+import { logFailure } from '@/config/logging/failure_log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useContainer } from '@/container/container_scope';
 import { orientation } from '@/platform/orientation/orientation_service';
 import { authProvider, type SessionLoad } from '@/ui/providers/auth/auth.provider';
-import { useContainer } from '@/container/container_scope';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useMounted } from '@/ui/shared/use_mounted';

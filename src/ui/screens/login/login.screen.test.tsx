@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
-import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { startAnswerJson } from '@/testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Environment } from '@/config/environment/environment';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { useContainer } from '@/container/container_scope';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { useDialog } from '@/ui/shared/dialog/use_dialog';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { useFormKey } from '@/ui/shared/form_key';

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/config/theme/icon_sets';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Environment } from '@/config/environment/environment';
 import { useRouter } from '@/config/router/use_router';
+import { MaterialIcons } from '@/config/theme/icon_sets';
 import { useHolder } from '@/container/use_holder';
 import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';

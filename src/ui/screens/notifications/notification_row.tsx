@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { useAppTheme } from '@/config/theme/app_theme';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { GoogleText } from '@/ui/shared/google_text';
 import { NotificationPicture } from '@/ui/shared/notifications/notification_picture';
 import {

@@ -1,19 +1,19 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
-import { loadTestEnvironment, TEST_BASE_HOST } from '@/testing/test_environment';
-import { notificationListStates } from '@/ui/providers/shared/notification_states';
-import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
-import { notificationsProvider } from '@/ui/providers/notifications/notifications.provider';
+import { setHolderState } from '@/testing/holders/holder_state';
 import {
   recordRoutes,
   renderInApp,
   renderScreen,
   signedInCatalogueBed,
 } from '@/testing/screens/catalogue_screen';
+import { loadTestEnvironment, TEST_BASE_HOST } from '@/testing/test_environment';
+import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
+import { notificationsProvider } from '@/ui/providers/notifications/notifications.provider';
+import { notificationListStates } from '@/ui/providers/shared/notification_states';
 import { NotificationButton } from '@/ui/shared/notifications/notification_button';
 import { NotificationDetailScreen } from '../notification_detail/notification_detail.screen';
 import { NotificationsScreen } from './notifications.screen';

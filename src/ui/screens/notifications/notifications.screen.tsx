@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/config/router/use_router';
-import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { useContainer } from '@/container/container_scope';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { GoogleText } from '@/ui/shared/google_text';

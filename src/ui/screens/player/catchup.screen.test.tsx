@@ -1,12 +1,14 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { castSenderFake } from '@/platform/cast/cast.fake';
 import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
 import { installFakeBackend } from '@/testing/fake_backend';
+import { category, channel, stream } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
@@ -18,12 +20,10 @@ import {
   channelListStates,
   streamStates,
 } from '@/ui/providers/shared/catalogue_states';
-import { category, channel, stream } from '@/testing/holders/catalogue_fakes';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
-import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { Catchup } from './catchup';
-import { CatchupStatus } from './player_enums';
 import { PlayerScreen } from './player.screen';
+import { CatchupStatus } from './player_enums';
 
 const bed = signedInCatalogueBed();
 const backend = installFakeBackend();

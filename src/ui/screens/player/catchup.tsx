@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
-import noReplayIcon from '../../../../assets/icons/no_replay.png';
+import { useHolder } from '@/container/use_holder';
+import { useWatch } from '@/container/use_watch';
 import { placeholderEpg, type Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { formatLocalHourMinute } from '@/core/shared/local_date_time';
-import { useHolder } from '@/container/use_holder';
-import { useWatch } from '@/container/use_watch';
 import { notifyMeProvider } from '@/ui/providers/notify_me/notify_me.provider';
 import { GoogleText } from '@/ui/shared/google_text';
+import noReplayIcon from '../../../../assets/icons/no_replay.png';
 import { checkTimeStatus, getFilteredStream } from './catchup_programmes';
 import { CatchupStatusButton } from './catchup_status_button';
 import { CatchupStatus } from './player_enums';

@@ -1,6 +1,6 @@
 import { Epg, placeholderEpg } from '@/core/domain/entities/epg/epg_entity';
-import { loadTestEnvironment } from '@/testing/test_environment';
 import { channel, stream } from '@/testing/holders/catalogue_fakes';
+import { loadTestEnvironment } from '@/testing/test_environment';
 import {
   catchupAddress,
   checkTimeStatus,

@@ -1,7 +1,13 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { category, channel, ok, stream } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '@/testing/screens/catalogue_screen';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
@@ -13,12 +19,6 @@ import {
   channelListStates,
   streamStates,
 } from '@/ui/providers/shared/catalogue_states';
-import { category, channel, ok, stream } from '@/testing/holders/catalogue_fakes';
-import {
-  recordRoutes,
-  renderScreen,
-  signedInCatalogueBed,
-} from '@/testing/screens/catalogue_screen';
 import { ChannelsMenu } from './channels_menu';
 
 const bed = signedInCatalogueBed();

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useWatch } from '@/container/use_watch';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
 import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
-import { useWatch } from '@/container/use_watch';
 import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
 import { keyByPosition } from '@/ui/shared/list_keys';
 import { ChannelsMenuHeader } from './channels_menu_header';

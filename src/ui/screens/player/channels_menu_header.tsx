@@ -2,11 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons } from '@/config/theme/icon_sets';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
-import { useContainer } from '@/container/container_scope';
-import { useWatch } from '@/container/use_watch';
 import { BaseButtonChannel } from '@/ui/shared/channels/base_button_channel';
 import { GoogleText } from '@/ui/shared/google_text';
 import { IconButton } from './icon_button';

@@ -1,11 +1,13 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { CastDevice } from '@/platform/cast/cast';
 import { castSenderFake } from '@/platform/cast/cast.fake';
 import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
+import { category, channel, ok, stream } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { loadTestEnvironment } from '@/testing/test_environment';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
@@ -16,9 +18,7 @@ import {
   channelListStates,
   streamStates,
 } from '@/ui/providers/shared/catalogue_states';
-import { category, channel, ok, stream } from '@/testing/holders/catalogue_fakes';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
-import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { PlayerScreen } from './player.screen';
 
 const bed = signedInCatalogueBed();

@@ -1,5 +1,5 @@
-import { formatLocalDateTime } from '@/core/shared/local_date_time';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
+import { formatLocalDateTime } from '@/core/shared/local_date_time';
 import type { CastQueueLoad } from '@/platform/cast/cast';
 
 /** Google's default media receiver. */

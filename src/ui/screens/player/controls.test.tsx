@@ -1,11 +1,11 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { channel } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { channelListStates } from '@/ui/providers/shared/catalogue_states';
-import { channel } from '@/testing/holders/catalogue_fakes';
-import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { Controls, type ControlsProps } from './controls';
 
 const bed = signedInCatalogueBed();

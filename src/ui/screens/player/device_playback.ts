@@ -1,6 +1,6 @@
+import { logFailure, maskAddress } from '@/config/logging/failure_log';
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { videoPlayer } from '@/platform/video_player/video_player_service';
-import { logFailure, maskAddress } from '@/config/logging/failure_log';
 import { PlayerStatus } from './player_enums';
 import { isStreamAddress } from './stream_address';
 

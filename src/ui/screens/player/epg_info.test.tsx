@@ -1,12 +1,12 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { channel, stream } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { channelListStates } from '@/ui/providers/shared/catalogue_states';
-import { channel, stream } from '@/testing/holders/catalogue_fakes';
-import { renderScreen, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { EpgInfo } from './epg_info';
 
 const bed = signedInCatalogueBed();

@@ -1,8 +1,9 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appRouterProvider } from '@/config/router/app_router.provider';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { appLifecycleFake } from '@/platform/app_lifecycle/app_lifecycle.fake';
 import { keepAwake, keepAwakeFake } from '@/platform/keep_awake/keep_awake.fake';
 import { mediaVolume, mediaVolumeFake } from '@/platform/media_volume/media_volume.fake';
@@ -19,9 +20,21 @@ import {
   videoPlayer,
   videoPlayerFake,
 } from '@/platform/video_player/video_player.fake';
+import {
+  category,
+  channel,
+  ok,
+  storeSession,
+  storedSession,
+  stream,
+} from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import {
+  recordRoutes,
+  renderScreen,
+  signedInCatalogueBed,
+} from '@/testing/screens/catalogue_screen';
 import { loadTestEnvironment } from '@/testing/test_environment';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
@@ -32,22 +45,9 @@ import {
   channelListStates,
   streamStates,
 } from '@/ui/providers/shared/catalogue_states';
-import {
-  category,
-  channel,
-  ok,
-  storeSession,
-  storedSession,
-  stream,
-} from '@/testing/holders/catalogue_fakes';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
-import {
-  recordRoutes,
-  renderScreen,
-  signedInCatalogueBed,
-} from '@/testing/screens/catalogue_screen';
-import { PlayerBrightness } from './player_brightness';
 import { PlayerScreen } from './player.screen';
+import { PlayerBrightness } from './player_brightness';
 import { HIDE_AFTER_MS } from './use_hide_timer';
 import { BANNER_MS } from './use_now_playing_banner';
 

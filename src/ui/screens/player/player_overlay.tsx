@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { CastDevice } from '@/platform/cast/cast';
-import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { Catchup } from './catchup';
 import { CatchupControls } from './catchup_controls';
 import { ChannelsMenu } from './channels_menu';

@@ -2,8 +2,8 @@ import { useCallback, useRef, type ReactNode } from 'react';
 
 import type { AppRouter } from '@/config/router/app_router';
 import { useCurrentRouter } from '@/config/router/use_router';
-import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { useContainer } from '@/container/container_scope';
+import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { BaseButtonChannel } from '@/ui/shared/channels/base_button_channel';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import { useParentalPinDialog } from '@/ui/shared/channels/parental_pin_dialog';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { logFailure } from '@/config/logging/failure_log';
+import { useContainer } from '@/container/container_scope';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
-import { useContainer } from '@/container/container_scope';
 
 export interface PlayerEntrySteps {
   readonly onSession: (session: SensitiveDataEntity) => void;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
 import { useContainer } from '@/container/container_scope';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
 
 export const REFRESH_EVERY_MS = 15_000;
 

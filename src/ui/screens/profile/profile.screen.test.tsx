@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { installFakeBackend } from '@/testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import {
   signedInUser,
   signIn,
   storeSession,
   storedSession,
 } from '@/testing/holders/catalogue_fakes';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 
 installFakeBackend();
 

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { useHolder } from '@/container/use_holder';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { LabeledEntry } from '@/ui/shared/labeled_entry';
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
-import { useAppTheme } from '@/config/theme/app_theme';
 import { DropDownField } from '@/ui/shared/drop_down_field';
 
 export interface LocationFieldProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouter } from '@/config/router/use_router';
 import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
+import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useDependency } from '@/container/use_dependency';
 import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';

@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import sendMailPicture from '../../../../assets/icons/send_mail.png';
 import { useCurrentRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { GoogleText } from '@/ui/shared/google_text';
 import { useMounted } from '@/ui/shared/use_mounted';
+import sendMailPicture from '../../../../assets/icons/send_mail.png';
 
 /** The end of sign-up: the new subscriber is sent to the login screen, by the button or by back. */
 export function RegisterConfirmationScreen() {

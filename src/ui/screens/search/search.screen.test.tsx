@@ -1,19 +1,11 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { AuthState } from '@/core/application/states/auth_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 import { AppException } from '@/core/shared/app_exception';
+import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 import { speechRecognitionFake } from '@/platform/speech_recognition/speech_recognition.fake';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
-import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
-import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
-import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
-import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
-import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -22,12 +14,20 @@ import {
   storedSession,
   stream,
 } from '@/testing/holders/catalogue_fakes';
-import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
+import { setHolderState } from '@/testing/holders/holder_state';
 import {
   recordRoutes,
   renderScreen,
   signedInCatalogueBed,
 } from '@/testing/screens/catalogue_screen';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import { SearchScreen } from './search.screen';
 
 const bed = signedInCatalogueBed();

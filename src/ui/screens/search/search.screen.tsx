@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useContainer } from '@/container/container_scope';
+import { useWatch } from '@/container/use_watch';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
-import { useContainer } from '@/container/container_scope';
-import { useWatch } from '@/container/use_watch';
 import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { keyByPosition } from '@/ui/shared/list_keys';

@@ -1,13 +1,7 @@
-import { setHolderState } from '@/testing/holders/holder_state';
-import { Result } from '@/core/shared/result';
-import { DomainException } from '@/core/shared/domain_exception';
+import type { AppRouter } from '@/config/router/app_router';
 import { AuthState } from '@/core/application/states/auth_state';
-import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
-import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
-import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
-import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
-import { categoryListStates } from '@/ui/providers/shared/catalogue_states';
+import { DomainException } from '@/core/shared/domain_exception';
+import { Result } from '@/core/shared/result';
 import {
   category,
   channel,
@@ -16,11 +10,17 @@ import {
   storedSession,
   stream,
 } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
+import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates } from '@/ui/providers/shared/catalogue_states';
 import { BaseButtonChannel } from './base_button_channel';
 import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { ScreenContext } from './screen_context';
-import { signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
-import type { AppRouter } from '@/config/router/app_router';
 
 const bed = signedInCatalogueBed();
 let push: jest.Mock;

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/config/theme/icon_sets';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { ListType } from './list_type';
 
 export interface ChannelListTypeButtonProps {

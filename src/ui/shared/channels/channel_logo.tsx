@@ -1,8 +1,8 @@
-import { Ionicons } from '@/config/theme/icon_sets';
 import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
+import { Ionicons } from '@/config/theme/icon_sets';
 import { plainAddress } from './plain_address';
 
 export interface ChannelLogoProps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { ProviderContainer } from '@/container/provider_container';
 import { category, channel } from '@/testing/holders/catalogue_fakes';
+import { renderInApp } from '@/testing/screens/catalogue_screen';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { CategorySelector } from './category_selector';
 import { ChannelLogo } from './channel_logo';
 import { shortTitle } from './square_button_channel';
-import { renderInApp } from '@/testing/screens/catalogue_screen';
 
 let container: ProviderContainer;
 beforeAll(loadThemeTestEnvironment);

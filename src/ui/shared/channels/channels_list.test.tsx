@@ -1,12 +1,7 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Result } from '@/core/shared/result';
-import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
-import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
-import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import {
   category,
   channel,
@@ -15,14 +10,19 @@ import {
   storedSession,
   stream,
 } from '@/testing/holders/catalogue_fakes';
-import { channelChangeGuard } from './change_guard';
-import { ChannelsList } from './channels_list';
-import { ListType } from './list_type';
+import { setHolderState } from '@/testing/holders/holder_state';
 import {
   recordRoutes,
   renderInApp,
   signedInCatalogueBed,
 } from '@/testing/screens/catalogue_screen';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
+import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
+import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
+import { channelChangeGuard } from './change_guard';
+import { ChannelsList } from './channels_list';
+import { ListType } from './list_type';
 
 const bed = signedInCatalogueBed();
 

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { keyByPosition } from '../list_keys';
 import { GridButtonChannel } from './grid_button_channel';

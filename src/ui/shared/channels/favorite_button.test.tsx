@@ -1,16 +1,16 @@
-import { setHolderState } from '@/testing/holders/holder_state';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
+import { channel, ok, storedSession } from '@/testing/holders/catalogue_fakes';
+import { setHolderState } from '@/testing/holders/holder_state';
+import { renderInApp, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
+import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { channelListStates } from '@/ui/providers/shared/catalogue_states';
-import { channel, ok, storedSession } from '@/testing/holders/catalogue_fakes';
 import { FavoriteButton } from './favorite_button';
-import { renderInApp, signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 
 const bed = signedInCatalogueBed();
 

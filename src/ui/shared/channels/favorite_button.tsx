@@ -1,12 +1,12 @@
-import { Ionicons } from '@/config/theme/icon_sets';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { logFailure } from '@/config/logging/failure_log';
 import { useAppTheme } from '@/config/theme/app_theme';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { Ionicons } from '@/config/theme/icon_sets';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { useDialog } from '../dialog/use_dialog';
 import { GoogleText } from '../google_text';

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { loadEnvironment, resetEnvironmentForTests } from '@/config/environment/environment';
-import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
 import { ProviderContainer } from '@/container/provider_container';
-import { parentalPinAttempts, PIN_WAIT_MS } from './parental_pin_attempts';
-import type { AskParentalPin } from './parental_pin_request';
-import { useParentalPinDialog } from './parental_pin_dialog';
+import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
 import { renderInApp } from '@/testing/screens/catalogue_screen';
+import { parentalPinAttempts, PIN_WAIT_MS } from './parental_pin_attempts';
+import { useParentalPinDialog } from './parental_pin_dialog';
+import type { AskParentalPin } from './parental_pin_request';
 
 const hash = hashSync('1234', 4);
 let container: ProviderContainer;

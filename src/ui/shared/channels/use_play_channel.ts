@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { useContainer } from '@/container/container_scope';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { BaseButtonChannel, type PlayOptions } from './base_button_channel';
 import { useScreenContext } from './screen_context';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installFakeBackend } from '@/testing/fake_backend';
-import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import type { RouteName } from '@/config/router/route_names';
 import { ContainerScope } from '@/container/container_scope';
 import { defineHolder } from '@/container/define_holder';
 import { ProviderContainer } from '@/container/provider_container';
 import { StateHolder } from '@/container/state_holder';
 import { useWatch } from '@/container/use_watch';
+import { installFakeBackend } from '@/testing/fake_backend';
+import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { failureMessage, failureTitle, retryLabel } from './failure_page';
 import { PageErrorBoundary } from './page_error_boundary';
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import notificationsIcon from '../../../../assets/icons/notifications.svg';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
+import notificationsIcon from '../../../../assets/icons/notifications.svg';
 import { calcUnreadNotifications } from './notification_texts';
 import { useNotificationsList } from './use_notifications_list';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import type { ContentState } from '@/core/application/states/content_state';
-import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
+import type { ContentState } from '@/core/application/states/content_state';
+import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { notificationsProvider } from '@/ui/providers/notifications/notifications.provider';
 
 /**

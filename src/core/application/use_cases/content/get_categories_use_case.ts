@@ -1,6 +1,6 @@
 import type { Category } from '@/core/domain/entities/category/category_entity';
-import type { Result } from '@/core/shared/result';
 import type { CategoryRepository } from '@/core/domain/repositories/category_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetCategoriesUseCase {
   constructor(private readonly repository: CategoryRepository) {}

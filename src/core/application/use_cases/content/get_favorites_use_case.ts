@@ -1,6 +1,6 @@
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import type { Result } from '@/core/shared/result';
 import type { ChannelsRepository } from '@/core/domain/repositories/channels_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetFavoritesUseCase {
   constructor(private readonly repository: ChannelsRepository) {}

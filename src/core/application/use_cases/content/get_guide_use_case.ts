@@ -1,6 +1,6 @@
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import type { Result } from '@/core/shared/result';
 import type { GuideRepository } from '@/core/domain/repositories/guide_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetGuideUseCase {
   constructor(private readonly repository: GuideRepository) {}

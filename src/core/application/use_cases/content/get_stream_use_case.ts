@@ -1,7 +1,7 @@
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
-import type { Result } from '@/core/shared/result';
 import type { ChannelsRepository } from '@/core/domain/repositories/channels_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetStreamUseCase {
   constructor(private readonly repository: ChannelsRepository) {}

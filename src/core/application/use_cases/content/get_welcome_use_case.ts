@@ -1,6 +1,6 @@
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
-import type { Result } from '@/core/shared/result';
 import type { SlideRepository } from '@/core/domain/repositories/slide_repository';
+import type { Result } from '@/core/shared/result';
 
 export class GetWelcomeUseCase {
   constructor(private readonly repository: SlideRepository) {}
