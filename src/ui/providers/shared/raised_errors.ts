@@ -18,6 +18,18 @@ export function unreachedFailure(message: string, perUserFileError?: unknown): A
   return new AppException(message, 4001, 'Error', status);
 }
 
+/** What a person reads for an error that is not a transport failure: what to do, in Spanish. */
+export const unexpectedFailureText = 'Ocurrió un error inesperado. Inténtalo de nuevo más tarde.';
+
+/**
+ * The text a dialog shows for an error raised instead of a returned failure: a transport
+ * failure's own Spanish text, else `unexpectedFailureText`. The error's technical text (an
+ * answer that cannot be decoded, a store that refused) is for the log only.
+ */
+export function raisedErrorText(error: unknown): string {
+  return isHttpRequestError(error) ? error.message : unexpectedFailureText;
+}
+
 /** The failure shown for an error that a request raised instead of returning a failure. */
 export function raisedErrorFailure(error: unknown): AppException {
   return new AppException(String(error), 4001, 'Error');

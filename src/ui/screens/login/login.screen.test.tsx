@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
+import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { startAnswerJson } from '@/testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { unexpectedFailureText } from '@/ui/providers/shared/raised_errors';
 
 const backend = installFakeBackend();
 
@@ -162,6 +164,42 @@ describe('the login screen', () => {
       expect(logged.mock.calls.map((call) => call.join(' '))).toContainEqual(
         expect.stringContaining(log),
       );
+      logged.mockRestore();
+    },
+  );
+
+  it.each([
+    {
+      failure: 'an accepted answer that cannot be decoded',
+      prepare: () =>
+        backend.answer('POST', '/api/inicio', () => ({ json: startAnswerJson({ token: 7 }) })),
+      log: 'Cannot decode LoginDto.info.token',
+    },
+    {
+      failure: 'a device that gives no identifier',
+      prepare: () => deviceInfoFake.failDeviceId(new Error('Android ID unavailable')),
+      log: 'Android ID unavailable',
+    },
+  ])(
+    'after $failure tells in Spanish what to do, the technical text only in the log',
+    async ({ prepare, log }) => {
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+      prepare();
+      const shell = await renderWithShell({ at: 'login' });
+      type('ana@correo.pe', 'clave');
+
+      pressEnter();
+      await flush();
+
+      const dialog = within(screen.getByTestId('message-dialog'));
+      expect(dialog.getByText('Error iniciando sesión')).toBeOnTheScreen();
+      expect(dialog.getByText(unexpectedFailureText)).toBeOnTheScreen();
+      expect(screen.queryByText(new RegExp(log))).toBeNull();
+      expect(logged.mock.calls.map((call) => call.join(' '))).toContainEqual(
+        expect.stringContaining(log),
+      );
+      expect(shell.currentRoute()).toBe('login');
+      expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
       logged.mockRestore();
     },
   );

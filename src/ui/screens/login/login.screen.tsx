@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '@/config/environment/environment';
+import { logFailure } from '@/config/logging/failure_log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { useContainer } from '@/container/container_scope';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { raisedErrorText } from '@/ui/providers/shared/raised_errors';
 import { useDialog } from '@/ui/shared/dialog/use_dialog';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { useFormKey } from '@/ui/shared/form_key';
@@ -65,7 +67,9 @@ export function LoginScreen() {
         orElse: () => undefined,
       });
     } catch (error) {
-      showFailure(SIGN_IN_FAILED_TITLE, error instanceof Error ? error.message : String(error));
+      // An accepted answer that cannot be read, or a device that gives no identifier.
+      logFailure('Sign-in failed', error);
+      showFailure(SIGN_IN_FAILED_TITLE, raisedErrorText(error));
     } finally {
       setBusy(false);
     }
