@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { unexpectedFailureText } from '@/ui/providers/shared/raised_errors';
 
 const backend = installFakeBackend();
 
@@ -291,16 +293,51 @@ describe('the address step', () => {
     expect(screen.getByRole('button', { name: 'Siguiente' })).not.toBeDisabled();
   });
 
-  it('an unreachable configuration ends the submission without a dialog', async () => {
-    backend.answer('GET', '/mw/api/config?key=register', () => ({ status: 503, json: {} }));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const shell = await submitComplete();
+  it.each([
+    {
+      failure: 'no connection',
+      answer: () => Promise.reject(new TypeError('Network request failed')),
+      text: transportFailureTexts.unreachable,
+      log: 'GET request failed: Network request failed',
+    },
+    {
+      failure: 'a 503',
+      answer: () => ({ status: 503, json: {} }),
+      text: transportFailureTexts.refused,
+      log: 'GET request answered 503',
+    },
+    {
+      failure: 'a configuration without its entries',
+      answer: () => ({ json: { data: [{ key: 'register', details: [] }] } }),
+      text: unexpectedFailureText,
+      log: 'RegisterScreen: request failed',
+    },
+  ])(
+    'a configuration that cannot be read ($failure) says so in Spanish; the button comes back',
+    async ({ answer, text, log }) => {
+      backend.answer('GET', '/mw/api/config?key=register', answer);
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const shell = await submitComplete();
 
-    expect(screen.queryByTestId('message-dialog')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Siguiente' })).not.toBeDisabled();
-    expect(shell.currentRoute()).toBe('register');
-    log.mockRestore();
-  });
+      expect(dialogText('Error')).toBeOnTheScreen();
+      expect(dialogText(text)).toBeOnTheScreen();
+      expect(logged.mock.calls.map((call) => call.join(' '))).toContainEqual(
+        expect.stringContaining(log),
+      );
+      expect(screen.getByRole('button', { name: 'Siguiente' })).not.toBeDisabled();
+      expect(shell.currentRoute()).toBe('register');
+
+      // Closed, the dialog leaves the address step as it was, ready to send again.
+      fireEvent.press(
+        within(screen.getByTestId('message-dialog')).getByRole('button', { name: 'Cerrar' }),
+      );
+      backend.answer('GET', '/mw/api/config?key=register', () => ({ json: configuration }));
+      press('Siguiente');
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(shell.currentRoute()).toBe('register-confirmation');
+      logged.mockRestore();
+    },
+  );
 
   it('the consent links open the terms and the privacy policy on top', async () => {
     const shell = await toAddressStep();

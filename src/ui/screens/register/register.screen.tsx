@@ -6,7 +6,7 @@ import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useDependency } from '@/container/use_dependency';
 import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
-import { logRaisedError } from '@/ui/providers/shared/raised_errors';
+import { logRaisedError, raisedErrorText } from '@/ui/providers/shared/raised_errors';
 import { BackArrowButton, customAppBar } from '@/ui/shared/custom_app_bar';
 import { DangerIcon } from '@/ui/shared/danger_icon';
 import { useDialog } from '@/ui/shared/dialog/use_dialog';
@@ -60,8 +60,9 @@ export function RegisterScreen() {
     try {
       settings = await getSettings.execute();
     } catch (error) {
-      // The configuration could not be read at all: the submission ends where it stands.
+      // The configuration could not be read at all: say so, and the user may send again.
       logRaisedError('RegisterScreen', error);
+      if (mounted()) void showFailure(raisedErrorText(error));
       return;
     }
     if (!mounted()) return;
