@@ -1,9 +1,11 @@
 import { createElement, useCallback, useEffect } from 'react';
 
+import { logFailure } from '@/config/logging/failure_log';
 import { useCurrentRouter } from '@/config/router/use_router';
 import { Ionicons } from '@/config/theme/icon_sets';
 import { useHolder } from '@/container/use_holder';
 import { authProvider } from '../providers/auth/auth.provider';
+import { raisedErrorText } from '../providers/shared/raised_errors';
 import { useDialog } from './dialog/use_dialog';
 
 /**
@@ -21,9 +23,9 @@ export function useSignOut(): () => Promise<void> {
         // The sign-out has replaced the router (and so this screen): go on with the new one.
         () => currentRouter().replace('login'),
         (error: unknown) => {
-          console.log(`Sign-out failed: ${String(error)}`);
+          logFailure('Sign-out failed', error);
           return dialog(
-            error instanceof Error ? error.message : String(error),
+            raisedErrorText(error),
             createElement(Ionicons, { name: 'alert-circle', size: 48, color: '#E53935' }),
             'Error',
           );

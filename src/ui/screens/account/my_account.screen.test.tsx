@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '@/testing/fake_backend';
 import {
@@ -12,6 +13,7 @@ import {
 import { setHolderState } from '@/testing/holders/holder_state';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { unexpectedFailureText } from '@/ui/providers/shared/raised_errors';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 
 const backend = installFakeBackend();
@@ -118,6 +120,47 @@ describe('the sign-out sheet', () => {
     expect(backend.sent.filter(({ path }) => path === '/api/desvincular')).toEqual([]);
     expect(secureStoreFake.texts.has('data')).toBe(true);
   });
+
+  it.each([
+    {
+      failure: 'the release answered 500',
+      prepare: () => backend.answer('POST', '/api/desvincular', () => ({ status: 500, json: {} })),
+      text: transportFailureTexts.refused,
+      log: 'POST request answered 500',
+    },
+    {
+      failure: 'the store refused to forget the session',
+      prepare: () => {
+        backend.answer('POST', '/api/desvincular', () => ({ json: { code: 200 } }));
+        secureStoreFake.failWith(new Error('KeyStore is locked'));
+      },
+      text: unexpectedFailureText,
+      log: 'KeyStore is locked',
+    },
+  ])(
+    'when $failure "Sí" says in Spanish what to do and keeps the session',
+    async ({ prepare, text, log }) => {
+      const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const shell = await openAccountTab();
+      press('Cerrar sesión');
+      await flush();
+      prepare();
+
+      fireEvent.press(within(sheet()!).getByRole('button', { name: 'Sí' }));
+      await flush();
+      await flush();
+
+      const dialog = within(screen.getByTestId('message-dialog'));
+      expect(dialog.getByText('Error')).toBeOnTheScreen();
+      expect(dialog.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(new RegExp(log))).toBeNull();
+      expect(logged.mock.calls.map((call) => call.join(' '))).toContainEqual(
+        expect.stringContaining(log),
+      );
+      expect(isSignedIn(shell)).toBe(true);
+      expect(shell.currentRoute()).toBe('Home');
+    },
+  );
 
   it('"Sí" releases the device, forgets the session and lands on login', async () => {
     backend.answer('POST', '/api/desvincular', () => ({ json: { code: 200 } }));
