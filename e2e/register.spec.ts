@@ -75,6 +75,32 @@ test.describe('sign-up', () => {
     await expect(page.getByPlaceholder('Usuario')).toHaveCount(1);
   });
 
+  test('a configuration the server never answers says so in Spanish; sent again, sign-up goes through', async ({
+    page,
+    demo,
+  }) => {
+    await toAddressStep(page);
+    await choose(page, 'Departamento', 'Lima');
+    await choose(page, 'Provincia', 'Cañete');
+    await choose(page, 'Distrito', 'Mala');
+    await page.getByRole('checkbox', { name: 'Acepto los términos y condiciones' }).click();
+    // Until cleared: the browser sends a request again by itself once when its connection drops.
+    await demo.fault({ path: '/mw/api/config', drop: true });
+
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByText('Error', { exact: true })).toBeVisible();
+    await expect(
+      dialog.getByText('No se pudo conectar con el servidor. Inténtalo de nuevo.'),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await demo.clearFaults();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(page.getByText('¡Registro completado')).toBeVisible();
+  });
+
   test('choosing another department clears the province and hides the districts', async ({
     page,
   }) => {

@@ -80,6 +80,36 @@ test.describe('start-up and sign-in', () => {
     });
   }
 
+  test('an accepted sign-in whose answer cannot be read says in Spanish what to do, not the decoding text', async ({
+    page,
+    clock,
+    demo,
+  }) => {
+    await demo.fault({
+      path: '/api/inicio',
+      status: 200,
+      body: { code: 200, info: { token: 7 } },
+      times: 1,
+    });
+    await page.goto('/');
+    await clock.runFor(5_000);
+
+    await submitLogin(page, ana.email, ana.password);
+
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByText('Error iniciando sesión')).toBeVisible();
+    await expect(
+      dialog.getByText('Ocurrió un error inesperado. Inténtalo de nuevo más tarde.'),
+    ).toBeVisible();
+    await expect(page.getByText(/decode/i)).toHaveCount(0);
+
+    // Tried again once the backend answers as it should, the sign-in goes through.
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
   test('the login request carries the typed user without its spaces, the password and the device, as JSON', async ({
     page,
     clock,
