@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthState } from '@/core/application/states/auth_state';
 import { AppException } from '@/core/shared/app_exception';
 import { SessionRefusedException } from '@/core/shared/session_refused_exception';
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
+import { unansweredRequest } from '@/testing/backend/transport_failures';
 import { category, channel, failed, ok, signedInUser } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import {
@@ -192,7 +194,7 @@ describe('ChannelsScreen', () => {
       const router = recordRoutes(bed.container);
       jest
         .spyOn(bed.container.holder(authProvider), 'logout')
-        .mockRejectedValue(new Error('Sin conexión con el servidor'));
+        .mockRejectedValue(unansweredRequest());
       bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(refusal));
       renderScreen(bed.container, ChannelsScreen);
       await act(() =>
@@ -201,7 +203,7 @@ describe('ChannelsScreen', () => {
       await settle();
 
       expect(screen.getByText('Error')).toBeOnTheScreen();
-      expect(screen.getByText('Sin conexión con el servidor')).toBeOnTheScreen();
+      expect(screen.getByText(transportFailureTexts.unreachable)).toBeOnTheScreen();
       expect(router.replace).not.toHaveBeenCalled();
       expect(bed.container.read(authProvider)).not.toEqual(AuthState.initial);
     });
