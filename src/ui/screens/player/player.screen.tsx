@@ -19,6 +19,7 @@ import { PlaybackStatus } from './playback_status';
 import { CatchupStatus, PlayerStatus, PlayerSteps } from './player_enums';
 import { PlayerOverlay } from './player_overlay';
 import { PositionSlider } from './position_slider';
+import { statusTextInsets } from './status_text_insets';
 import { streamStandIn } from './stream_stand_in';
 import { useCatchup } from './use_catchup';
 import { useChromecast } from './use_chromecast';
@@ -174,6 +175,8 @@ export function PlayerScreen() {
   const status = casting && cast.castStatus !== null ? cast.castStatus : deviceStatus;
   const showCastNotice =
     casting && status !== PlayerStatus.buffering && status !== PlayerStatus.error;
+  // Before the first launch there is nothing to report, unless that launch failed.
+  const shownStatus = player !== null || status === PlayerStatus.error ? status : null;
 
   const connectTo = (device: CastDevice | null) => {
     setStep(PlayerSteps.none);
@@ -233,8 +236,8 @@ export function PlayerScreen() {
       <VideoArea player={player} onPress={tapVideo} />
       <FadeSwitch visible={!pip.enabled}>
         {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
-        {pip.overlaysShown && (player !== null || status === PlayerStatus.error) && (
-          <PlaybackStatus status={status} />
+        {pip.overlaysShown && shownStatus !== null && (
+          <PlaybackStatus status={shownStatus} textInsets={statusTextInsets(step)} />
         )}
         {pip.overlaysShown && nowPlaying.banner !== null && (
           <NowPlayingBanner stream={nowPlaying.banner} />
@@ -271,6 +274,7 @@ export function PlayerScreen() {
             }}
             brightness={brightness}
             volume={volume}
+            status={shownStatus}
             onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
             onNextChannel={() => void BaseButtonChannel.toRight(container)}
             onPictureInPicture={pip.enter}
