@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/config/logging/failure_log';
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -44,6 +44,7 @@ export function PlayerScreen() {
   const container = useContainer();
   const mounted = useMounted();
   const { secondaryColor } = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
   const [step, setStep] = useState(PlayerSteps.controls);
   /** Redraws after a pause or resume of the local player, whose state is not React's. */
   const [, redraw] = useState(0);
@@ -237,7 +238,7 @@ export function PlayerScreen() {
       <FadeSwitch visible={!pip.enabled}>
         {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
         {pip.overlaysShown && shownStatus !== null && (
-          <PlaybackStatus status={shownStatus} textInsets={statusTextInsets(step)} />
+          <PlaybackStatus status={shownStatus} textInsets={statusTextInsets(step, screenWidth)} />
         )}
         {pip.overlaysShown && nowPlaying.banner !== null && (
           <NowPlayingBanner stream={nowPlaying.banner} />

@@ -77,7 +77,7 @@ export function PlayerOverlay({
       );
     case PlayerSteps.channels:
       return (
-        <View style={styles.channelMenu}>
+        <View style={styles.channelMenu} testID="player-channels-menu">
           <ChannelsMenu />
         </View>
       );

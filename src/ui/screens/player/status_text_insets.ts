@@ -10,12 +10,10 @@ export interface SideInsets {
   readonly right: number;
 }
 
-/**
- * Where the playback status layer centres its text with this step's overlay: beside the side
- * panel, if any. Null when the layer shows no text: the controls show it themselves, under their
- * middle row, and the Cast overlays cover the screen with their own.
- */
-export function statusTextInsets(step: PlayerSteps): SideInsets | null {
+/** The narrowest room the status text is set in: its longest word with some margin. */
+const STATUS_TEXT_MIN_WIDTH = 120;
+
+function insetsOf(step: PlayerSteps): SideInsets | null {
   switch (step) {
     case PlayerSteps.controls:
     case PlayerSteps.chromecastSelector:
@@ -28,4 +26,16 @@ export function statusTextInsets(step: PlayerSteps): SideInsets | null {
     default:
       return { left: 0, right: 0 };
   }
+}
+
+/**
+ * Where the playback status layer centres its text with this step's overlay on a screen this
+ * wide: beside the side panel, if any. Null when the layer shows no text: the controls show it
+ * themselves, under their middle row; the Cast overlays cover the screen with their own; or a
+ * side panel leaves too little room beside it (a phone held upright).
+ */
+export function statusTextInsets(step: PlayerSteps, screenWidth: number): SideInsets | null {
+  const insets = insetsOf(step);
+  if (insets === null) return null;
+  return screenWidth - insets.left - insets.right >= STATUS_TEXT_MIN_WIDTH ? insets : null;
 }
