@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
 import { expectPlaying } from './fixtures/playback';
 import { channelButton, openChannels, tab } from './fixtures/sign_in';
-import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
+import { expect, PHONE_LANDSCAPE, PHONE_PORTRAIT, test } from './fixtures/test';
 
 const channel = (number: number) => seedChannels.find((seed) => seed.number === number)!;
 const label = ({ number, title }: SeedChannel) => `${number} ${title}`;
@@ -40,6 +40,78 @@ test.describe('a stream lookup that fails', () => {
     });
   }
 });
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+const boxOf = async (element: Locator): Promise<Box> => {
+  const box = await element.boundingBox();
+  expect(box, `${element} has no box`).not.toBeNull();
+  return box!;
+};
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The error text lies whole on the screen and clear of every one of `controls`. */
+async function expectClearOfControls(page: Page, controls: Locator[]): Promise<void> {
+  const text = await boxOf(playError(page));
+  const screen = page.viewportSize()!;
+  expect(text.x).toBeGreaterThanOrEqual(0);
+  expect(text.y).toBeGreaterThanOrEqual(0);
+  expect(text.x + text.width).toBeLessThanOrEqual(screen.width);
+  expect(text.y + text.height).toBeLessThanOrEqual(screen.height);
+  for (const control of controls) {
+    const box = await boxOf(control);
+    expect(overlap(text, box), `the error text ${JSON.stringify(text)} covers ${control}`).toBe(
+      false,
+    );
+  }
+}
+
+// Upright, the channel menu leaves too little room beside it for the text.
+for (const [orientation, phone, textBesideMenu] of [
+  ['portrait', PHONE_PORTRAIT, false],
+  ['landscape', PHONE_LANDSCAPE, true],
+] as const) {
+  test.describe(`the error page in ${orientation}`, () => {
+    test.use(phone);
+
+    test('shows its text clear of the middle controls and the channel menu, or not at all', async ({
+      page,
+      demo,
+      clock,
+    }) => {
+      await openChannels(page, clock);
+      await demo.fault({ path: `/*/${channel(1).studio}.json`, status: 500, body: {} });
+      await channelButton(page, label(channel(1))).click();
+      await expect(playError(page)).toBeVisible();
+
+      const middle = [
+        control(page, 'Canal anterior'),
+        control(page, 'Información del programa'),
+        control(page, 'Canal siguiente'),
+        page.getByRole('slider', { name: 'Brillo' }),
+        page.getByRole('slider', { name: 'Volumen' }),
+      ];
+      await expectClearOfControls(page, middle);
+
+      await clock.runFor(10_000);
+      await expect(control(page, 'Canal siguiente')).toHaveCount(0);
+      await expect(playError(page)).toBeVisible();
+      await expectClearOfControls(page, []);
+
+      await page.getByTestId('player-video-area').click({ position: { x: 5, y: 150 } });
+      await expect(control(page, 'Canal siguiente')).toBeVisible();
+      await expectClearOfControls(page, middle);
+      await expect(playError(page)).toHaveCount(1);
+
+      await control(page, 'Lista de canales').click();
+      const menu = page.getByTestId('player-channels-menu');
+      await expect(menu).toBeVisible();
+      if (textBesideMenu) await expectClearOfControls(page, [menu]);
+      else await expect(playError(page)).toHaveCount(0);
+    });
+  });
+}
 
 test.describe('a load that fails is tried again', () => {
   const favouriteMark = (page: Page, rowLabel: string) =>

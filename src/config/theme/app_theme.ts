@@ -1,7 +1,17 @@
 import { useColorScheme } from 'react-native';
 
-import { Environment } from '../environment/environment';
-import type { HexColor } from '../environment/hex_color';
+import { derivedFromEnvironment, Environment } from '../environment/environment';
+import { HexColor } from '../environment/hex_color';
+import { readableOn } from './contrast';
+
+/** Red A200 of the Material palette, darkened or lightened where a page needs it. */
+const fieldErrorRed = new HexColor('#FF5252');
+
+/** The error colour of each setting, read at 4.5:1 at least on that setting's page colour. */
+const fieldErrorColors = derivedFromEnvironment(() => ({
+  light: readableOn(fieldErrorRed, Environment.lightThemeColor),
+  dark: readableOn(fieldErrorRed, Environment.darkThemeColor),
+}));
 
 /** The colours that follow the device's dark mode; the application theme itself stays light. */
 export const AppTheme = {
@@ -14,6 +24,8 @@ export const AppTheme = {
   /** The background of every page: the one the text colour of the same setting is made for. */
   pageColor: (dark: boolean): HexColor =>
     dark ? Environment.darkThemeColor : Environment.lightThemeColor,
+  /** The message under a form field that fails its rule, readable on `pageColor`. */
+  errorColor: (dark: boolean): HexColor => fieldErrorColors()[dark ? 'dark' : 'light'],
 };
 
 export interface AppColors {
@@ -21,6 +33,7 @@ export interface AppColors {
   readonly primaryColor: string;
   readonly secondaryColor: string;
   readonly pageColor: string;
+  readonly errorColor: string;
 }
 
 /** `AppTheme`'s colours, as style values, for the device's current colour scheme. */
@@ -31,5 +44,6 @@ export function useAppTheme(): AppColors {
     primaryColor: AppTheme.primaryColor(dark).toCss(),
     secondaryColor: AppTheme.secondaryColor(dark).toCss(),
     pageColor: AppTheme.pageColor(dark).toCss(),
+    errorColor: AppTheme.errorColor(dark).toCss(),
   };
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
 import { lightTheme } from '@/config/theme/light_theme';
 import type { FormKey } from './form_key';
@@ -41,6 +42,7 @@ export function FormTextField({
   const text = useSyncExternalStore(controller.subscribe, controller.getText);
   const [message, setMessage] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
+  const { errorColor } = useAppTheme();
   const theme = lightTheme();
   const field = theme.inputField;
 
@@ -88,7 +90,7 @@ export function FormTextField({
         {trailing}
       </View>
       {message !== null && (
-        <HelperText type="error" style={operatorFontStyle('normal')}>
+        <HelperText type="error" style={[operatorFontStyle('normal'), { color: errorColor }]}>
           {message}
         </HelperText>
       )}

@@ -18,6 +18,7 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
     cast: null,
     brightness: 1,
     volume: 0.5,
+    status: null,
     onClose: jest.fn(),
     onPreviousChannel: jest.fn(),
     onNextChannel: jest.fn(),

@@ -8,6 +8,8 @@ import { FavoriteButton } from '@/ui/shared/channels/favorite_button';
 import { ChromecastButton, type ChromecastButtonProps } from './chromecast_button';
 import { IconButton } from './icon_button';
 import { BOTTOM_BUTTON_SIZE, IconTextButton } from './icon_text_button';
+import { PlaybackStatusText } from './playback_status';
+import type { PlayerStatus } from './player_enums';
 import { SliderColumn } from './slider_column';
 import { volumeIcon } from './volume_icon';
 
@@ -19,6 +21,8 @@ export interface ControlsProps {
   readonly cast: ChromecastButtonProps | null;
   readonly brightness: number;
   readonly volume: number;
+  /** The playback status whose text goes under the channel arrows, or null for none. */
+  readonly status: PlayerStatus | null;
   readonly onClose: () => void;
   readonly onPreviousChannel: () => void;
   readonly onNextChannel: () => void;
@@ -76,16 +80,21 @@ function MiddleBar(props: ControlsProps) {
         value={props.brightness}
         onValueChange={props.onBrightnessChanged}
       />
-      <View style={styles.channelRow}>
-        <IconButton accessibilityLabel="Canal anterior" onPress={props.onPreviousChannel}>
-          <Ionicons name="play-skip-back" size={ARROW} color={WHITE} />
-        </IconButton>
-        <IconButton accessibilityLabel="Información del programa" onPress={props.onProgrammeInfo}>
-          <Ionicons name="information-circle-outline" size={ARROW} color={WHITE} />
-        </IconButton>
-        <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
-          <Ionicons name="play-skip-forward" size={ARROW} color={WHITE} />
-        </IconButton>
+      <View style={styles.centre}>
+        <View style={styles.channelRow}>
+          <IconButton accessibilityLabel="Canal anterior" onPress={props.onPreviousChannel}>
+            <Ionicons name="play-skip-back" size={ARROW} color={WHITE} />
+          </IconButton>
+          <IconButton accessibilityLabel="Información del programa" onPress={props.onProgrammeInfo}>
+            <Ionicons name="information-circle-outline" size={ARROW} color={WHITE} />
+          </IconButton>
+          <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
+            <Ionicons name="play-skip-forward" size={ARROW} color={WHITE} />
+          </IconButton>
+        </View>
+        <View style={styles.statusLine}>
+          {props.status !== null && <PlaybackStatusText status={props.status} />}
+        </View>
       </View>
       <SliderColumn
         icon={<MaterialIcons name={volumeIcon(props.volume)} size={ICON} color={WHITE} />}
@@ -144,5 +153,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
+  centre: { alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
+  // Kept when empty, so the arrows stay put when the text comes and goes: one line of it.
+  statusLine: { minHeight: 28, justifyContent: 'center', pointerEvents: 'none' },
   channelRow: { flexDirection: 'row', alignItems: 'center', gap: 24, pointerEvents: 'box-none' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/config/logging/failure_log';
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -19,6 +19,7 @@ import { PlaybackStatus } from './playback_status';
 import { CatchupStatus, PlayerStatus, PlayerSteps } from './player_enums';
 import { PlayerOverlay } from './player_overlay';
 import { PositionSlider } from './position_slider';
+import { statusTextInsets } from './status_text_insets';
 import { streamStandIn } from './stream_stand_in';
 import { useCatchup } from './use_catchup';
 import { useChromecast } from './use_chromecast';
@@ -43,6 +44,7 @@ export function PlayerScreen() {
   const container = useContainer();
   const mounted = useMounted();
   const { secondaryColor } = useAppTheme();
+  const { width: screenWidth } = useWindowDimensions();
   const [step, setStep] = useState(PlayerSteps.controls);
   /** Redraws after a pause or resume of the local player, whose state is not React's. */
   const [, redraw] = useState(0);
@@ -174,6 +176,8 @@ export function PlayerScreen() {
   const status = casting && cast.castStatus !== null ? cast.castStatus : deviceStatus;
   const showCastNotice =
     casting && status !== PlayerStatus.buffering && status !== PlayerStatus.error;
+  // Before the first launch there is nothing to report, unless that launch failed.
+  const shownStatus = player !== null || status === PlayerStatus.error ? status : null;
 
   const connectTo = (device: CastDevice | null) => {
     setStep(PlayerSteps.none);
@@ -233,8 +237,8 @@ export function PlayerScreen() {
       <VideoArea player={player} onPress={tapVideo} />
       <FadeSwitch visible={!pip.enabled}>
         {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
-        {pip.overlaysShown && (player !== null || status === PlayerStatus.error) && (
-          <PlaybackStatus status={status} />
+        {pip.overlaysShown && shownStatus !== null && (
+          <PlaybackStatus status={shownStatus} textInsets={statusTextInsets(step, screenWidth)} />
         )}
         {pip.overlaysShown && nowPlaying.banner !== null && (
           <NowPlayingBanner stream={nowPlaying.banner} />
@@ -271,6 +275,7 @@ export function PlayerScreen() {
             }}
             brightness={brightness}
             volume={volume}
+            status={shownStatus}
             onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
             onNextChannel={() => void BaseButtonChannel.toRight(container)}
             onPictureInPicture={pip.enter}

@@ -12,6 +12,7 @@ import { ChromecastSelector } from './chromecast_selector';
 import { Controls, type ControlsProps } from './controls';
 import { EpgInfo } from './epg_info';
 import { CatchupStatus, PlayerSteps } from './player_enums';
+import { CATCHUP_LIST_WIDTH, CHANNEL_MENU_WIDTH } from './status_text_insets';
 
 /** What the catch-up overlays show and call back. */
 export interface CatchupOverlay {
@@ -31,6 +32,7 @@ export type OverlayActions = Pick<
   | 'cast'
   | 'brightness'
   | 'volume'
+  | 'status'
   | 'onPreviousChannel'
   | 'onNextChannel'
   | 'onPictureInPicture'
@@ -48,9 +50,6 @@ export interface PlayerOverlayProps extends OverlayActions {
   readonly onCastDeviceSelected: (device: CastDevice) => void;
   readonly catchup: CatchupOverlay;
 }
-
-const CHANNEL_MENU_WIDTH = 350;
-const CATCHUP_LIST_WIDTH = 300;
 
 /** The overlay of the current step, at most one. */
 export function PlayerOverlay({
@@ -78,7 +77,7 @@ export function PlayerOverlay({
       );
     case PlayerSteps.channels:
       return (
-        <View style={styles.channelMenu}>
+        <View style={styles.channelMenu} testID="player-channels-menu">
           <ChannelsMenu />
         </View>
       );
