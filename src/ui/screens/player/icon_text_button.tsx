@@ -25,8 +25,11 @@ export function IconTextButton({ label, color, icon, onPress }: IconTextButtonPr
   );
 }
 
-/** The width and height of every bottom-bar button, so an absent one leaves the same gap. */
-export const BOTTOM_BUTTON_SIZE = { width: 190, height: 70 } as const;
+/**
+ * The size of every bottom-bar button, so an absent one leaves the same gap. On a narrow screen
+ * (an upright phone) the buttons give up width, their labels wrapping, so that all of them fit.
+ */
+export const BOTTOM_BUTTON_SIZE = { width: 190, height: 70, flexShrink: 1 } as const;
 
 const styles = StyleSheet.create({
   button: {
