@@ -410,6 +410,58 @@ describe('PlayerScreen', () => {
       expect(videoPlayerFake.live().map((player) => player.address)).toEqual([linkOf(channel(3))]);
     });
 
+    describe('names only the channel that plays', () => {
+      const line = [channel(1), adult(channel(2)), channel(3)];
+      const refused = line[1]!;
+      /** What the overlays name: the controls' favourite mark, then the programme page. */
+      const named = () => {
+        const favourite = screen.getByRole('button', { name: /favoritos$/ }).props
+          .accessibilityLabel as string;
+        fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+        const title = ['Canal 1', 'Canal 2'].filter((shown) => screen.queryByText(shown) !== null);
+        fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+        return { favourite, title };
+      };
+      const playingChannel1 = { favourite: 'Añadir a favoritos', title: ['Canal 1'] };
+
+      beforeEach(() => {
+        setHolderState(
+          bed.container.holder(channelsLoadedProvider),
+          channelListStates.success(line),
+        );
+        // Only the refused channel is a favourite: its mark tells it apart.
+        setHolderState(
+          bed.container.holder(favoritesProvider),
+          channelListStates.success([refused]),
+        );
+      });
+
+      it.each([
+        ['is looked up again', () => ok(streamOf(channel(1)))],
+        ['cannot be looked up again', () => Promise.reject(new Error('not JSON'))],
+      ])('while the PIN is asked, and once refused when the channel before %s', async (_, back) => {
+        hold(streamOf(channel(1)));
+        await openPlayer();
+        fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+        await elapse();
+        expect(pinDialogs()).toBe(1);
+        expect(named()).toEqual(playingChannel1);
+
+        bed.backend.channels.getStream.mockImplementation(back);
+        fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+        await elapse(200);
+
+        expect(pinDialogs()).toBe(0);
+        expect(videoPlayerFake.live().map((player) => player.address)).toEqual([
+          linkOf(channel(1)),
+        ]);
+        expect(screen.queryByText('Error al reproducir el canal')).toBeNull();
+        expect(named()).toEqual(playingChannel1);
+        fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+        expect(screen.queryByText('2  Canal 2')).toBeNull();
+      });
+    });
+
     it('with only adult channels behind and none played, leaves the player once', async () => {
       const router = recordRoutes(bed.container);
       setHolderState(

@@ -98,10 +98,20 @@ export function PlayerScreen() {
     },
     pip.enabled,
   );
-  const nowPlaying = useNowPlayingBanner(step);
+  const { announce, banner } = useNowPlayingBanner(step);
+  const streamShown = useRef(false);
+  /** The overlays name the stream launched last, once its PIN (if it has one) was accepted. */
+  const show = useCallback(
+    (shown: StreamEntity, channelChanged: boolean) => {
+      streamShown.current = true;
+      setStream(shown);
+      if (channelChanged) announce(shown);
+    },
+    [announce],
+  );
   const { launchChannel, pinDialog } = useLaunchChannel(
     launchDevice,
-    nowPlaying.announce,
+    show,
     cast.isCasting,
     cast.launchChannelChromeCast,
   );
@@ -121,11 +131,6 @@ export function PlayerScreen() {
     const held = streamRef.current;
     if (held !== null) launch(held, { forceDevice: true });
   };
-  const streamShown = useRef(false);
-  const show = (shown: StreamEntity) => {
-    streamShown.current = true;
-    setStream(shown);
-  };
   // Until a stream was shown, a failed lookup leaves its channel on an error page with the
   // controls; once one plays, failures of later lookups leave it playing.
   const showLookupFailure = () => {
@@ -139,10 +144,7 @@ export function PlayerScreen() {
       sessionRef.current = stored;
       setSession(stored);
     },
-    onStream: (held) => {
-      show(held);
-      launch(held);
-    },
+    onStream: launch,
     onLookupFailed: showLookupFailure,
     checkPictureInPicture: pip.checkAvailability,
   });
@@ -154,10 +156,7 @@ export function PlayerScreen() {
 
   useListen(channelPlayingProvider, (_, next) => {
     next.maybeWhen({
-      success: (changed) => {
-        launch(changed);
-        show(changed);
-      },
+      success: (changed) => launch(changed),
       error: showLookupFailure,
       orElse: () => undefined,
     });
@@ -240,9 +239,7 @@ export function PlayerScreen() {
         {pip.overlaysShown && shownStatus !== null && (
           <PlaybackStatus status={shownStatus} textInsets={statusTextInsets(step, screenWidth)} />
         )}
-        {pip.overlaysShown && nowPlaying.banner !== null && (
-          <NowPlayingBanner stream={nowPlaying.banner} />
-        )}
+        {pip.overlaysShown && banner !== null && <NowPlayingBanner stream={banner} />}
         {pip.overlaysShown && (
           <PlayerOverlay
             step={step}

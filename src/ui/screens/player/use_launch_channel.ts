@@ -26,12 +26,13 @@ function backHome(router: AppRouter): void {
  * `launchChannel`: an adult channel asks for the PIN on every launch. Refused, the channel that
  * played before it comes back (its PIN is not asked again); when none played before, the player
  * goes back home. While a receiver is connected the stream goes to it instead of the local
- * player. `pinDialog` must be drawn.
+ * player. Only a stream that is let through reaches `onLaunch`: until then the screen goes on
+ * naming the channel that plays, and a refused one is never named. `pinDialog` must be drawn.
  */
 export function useLaunchChannel(
   launchDevice: (address: string, force: boolean) => Promise<void>,
-  /** Told of each stream that starts on another channel than the one before it. */
-  onChannelChange: (stream: StreamEntity) => void,
+  /** Told of each stream that starts, and whether it is another channel than the one before. */
+  onLaunch: (stream: StreamEntity, channelChanged: boolean) => void,
   isCasting: () => boolean,
   launchChannelChromeCast: (stream: StreamEntity) => Promise<void>,
 ): {
@@ -78,7 +79,7 @@ export function useLaunchChannel(
       }
       const changed = played.current?.channel.studio !== stream.channel.studio;
       played.current = stream;
-      if (changed) onChannelChange(stream);
+      onLaunch(stream, changed);
       if (forceDevice) await launchDevice(stream.linkMovil, true);
       if (isCasting()) await launchChannelChromeCast(stream);
       else if (!forceDevice) await launchDevice(stream.linkMovil, false);
@@ -89,7 +90,7 @@ export function useLaunchChannel(
       isCasting,
       launchChannelChromeCast,
       launchDevice,
-      onChannelChange,
+      onLaunch,
       refuse,
     ],
   );
