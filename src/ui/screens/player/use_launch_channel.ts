@@ -84,15 +84,7 @@ export function useLaunchChannel(
       if (isCasting()) await launchChannelChromeCast(stream);
       else if (!forceDevice) await launchDevice(stream.linkMovil, false);
     },
-    [
-      askParentalPin,
-      container,
-      isCasting,
-      launchChannelChromeCast,
-      launchDevice,
-      onLaunch,
-      refuse,
-    ],
+    [askParentalPin, container, isCasting, launchChannelChromeCast, launchDevice, onLaunch, refuse],
   );
 
   return { launchChannel, pinDialog };
