@@ -182,4 +182,34 @@ test.describe('the player', () => {
     expect(await streamFilesAsked(demo)).toContain(firstAdult.studio);
     expect(await playlistsAsked(demo)).not.toContain(livePlaylist(firstAdult));
   });
+
+  test('refused, the channel that plays on is the one the overlays name, even when it cannot be looked up again', async ({
+    page,
+    demo,
+  }) => {
+    const [lastDocumentary, firstAdult] = [channel(58), channel(59)];
+    await openChannels(page);
+    await tab(page, 'Documentales').click();
+    await channelButton(page, label(lastDocumentary)).click();
+    await expectPlaying(page, demo, lastDocumentary);
+    await demo.fault({ path: `/*/${lastDocumentary.studio}.json`, status: 500 });
+    await demo.clearRequests();
+
+    await pressControl(page, 'Canal siguiente');
+    await expect(page.getByTestId('parental-pin-field')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByTestId('parental-pin-field')).toHaveCount(0);
+    // The way back looked the channel up and was refused an answer.
+    await expect.poll(() => streamFilesAsked(demo)).toContain(lastDocumentary.studio);
+
+    await expectPlaying(page, demo, lastDocumentary);
+    await expect(page.getByText('Error al reproducir el canal', { exact: true })).toHaveCount(0);
+    await pressControl(page, 'Información del programa');
+    // The channels tab lies hidden beneath: only what shows counts.
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(shown(lastDocumentary.title)).toBeVisible();
+    await expect(shown(String(lastDocumentary.number))).toBeVisible();
+    await expect(shown(firstAdult.title)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('refused-back-unlooked.png') });
+  });
 });
