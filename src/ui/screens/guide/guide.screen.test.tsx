@@ -143,6 +143,61 @@ describe('GuideScreen', () => {
     expect(block).toHaveStyle({ left: 5 * (14 * 60 + 1) - 1, width: 5 * 90 - 2, height: 62 });
   });
 
+  describe('a block whose start lies left of the table shown', () => {
+    // 14:00–15:30: the block runs from 4 204 px for 448 px, its texts 6 px inside it.
+    const blockLeft = 5 * (14 * 60 + 1) - 1;
+    const row = () => within(screen.getByTestId('guide-row-1'));
+    const following = () => row().getByTestId('guide-following-texts');
+    const scrolledTo = (x: number) => {
+      scrollTable(x);
+      act(() => jest.advanceTimersByTime(16));
+    };
+
+    beforeEach(async () => {
+      showGuide([withProgrammes(1)]);
+      renderScreen(bed.container, GuideScreen);
+      await settle();
+    });
+
+    it.each([
+      ['starts just right of the table edge: its texts stay at its start', blockLeft - 2, 0],
+      ['begins left of the table: its texts start at the table edge', blockLeft + 120, 120],
+      ['shows only its end: its texts go no further than its end', blockLeft + 445, 448 - 12],
+    ])('%s', (_, offset, shift) => {
+      scrolledTo(offset);
+      expect(row().getByTestId('guide-block')).toHaveStyle({ left: blockLeft, width: 448 });
+      expect(following()).toHaveAnimatedStyle({ transform: [{ translateX: shift }] });
+      expect(within(following()).getByText('Tarde 1')).toBeOnTheScreen();
+      expect(within(following()).getByText('14:00 - 15:30')).toBeOnTheScreen();
+    });
+
+    it('follows the table as it scrolls, within one window and into the next', () => {
+      for (const step of [10, 150, 290, 310, 400]) {
+        scrolledTo(blockLeft + step);
+        expect(following()).toHaveAnimatedStyle({ transform: [{ translateX: step }] });
+      }
+    });
+  });
+
+  it('moves only the texts of the few blocks the table edge can cross before the rows redraw', async () => {
+    const halfHours = Array.from({ length: 48 }, (_, slot) =>
+      programme(`Bloque ${slot}`, at(0, 30 * slot), at(0, 30 * (slot + 1))),
+    );
+    showGuide([channel(1).copyWith({ epg: halfHours })]);
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+
+    scrollTable(4_000);
+    const row = within(screen.getByTestId('guide-row-1'));
+    expect(row.getAllByTestId('guide-block').length).toBeGreaterThanOrEqual(8);
+    const moving = row.getAllByTestId('guide-following-texts');
+    expect(moving.map((texts) => within(texts).getByText(/^Bloque/).props.children)).toEqual([
+      'Bloque 25',
+      'Bloque 26',
+      'Bloque 27',
+    ]);
+  });
+
   describe('the channel names', () => {
     beforeEach(async () => {
       setHolderState(bed.container.holder(guideProvider), channelListStates.loading);

@@ -31,6 +31,15 @@ export function timeWindow(offset: number, viewportWidth: number): TimeWindow {
 export const sameWindow = (a: TimeWindow, b: TimeWindow) => a.start === b.start && a.end === b.end;
 
 /**
+ * Whether the table's left edge can cross the block while `window` holds: the window stays
+ * while that edge is between one and two steps past the window's start. Only these blocks'
+ * texts follow the scroll, at most a few a row, whatever the length of the day's list.
+ */
+export function edgeCanCross({ left, width }: BlockPlacement, window: TimeWindow): boolean {
+  return left < window.start + 2 * WINDOW_STEP && left + width > window.start + WINDOW_STEP;
+}
+
+/**
  * The blocks of each channel's programmes on the day of `now`, placed the first time the
  * channel's row is drawn and kept for the screen's life: the cost follows the rows seen.
  */

@@ -1,13 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { isRNRuntime, scheduleOnRN } from 'react-native-worklets';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '@/ui/shared/google_text';
@@ -60,11 +62,11 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   const [layout] = useState(() => new BlockLayout(now));
   const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
   const windowRef = useRef(window);
+  const tableOffset = useSharedValue(0);
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = nativeEvent.contentOffset.x;
-      const next = timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth);
+  const scrolled = useCallback(
+    (offset: number, viewportWidth: number | undefined) => {
+      const next = timeWindow(offset, viewportWidth ?? screenWidth);
       if (!sameWindow(next, windowRef.current)) {
         windowRef.current = next;
         setWindow(next);
@@ -72,6 +74,18 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       onHorizontalScroll(offset);
     },
     [onHorizontalScroll, screenWidth],
+  );
+
+  // The offset reaches the blocks' texts where the scroll happens (on Android the UI thread),
+  // so they keep up with it; the window and the names follow on the JS thread.
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      tableOffset.value = event.contentOffset.x;
+      const viewportWidth = event.layoutMeasurement?.width;
+      if (isRNRuntime()) scrolled(event.contentOffset.x, viewportWidth);
+      else scheduleOnRN(scrolled, event.contentOffset.x, viewportWidth);
+    },
+    [scrolled],
   );
 
   useEffect(() => scroll.followMouseDrags(), [scroll]);
@@ -83,9 +97,9 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   );
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       horizontal
-      ref={(table) => scroll.attachTable(table)}
+      ref={(table: ScrollView | null) => scroll.attachTable(table)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
@@ -106,7 +120,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           data={channels}
           keyExtractor={keyOf}
           extraData={window}
-          renderItem={({ item }) => _buildProgramCell(item, window, layout)}
+          renderItem={({ item }) => _buildProgramCell(item, window, layout, tableOffset)}
           onScroll={onRowsScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
@@ -114,7 +128,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           testID="guide-rows"
         />
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 });
 
