@@ -112,6 +112,61 @@ test.describe('programme guide', () => {
       .toBe(await top(page.getByTestId('guide-row-3')));
   });
 
+  test('a block begun left of the table keeps its title and times in its visible part', async ({
+    page,
+    clock,
+  }) => {
+    await clock.setSystemTime(todayAt1435());
+    await openChannels(page, clock);
+    await openGuide(page);
+    await expect.poll(() => scrollLeft(table(page))).toBe(4375);
+
+    /** The blocks on screen that the table's left edge cuts, with their texts' boxes. */
+    const cutBlocks = () =>
+      page.getByTestId('guide-table').evaluate((tableElement) => {
+        const edge = tableElement.getBoundingClientRect().left;
+        const bottom = tableElement.getBoundingClientRect().bottom;
+        return [...tableElement.querySelectorAll('[data-testid="guide-block"]')].flatMap(
+          (block) => {
+            const box = block.getBoundingClientRect();
+            // Cut by the edge, with room left for a few letters, on a row in view.
+            if (!(box.left < edge - 10 && box.right > edge + 80 && box.bottom < bottom)) return [];
+            const texts = [...block.querySelectorAll('div[dir="auto"]')].map((text) => {
+              const textBox = text.getBoundingClientRect();
+              return { text: text.textContent, left: textBox.left, right: textBox.right };
+            });
+            return [{ edge, left: box.left, right: box.right, texts }];
+          },
+        );
+      });
+    // The texts move on the next frame after a scroll.
+    const expectTextsInView = () =>
+      expect(async () => {
+        const blocks = await cutBlocks();
+        expect(blocks.length).toBeGreaterThan(3);
+        for (const { edge, right, texts } of blocks) {
+          expect(texts).toHaveLength(2);
+          for (const text of texts) {
+            expect(text.left, `"${text.text}" starts at the table's edge`).toBeGreaterThanOrEqual(
+              edge,
+            );
+            expect(text.left).toBeLessThan(Math.min(edge + 10, right));
+          }
+        }
+      }).toPass();
+
+    await expectTextsInView();
+    await page.screenshot({ path: test.info().outputPath('guide-titles-at-edge.png') });
+
+    // Scrolled on, within one block, then a little back: the texts keep to the edge.
+    for (const deltaX of [70, -40]) {
+      const before = await scrollLeft(table(page));
+      await wheel(page, table(page), deltaX, 0);
+      await expect.poll(() => scrollLeft(table(page))).toBe(before + deltaX);
+      await expectTextsInView();
+    }
+  });
+
   test('a tap on a channel image plays that channel', async ({ page, demo }) => {
     const canalSol = seedChannels.find(({ title }) => title === 'Canal Sol')!;
     await openChannels(page);

@@ -1,6 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { operatorFontStyle } from '@/config/theme/fonts';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
@@ -38,9 +42,10 @@ function FollowingTexts({
   children: ReactNode;
 }) {
   const { left, width } = placement;
-  const shifted = useAnimatedStyle(() => ({
-    transform: [{ translateX: titleShift(tableOffset.value, { left, width }) }],
-  }));
+  // A number, so that the style is written only when the shift changes: blocks clear of the
+  // edge keep theirs.
+  const shift = useDerivedValue(() => titleShift(tableOffset.value, { left, width }));
+  const shifted = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   return (
     <Animated.View style={[styles.texts, shifted]} testID="guide-following-texts">
       {children}
@@ -81,7 +86,7 @@ const ProgrammeItem = memo(function ProgrammeItem({
           {texts}
         </FollowingTexts>
       ) : (
-        <View style={styles.texts}>{texts}</View>
+        texts
       )}
     </View>
   );
@@ -158,6 +163,7 @@ const styles = StyleSheet.create({
     height: BLOCK_HEIGHT,
     backgroundColor: BLOCK_COLOUR,
     padding: BLOCK_PADDING,
+    justifyContent: 'space-between',
     overflow: 'hidden',
   },
   texts: { flex: 1, justifyContent: 'space-between' },
