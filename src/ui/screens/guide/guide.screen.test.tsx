@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
@@ -23,6 +24,7 @@ import { categoriesProvider } from '@/ui/providers/categories/categories.provide
 import { guideProvider } from '@/ui/providers/guide/guide.provider';
 import { categoryListStates, channelListStates } from '@/ui/providers/shared/catalogue_states';
 import { GuideScreen } from './guide.screen';
+import { SETTLE_AFTER_MS } from './scroll_settling';
 
 const bed = signedInCatalogueBed();
 const now = new Date(2026, 11, 20, 14, 35);
@@ -146,11 +148,15 @@ describe('GuideScreen', () => {
   describe('a block whose start lies left of the table shown', () => {
     // 14:00–15:30: the block runs from 4 204 px for 448 px, its texts 6 px inside it.
     const blockLeft = 5 * (14 * 60 + 1) - 1;
-    const row = () => within(screen.getByTestId('guide-row-1'));
-    const following = () => row().getByTestId('guide-following-texts');
+    const block = () => within(screen.getByTestId('guide-row-1')).getByTestId('guide-block');
+    const expectTextsShiftedBy = (shift: number) => {
+      expect(block()).toHaveStyle({ left: blockLeft, width: 448, paddingLeft: 6 + shift });
+      expect(within(block()).getByText('Tarde 1')).toBeOnTheScreen();
+      expect(within(block()).getByText('14:00 - 15:30')).toBeOnTheScreen();
+    };
     const scrolledTo = (x: number) => {
       scrollTable(x);
-      act(() => jest.advanceTimersByTime(16));
+      act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS));
     };
 
     beforeEach(async () => {
@@ -159,27 +165,45 @@ describe('GuideScreen', () => {
       await settle();
     });
 
+    it('opens at now with the texts of the programme on air at the table edge', () => {
+      expectTextsShiftedBy(5 * (14 * 60 + 35) - blockLeft);
+    });
+
     it.each([
       ['starts just right of the table edge: its texts stay at its start', blockLeft - 2, 0],
       ['begins left of the table: its texts start at the table edge', blockLeft + 120, 120],
       ['shows only its end: its texts go no further than its end', blockLeft + 445, 448 - 12],
-    ])('%s', (_, offset, shift) => {
+    ])('once the table rests, %s', (_, offset, shift) => {
       scrolledTo(offset);
-      expect(row().getByTestId('guide-block')).toHaveStyle({ left: blockLeft, width: 448 });
-      expect(following()).toHaveAnimatedStyle({ transform: [{ translateX: shift }] });
-      expect(within(following()).getByText('Tarde 1')).toBeOnTheScreen();
-      expect(within(following()).getByText('14:00 - 15:30')).toBeOnTheScreen();
+      expectTextsShiftedBy(shift);
     });
 
-    it('follows the table as it scrolls, within one window and into the next', () => {
-      for (const step of [10, 150, 290, 310, 400]) {
-        scrolledTo(blockLeft + step);
-        expect(following()).toHaveAnimatedStyle({ transform: [{ translateX: step }] });
+    it('moves the texts only once the table has been still for a moment', () => {
+      scrolledTo(blockLeft + 10);
+      for (const step of [150, 290, 310, 400]) {
+        scrollTable(blockLeft + step);
+        act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS - 20));
       }
+      expectTextsShiftedBy(10);
+      // The last offset repeated, as the web does once a scroll ends, is no movement.
+      scrollTable(blockLeft + 400);
+      act(() => jest.advanceTimersByTime(20));
+      expectTextsShiftedBy(400);
+    });
+
+    it.each([
+      ['a drag', 'scrollEndDrag'],
+      ['a fling', 'momentumScrollEnd'],
+    ])('moves the texts at once at the end of %s', (_, endEvent) => {
+      scrollTable(blockLeft + 200);
+      fireEvent(screen.getByTestId('guide-table'), endEvent, {
+        nativeEvent: { contentOffset: { x: blockLeft + 200, y: 0 } },
+      });
+      expectTextsShiftedBy(200);
     });
   });
 
-  it('moves only the texts of the few blocks the table edge can cross before the rows redraw', async () => {
+  it('moves only the texts of the few blocks the table edge can cross', async () => {
     const halfHours = Array.from({ length: 48 }, (_, slot) =>
       programme(`Bloque ${slot}`, at(0, 30 * slot), at(0, 30 * (slot + 1))),
     );
@@ -188,13 +212,13 @@ describe('GuideScreen', () => {
     await settle();
 
     scrollTable(4_000);
-    const row = within(screen.getByTestId('guide-row-1'));
-    expect(row.getAllByTestId('guide-block').length).toBeGreaterThanOrEqual(8);
-    const moving = row.getAllByTestId('guide-following-texts');
-    expect(moving.map((texts) => within(texts).getByText(/^Bloque/).props.children)).toEqual([
+    act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS));
+    const blocks = within(screen.getByTestId('guide-row-1')).getAllByTestId('guide-block');
+    expect(blocks.length).toBeGreaterThanOrEqual(8);
+    const moved = blocks.filter((block) => StyleSheet.flatten(block.props.style).paddingLeft > 6);
+    expect(moved.map((block) => within(block).getByText(/^Bloque/).props.children)).toEqual([
       'Bloque 25',
       'Bloque 26',
-      'Bloque 27',
     ]);
   });
 

@@ -80,10 +80,9 @@ export const BLOCK_PADDING = 6;
 /**
  * How far a block's texts move right so that they start at the visible left edge of the table
  * (scrolled to `offset`) while the block's start lies left of it; they go no further than the
- * block's right end. Runs on the UI thread, once a frame while the table scrolls.
+ * block's right end.
  */
 export function titleShift(offset: number, { left, width }: BlockPlacement): number {
-  'worklet';
   return Math.min(Math.max(0, offset - left), Math.max(0, width - 2 * BLOCK_PADDING));
 }
 

@@ -33,7 +33,8 @@ export const sameWindow = (a: TimeWindow, b: TimeWindow) => a.start === b.start 
 /**
  * Whether the table's left edge can cross the block while `window` holds: the window stays
  * while that edge is between one and two steps past the window's start. Only these blocks'
- * texts follow the scroll, at most a few a row, whatever the length of the day's list.
+ * texts move to where the table rests, at most a few a row, whatever the length of the day's
+ * list.
  */
 export function edgeCanCross({ left, width }: BlockPlacement, window: TimeWindow): boolean {
   return left < window.start + 2 * WINDOW_STEP && left + width > window.start + WINDOW_STEP;

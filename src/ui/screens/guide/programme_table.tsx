@@ -1,15 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { isRNRuntime, scheduleOnRN } from 'react-native-worklets';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '@/ui/shared/google_text';
@@ -24,6 +22,7 @@ import {
 import type { GuideScroll } from './guide_scroll';
 import { BlockLayout, sameWindow, timeWindow, type TimeWindow } from './programme_blocks';
 import { _buildProgramCell } from './programme_row';
+import { ScrollSettling } from './scroll_settling';
 
 const LINE_COLOUR = '#000000';
 const columns = Array.from({ length: COLUMN_COUNT }, (_, column) => column);
@@ -62,31 +61,33 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   const [layout] = useState(() => new BlockLayout(now));
   const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
   const windowRef = useRef(window);
-  const tableOffset = useSharedValue(0);
+  // Where the table rests: the blocks cut by its left edge start their texts there. It first
+  // rests where the guide opens.
+  const [settledOffset, setSettledOffset] = useState(initialOffset);
+  const [settling] = useState(() => new ScrollSettling(initialOffset, setSettledOffset));
+  useEffect(() => () => settling.stop(), [settling]);
 
-  const scrolled = useCallback(
-    (offset: number, viewportWidth: number | undefined) => {
-      const next = timeWindow(offset, viewportWidth ?? screenWidth);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.x;
+      settling.scrolled(offset);
+      const next = timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth);
       if (!sameWindow(next, windowRef.current)) {
         windowRef.current = next;
         setWindow(next);
       }
       onHorizontalScroll(offset);
     },
-    [onHorizontalScroll, screenWidth],
+    [onHorizontalScroll, screenWidth, settling],
   );
 
-  // The offset reaches the blocks' texts where the scroll happens (on Android the UI thread),
-  // so they keep up with it; the window and the names follow on the JS thread.
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      tableOffset.value = event.contentOffset.x;
-      const viewportWidth = event.layoutMeasurement?.width;
-      if (isRNRuntime()) scrolled(event.contentOffset.x, viewportWidth);
-      else scheduleOnRN(scrolled, event.contentOffset.x, viewportWidth);
-    },
-    [scrolled],
+  const onScrollEnded = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      settling.ended(nativeEvent.contentOffset.x),
+    [settling],
   );
+
+  const rowsData = useMemo(() => ({ window, settledOffset }), [window, settledOffset]);
 
   useEffect(() => scroll.followMouseDrags(), [scroll]);
 
@@ -97,10 +98,12 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   );
 
   return (
-    <Animated.ScrollView
+    <ScrollView
       horizontal
-      ref={(table: ScrollView | null) => scroll.attachTable(table)}
+      ref={(table) => scroll.attachTable(table)}
       onScroll={onScroll}
+      onScrollEndDrag={onScrollEnded}
+      onMomentumScrollEnd={onScrollEnded}
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
       style={styles.table}
@@ -119,8 +122,8 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           ref={(rows) => scroll.attachRows(rows)}
           data={channels}
           keyExtractor={keyOf}
-          extraData={window}
-          renderItem={({ item }) => _buildProgramCell(item, window, layout, tableOffset)}
+          extraData={rowsData}
+          renderItem={({ item }) => _buildProgramCell(item, window, layout, settledOffset)}
           onScroll={onRowsScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
@@ -128,7 +131,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           testID="guide-rows"
         />
       </View>
-    </Animated.ScrollView>
+    </ScrollView>
   );
 });
 
