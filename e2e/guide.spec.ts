@@ -139,7 +139,7 @@ test.describe('programme guide', () => {
           },
         );
       });
-    // The texts move on the next frame after a scroll.
+    // The texts move once the scroll settles: a wheel has no end, so after a short quiet time.
     const expectTextsInView = () =>
       expect(async () => {
         const blocks = await cutBlocks();
@@ -155,6 +155,7 @@ test.describe('programme guide', () => {
         }
       }).toPass();
 
+    // In place as the guide opens at now, with no scroll of its own.
     await expectTextsInView();
     await page.screenshot({ path: test.info().outputPath('guide-titles-at-edge.png') });
 
