@@ -203,7 +203,7 @@ describe('GuideScreen', () => {
     });
   });
 
-  it('moves only the texts of the few blocks the table edge can cross', async () => {
+  it('moves only the texts of the block the resting table edge cuts', async () => {
     const halfHours = Array.from({ length: 48 }, (_, slot) =>
       programme(`Bloque ${slot}`, at(0, 30 * slot), at(0, 30 * (slot + 1))),
     );
@@ -217,7 +217,6 @@ describe('GuideScreen', () => {
     expect(blocks.length).toBeGreaterThanOrEqual(8);
     const moved = blocks.filter((block) => StyleSheet.flatten(block.props.style).paddingLeft > 6);
     expect(moved.map((block) => within(block).getByText(/^Bloque/).props.children)).toEqual([
-      'Bloque 25',
       'Bloque 26',
     ]);
   });

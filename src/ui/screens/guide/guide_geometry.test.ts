@@ -5,6 +5,7 @@ import {
   headerLabel,
   narrowNames,
   nowOffset,
+  titleShift,
 } from './guide_geometry';
 
 const now = new Date(2026, 11, 20, 14, 35);
@@ -88,5 +89,19 @@ describe('name narrowing', () => {
     ['no change of offset changes nothing', { nameWidth: 60, previous: 90 }, 90, 60],
   ])('%s', (_, state, offset, nameWidth) => {
     expect(narrowNames(state, offset)).toEqual({ nameWidth, previous: offset });
+  });
+});
+
+describe('the texts of a block the table edge cuts', () => {
+  // A block from 1 000 px, 300 px wide: its texts have 288 px between its paddings.
+  const block = { left: 1_000, width: 300 };
+  it.each([
+    ['the edge left of the block: they stay', 900, 0],
+    ['the edge at its start: they stay', 1_000, 0],
+    ['the edge inside it: they start at the edge', 1_120, 120],
+    ['the edge near its end: they go no further than its end', 1_295, 288],
+    ['the block wholly left of the edge, out of sight: they stay', 1_300, 0],
+  ])('%s', (_, offset, shift) => {
+    expect(titleShift(offset, block)).toBe(shift);
   });
 });

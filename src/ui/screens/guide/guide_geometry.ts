@@ -79,10 +79,11 @@ export const BLOCK_PADDING = 6;
 
 /**
  * How far a block's texts move right so that they start at the visible left edge of the table
- * (scrolled to `offset`) while the block's start lies left of it; they go no further than the
- * block's right end.
+ * (scrolled to `offset`) while the edge cuts the block; they go no further than the block's
+ * right end. A block wholly left of the edge is out of sight, and its texts stay.
  */
 export function titleShift(offset: number, { left, width }: BlockPlacement): number {
+  if (offset >= left + width) return 0;
   return Math.min(Math.max(0, offset - left), Math.max(0, width - 2 * BLOCK_PADDING));
 }
 
