@@ -10,6 +10,7 @@ import {
   pressControl,
   streamFilesAsked,
 } from './fixtures/playback';
+import type { DemoControl } from './fixtures/demo_control';
 import { channelButton, openChannels, tab } from './fixtures/sign_in';
 import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 import { videoRecords } from './fixtures/video_probe';
@@ -21,6 +22,19 @@ test.describe.configure({ timeout: 60_000 });
 const channel = (number: number) => seedChannels.find((seed) => seed.number === number)!;
 const label = ({ number, title }: SeedChannel) => `${number} ${title}`;
 const videoArea = (page: Page) => page.getByTestId('player-video-area');
+
+/** Opens the player on a channel of a category, and waits until it plays. */
+async function playFromCategory(
+  page: Page,
+  demo: DemoControl,
+  category: string,
+  seed: SeedChannel,
+): Promise<void> {
+  await openChannels(page);
+  await tab(page, category).click();
+  await channelButton(page, label(seed)).click();
+  await expectPlaying(page, demo, seed);
+}
 
 /**
  * Playwright's clock follows real time once installed; paused, it moves only when told. The
@@ -168,10 +182,7 @@ test.describe('the player', () => {
     demo,
   }) => {
     const [lastDocumentary, firstAdult] = [channel(58), channel(59)];
-    await openChannels(page);
-    await tab(page, 'Documentales').click();
-    await channelButton(page, label(lastDocumentary)).click();
-    await expectPlaying(page, demo, lastDocumentary);
+    await playFromCategory(page, demo, 'Documentales', lastDocumentary);
 
     await pressControl(page, 'Canal siguiente');
     await expect(page.getByTestId('parental-pin-field')).toBeVisible();
@@ -188,10 +199,7 @@ test.describe('the player', () => {
     demo,
   }) => {
     const [lastDocumentary, firstAdult] = [channel(58), channel(59)];
-    await openChannels(page);
-    await tab(page, 'Documentales').click();
-    await channelButton(page, label(lastDocumentary)).click();
-    await expectPlaying(page, demo, lastDocumentary);
+    await playFromCategory(page, demo, 'Documentales', lastDocumentary);
     await demo.fault({ path: `/*/${lastDocumentary.studio}.json`, status: 500 });
     await demo.clearRequests();
 

@@ -44,16 +44,21 @@ const colourOf = (frame: FrameLocator, selector: string) =>
     .first()
     .evaluate((node) => getComputedStyle(node).color);
 
+/** Goes through the personal data to the address step, and fills it in as a visitor would. */
+async function fillAddressStep(page: Page): Promise<void> {
+  await toAddressStep(page);
+  await choose(page, 'Departamento', 'Lima');
+  await choose(page, 'Provincia', 'Cañete');
+  await choose(page, 'Distrito', 'Mala');
+  await page.getByRole('checkbox', { name: 'Acepto los términos y condiciones' }).click();
+}
+
 test.describe('sign-up', () => {
   test('a visitor signs up through the cascade, reaches the confirmation and goes back to login', async ({
     page,
     demo,
   }) => {
-    await toAddressStep(page);
-    await choose(page, 'Departamento', 'Lima');
-    await choose(page, 'Provincia', 'Cañete');
-    await choose(page, 'Distrito', 'Mala');
-    await page.getByRole('checkbox', { name: 'Acepto los términos y condiciones' }).click();
+    await fillAddressStep(page);
     await page.getByRole('button', { name: 'Siguiente' }).click();
 
     await expect(page.getByText('¡Registro completado')).toBeVisible();
@@ -79,11 +84,7 @@ test.describe('sign-up', () => {
     page,
     demo,
   }) => {
-    await toAddressStep(page);
-    await choose(page, 'Departamento', 'Lima');
-    await choose(page, 'Provincia', 'Cañete');
-    await choose(page, 'Distrito', 'Mala');
-    await page.getByRole('checkbox', { name: 'Acepto los términos y condiciones' }).click();
+    await fillAddressStep(page);
     // Until cleared: the browser sends a request again by itself once when its connection drops.
     await demo.fault({ path: '/mw/api/config', drop: true });
 
