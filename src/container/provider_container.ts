@@ -29,7 +29,6 @@ export class ProviderContainer implements HolderContainer {
   readonly #dependencies = new Map<Dependency<unknown>, unknown>();
   readonly #making: Dependency<unknown>[] = [];
   readonly #holderMakers = new Map<HolderProvider<unknown>, (ref: HolderRef) => unknown>();
-  readonly #dependencyValues = new Map<Dependency<unknown>, unknown>();
   readonly #observers: readonly ContainerObserver[];
   readonly #host: ElementHost;
   #disposed = false;
@@ -38,7 +37,7 @@ export class ProviderContainer implements HolderContainer {
     this.#observers = options.observers ?? [];
     for (const override of options.overrides ?? []) {
       if (override.kind === 'holder') this.#holderMakers.set(override.target, override.create);
-      else this.#dependencyValues.set(override.target, override.value);
+      else this.#dependencies.set(override.target, override.value);
     }
     this.#host = {
       container: this,
@@ -57,7 +56,6 @@ export class ProviderContainer implements HolderContainer {
 
   use<T>(dependency: Dependency<T>): T {
     if (this.#disposed) throw disposedContainerError();
-    if (this.#dependencyValues.has(dependency)) return this.#dependencyValues.get(dependency) as T;
     if (this.#dependencies.has(dependency)) return this.#dependencies.get(dependency) as T;
     if (this.#making.includes(dependency)) {
       throw dependencyCycleError([...this.#making, dependency].map(({ name }) => name));
