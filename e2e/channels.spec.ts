@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { seedChannels } from '../demo/seed/channels';
+import { PageRequests } from './fixtures/page_requests';
 import { expectPlaying, streamFilesAsked } from './fixtures/playback';
 import { ana, channelButton as row, openChannels, tab } from './fixtures/sign_in';
 import { expect, test, type LoggedRequest } from './fixtures/test';
@@ -56,13 +57,16 @@ test.describe('channels and favourites tabs', () => {
     demo,
   }) => {
     await openChannels(page);
-    await demo.clearRequests();
+    // The category's list may still be on its way: only what the tap sends counts.
+    const asked = PageRequests.from(page, demo.baseUrl);
 
     await row(page, '1 Perú Visión').click();
 
     await expect(page.getByTestId('player-video-area')).toBeVisible();
-    const files = await demo.requests({ kind: 'file' });
-    expect(files.map((file) => file.path)).toEqual([expect.stringMatching(/^\/[^/]+\/101\.json$/)]);
+    // Once it plays, the neighbours are looked up ahead: the channel's own file comes first.
+    await expect
+      .poll(async () => (await asked.requests({ kind: 'file' })).map((file) => file.path)[0])
+      .toMatch(/^\/[^/]+\/101\.json$/);
   });
 
   test.describe('an adult channel', () => {

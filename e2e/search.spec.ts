@@ -1,5 +1,6 @@
 import type { Clock, Page } from '@playwright/test';
 
+import { PageRequests } from './fixtures/page_requests';
 import { channelButton as row, openChannels, tab } from './fixtures/sign_in';
 import {
   emulatedSpeech,
@@ -52,7 +53,8 @@ test.describe('channel search', () => {
     clock,
   }) => {
     await openChannels(page, clock);
-    await demo.clearRequests();
+    // The category's list may still be on its way: only what the search sends counts.
+    const asked = PageRequests.from(page, demo.baseUrl);
     await page.getByRole('button', { name: 'Buscar', exact: true }).click();
     await expect(field(page)).toBeVisible();
     await expect(row(page, '1 Perú Visión')).toBeVisible();
@@ -68,7 +70,7 @@ test.describe('channel search', () => {
     await field(page).fill('');
     await expect(row(page, '1 Perú Visión')).toBeVisible();
 
-    const files = await demo.requests({ kind: 'file' });
+    const files = await asked.requests({ kind: 'file' });
     expect(files.map((file) => file.path)).toEqual([expect.stringMatching(/^\/[^/]+\/0\.json$/)]);
   });
 
@@ -88,13 +90,15 @@ test.describe('channel search', () => {
   test('a row plays its channel', async ({ page, demo, clock }) => {
     await openSearchFrom(page, clock, 'Canales');
     await field(page).fill('sol');
-    await demo.clearRequests();
+    const asked = PageRequests.from(page, demo.baseUrl);
 
     await row(page, '2 Canal Sol').click();
 
     await expect(page.getByTestId('player-video-area')).toBeVisible();
-    const files = await demo.requests({ kind: 'file' });
-    expect(files.map((file) => file.path)).toEqual([expect.stringMatching(/^\/[^/]+\/102\.json$/)]);
+    // Once it plays, the neighbours are looked up ahead: the channel's own file comes first.
+    await expect
+      .poll(async () => (await asked.requests({ kind: 'file' })).map((file) => file.path)[0])
+      .toMatch(/^\/[^/]+\/102\.json$/);
   });
 
   test.describe('by voice', () => {

@@ -1,6 +1,8 @@
 import type { BrowserContext, Clock, Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
+import { seedCategories } from '../demo/seed/categories';
+import { PageRequests } from './fixtures/page_requests';
 import { submitLogin } from './fixtures/sign_in';
 import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 
@@ -21,6 +23,10 @@ async function signInToHome(page: Page, clock: Pick<Clock, 'runFor'>): Promise<v
   await clock.runFor(5_000);
   await submitLogin(page, ana.email, ana.password);
   await expect(homeTitle(page)).toBeVisible();
+  // The categories come from the token file: once they show, no request for it is in flight.
+  await expect(
+    page.getByRole('button', { name: seedCategories[0]!.name, exact: true }),
+  ).toBeVisible();
 }
 
 /** From a fresh start to the login screen, then the connection goes and the offline screen shows. */
@@ -154,13 +160,14 @@ test.describe('start-up and sign-in', () => {
     await signInToHome(page, clock);
     await expect(userField(page)).toHaveCount(0);
 
-    await demo.clearRequests();
+    // Home may still have a request in flight when the page goes: only the new page's count.
+    const restarted = PageRequests.ofNextDocument(page, demo.baseUrl);
     await page.reload();
     await expect(startUpLogo(page)).toBeVisible();
     await clock.runFor(5_000);
 
     await expect(homeTitle(page)).toBeVisible();
-    const requests = (await demo.requests()).map(({ method, path }) => `${method} ${path}`);
+    const requests = (await restarted.requests()).map(({ method, path }) => `${method} ${path}`);
     expect(requests[0]).toMatch(/^GET \/[^/]+\/inicio\.json$/);
     expect(requests).not.toContain('POST /api/inicio');
   });
@@ -321,10 +328,10 @@ test.describe('sign-out', () => {
     await expect(userField(page)).toBeVisible();
 
     // Nothing is stored any more: a restart asks nothing and stays on login.
-    await demo.clearRequests();
+    const restarted = PageRequests.ofNextDocument(page, demo.baseUrl);
     await page.reload();
     await clock.runFor(5_000);
     await expect(userField(page)).toBeVisible();
-    expect(await demo.requests()).toEqual([]);
+    expect(await restarted.requests()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DemoControl } from './fixtures/demo_control';
+import { PageRequests } from './fixtures/page_requests';
 import { ana, signIn, tab } from './fixtures/sign_in';
 import { expect, test } from './fixtures/test';
 
@@ -20,13 +21,14 @@ test.describe('a server that cannot be reached keeps the session', () => {
   }) => {
     await signIn(page);
     await demo.fault({ path: '/*/inicio.json', status: 500, body: { code: 500 } });
-    await demo.clearRequests();
+    // Home may still be loading its categories from the same file: only the new page's count.
+    const restarted = PageRequests.ofNextDocument(page, demo.baseUrl);
 
     await page.reload();
 
     // Five seconds of logo, then three tries two seconds apart.
     await expect(unreachable(page)).toBeVisible({ timeout: 20_000 });
-    expect(await demo.requests({ path: '/inicio.json' })).toHaveLength(3);
+    expect(await restarted.requests({ path: '/inicio.json' })).toHaveLength(3);
     await expectStillSignedIn(demo);
     await expect(page.getByPlaceholder('Usuario')).toHaveCount(0);
 
