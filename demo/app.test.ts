@@ -349,6 +349,56 @@ describe('notifications', () => {
   });
 });
 
+describe('sign-up on the second backend', () => {
+  const signUp = {
+    firstName: 'Carla',
+    lastName: 'Ríos Vega',
+    dni: '45678912',
+    phoneNumber: '987654321',
+    email: 'carla.rios@correo.pe',
+    acceptTerms: true,
+    acceptPolicies: false,
+    department_code: '15',
+    province_code: '1505',
+    district_code: '150505',
+  };
+  const registrations = async () => (await get('/__demo/registrations')).body;
+
+  test('is answered 201 and kept as received until the next reset', async () => {
+    expect(await post('/mw/api/register', signUp)).toEqual({
+      status: 201,
+      body: expect.objectContaining({ success: true }),
+    });
+    expect(await registrations()).toEqual([signUp]);
+
+    await post('/__demo/reset', {});
+    expect(await registrations()).toEqual([]);
+  });
+
+  test.each([
+    ['the same DNI', { email: 'otra@correo.pe' }],
+    ['the same e-mail, written otherwise', { dni: '11112222', email: ' Carla.Rios@correo.pe' }],
+  ])('a second sign-up with %s is answered 409 and not kept', async (_, changes) => {
+    await post('/mw/api/register', signUp);
+
+    const { status, body } = await post('/mw/api/register', { ...signUp, ...changes });
+
+    expect(status).toBe(409);
+    expect(body.message).toBe('Ya existe una cuenta con ese DNI o correo electrónico.');
+    expect(await registrations()).toEqual([signUp]);
+  });
+
+  test.each([
+    ["a subscriber's e-mail", { email: ana.email.toUpperCase() }, 409],
+    ['no DNI', { dni: '' }, 422],
+    ['no e-mail', { email: undefined }, 422],
+  ])('a sign-up with %s is refused and not kept', async (_, changes, expected) => {
+    const { status } = await post('/mw/api/register', { ...signUp, ...changes });
+    expect(status).toBe(expected);
+    expect(await registrations()).toEqual([]);
+  });
+});
+
 describe('second backend and web build', () => {
   test('locations cascade from department to district', async () => {
     const departments = (await get('/mw/api/address/department')).body.data;

@@ -1,39 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { choose, fillAddressStep, toAddressStep, visibleUserField } from './fixtures/sign_up';
 import { expect, test } from './fixtures/test';
 
 /** The demo's "LIGHT_THEME_TEXT_COLOR", #FFFFFF. */
 const THEME_TEXT_COLOR = 'rgb(255, 255, 255)';
-
-const visibleUserField = (page: Page) => page.locator('input[placeholder="Usuario"]:visible');
-
-async function openRegister(page: Page): Promise<void> {
-  await page.goto('/');
-  await visibleUserField(page).waitFor();
-  await page.getByRole('button', { name: 'Regístrate' }).click();
-  await expect(page.getByText('Datos personales')).toBeVisible();
-}
-
-async function toAddressStep(page: Page): Promise<void> {
-  await openRegister(page);
-  for (const [hint, text] of [
-    ['Nombre', 'Ana'],
-    ['Apellidos', 'Pérez Soto'],
-    ['DNI*', '12345678'],
-    ['Celular', '912345678'],
-    ['Correo electrónico', 'ana.perez@correo.pe'],
-  ] as const) {
-    await page.getByPlaceholder(hint, { exact: true }).fill(text);
-  }
-  await page.getByRole('button', { name: 'Siguiente' }).click();
-  await expect(page.getByRole('button', { name: 'Departamento' })).toBeVisible();
-}
-
-async function choose(page: Page, field: string, entry: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('list', { name: field }).getByRole('menuitem', { name: entry }).click();
-  await expect(page.getByRole('list', { name: field })).toHaveCount(0);
-}
 
 const shownText = (page: Page, title: string): FrameLocator =>
   page.frameLocator(`iframe[title="${title}"]`);
@@ -43,15 +14,6 @@ const colourOf = (frame: FrameLocator, selector: string) =>
     .locator(selector)
     .first()
     .evaluate((node) => getComputedStyle(node).color);
-
-/** Goes through the personal data to the address step, and fills it in as a visitor would. */
-async function fillAddressStep(page: Page): Promise<void> {
-  await toAddressStep(page);
-  await choose(page, 'Departamento', 'Lima');
-  await choose(page, 'Provincia', 'Cañete');
-  await choose(page, 'Distrito', 'Mala');
-  await page.getByRole('checkbox', { name: 'Acepto los términos y condiciones' }).click();
-}
 
 test.describe('sign-up', () => {
   test('a visitor signs up through the cascade, reaches the confirmation and goes back to login', async ({
@@ -69,8 +31,9 @@ test.describe('sign-up', () => {
       { path: '/mw/api/address/province', query: { department_code: '15' } },
       { path: '/mw/api/address/district', query: { department_code: '15', province_code: '1505' } },
       { path: '/mw/api/config', query: { key: 'register' } },
+      { path: '/mw/api/register', query: {} },
     ]);
-    // Sign-up itself reaches no backend.
+    // Sign-up goes to the middleware only.
     expect(await demo.requests({ kind: 'api' })).toEqual([]);
 
     await page.getByRole('button', { name: 'Ir a Iniciar sesión' }).click();

@@ -1,14 +1,16 @@
 import { Hono } from 'hono';
 
 import { seedDepartments } from '../seed/locations';
-import type { DemoDeps, DemoEnv } from './context';
+import { jsonBody, type DemoDeps, type DemoEnv } from './context';
 
 const location = ({ code, description }: { code: string; description: string }) => ({
   code,
   description,
 });
 
-/** The second backend: location lists and the sign-up configuration. */
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The second backend: location lists, the sign-up configuration and the sign-up itself. */
 export function middlewareRoutes({ store }: DemoDeps) {
   const app = new Hono<DemoEnv>();
 
@@ -48,6 +50,23 @@ export function middlewareRoutes({ store }: DemoDeps) {
       success: true,
       data: [{ key: 'register', details: store.registerConfig }],
     });
+  });
+
+  app.post('/api/register', (c) => {
+    const body = jsonBody(c);
+    const dni = text(body.dni);
+    const email = text(body.email);
+    if (!dni || !email) {
+      return c.json({ success: false, message: 'Faltan el DNI y el correo electrónico.' }, 422);
+    }
+    if (store.holdsRegistrant(dni, email)) {
+      return c.json(
+        { success: false, message: 'Ya existe una cuenta con ese DNI o correo electrónico.' },
+        409,
+      );
+    }
+    store.registrations.push(body);
+    return c.json({ success: true, message: 'Registro recibido.' }, 201);
   });
 
   return app;

@@ -52,6 +52,9 @@ export function hookRoutes({ store }: DemoDeps) {
     ),
   );
 
+  /** The sign-ups the middleware took since the last reset, their bodies as received. */
+  app.get('/registrations', (c) => c.json(store.registrations));
+
   app.get('/faults', (c) => c.json(store.faults));
   app.post('/faults', (c) => {
     const body = jsonBody(c);

@@ -112,6 +112,8 @@ export class DemoStore {
   log: LoggedRequest[] = [];
   /** The sign-up configuration's entries (terms, policies, plan), as the middleware serves them. */
   registerConfig: { key: string; value: unknown }[] = [];
+  /** Each sign-up the middleware took, its JSON body as received, oldest first. */
+  registrations: Record<string, unknown>[] = [];
 
   /** The channels served: the seed's, or a generated line-up. */
   lineUp: readonly SeedChannel[] = seedChannels;
@@ -138,6 +140,7 @@ export class DemoStore {
     this.links.clear();
     this.scheduled = [];
     this.registerConfig = registerDetails.map((detail) => ({ ...detail }));
+    this.registrations = [];
     this.faults = [];
     this.log = [];
     this.nextToken = 1;
@@ -162,6 +165,18 @@ export class DemoStore {
   findAccount(email: string): SeedAccount | undefined {
     const wanted = email.trim().toLowerCase();
     return seedAccounts.find((account) => account.email === wanted);
+  }
+
+  /** Whether a seeded account or an earlier sign-up already holds this DNI or e-mail. */
+  holdsRegistrant(dni: string, email: string): boolean {
+    const normal = (value: unknown) =>
+      typeof value === 'string' ? value.trim().toLowerCase() : '';
+    return (
+      this.findAccount(email) !== undefined ||
+      this.registrations.some(
+        (taken) => normal(taken.dni) === normal(dni) || normal(taken.email) === normal(email),
+      )
+    );
   }
 
   findAccountById(usId: string): SeedAccount | undefined {

@@ -8,7 +8,9 @@ export type ScriptedAnswer =
   | { status: number; json: unknown }
   | { status: number; text: string; contentType?: string }
   /** Closes the connection without an answer. */
-  | { drop: true };
+  | { drop: true }
+  /** Keeps the connection open and never answers. */
+  | { hold: true };
 
 export type ReceivedRequest = {
   method: string;
@@ -58,6 +60,7 @@ export function scriptedBackend() {
   let server: Server;
   let answer: ScriptedAnswer = { status: 200, json: [] };
   let received: ReceivedRequest[] = [];
+  let onRequest = () => {};
   const setupFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
 
   beforeAll(async () => {
@@ -77,6 +80,8 @@ export function scriptedBackend() {
           headers: request.headers,
           body,
         });
+        onRequest();
+        if ('hold' in answer) return;
         if ('drop' in answer) {
           request.socket.destroy();
         } else if ('json' in answer) {
@@ -103,6 +108,7 @@ export function scriptedBackend() {
   beforeEach(() => {
     answer = { status: 200, json: [] };
     received = [];
+    onRequest = () => {};
   });
 
   return {
@@ -112,6 +118,11 @@ export function scriptedBackend() {
     /** Every request since the test began. */
     requests(): readonly ReceivedRequest[] {
       return received;
+    },
+    /** Resolves once the server has received a request since the test began. */
+    requestArrived(): Promise<void> {
+      if (received.length > 0) return Promise.resolve();
+      return new Promise((resolve) => (onRequest = resolve));
     },
     /** The one request of the operation under test. */
     request(): ReceivedRequest {

@@ -15,6 +15,9 @@ export interface AuthRepository {
   unbind(token: string): Promise<void>;
   /** Appends a sign-in to the recent history, which keeps the latest five. */
   saveTokensInHistory(token: string, email: string): Promise<void>;
-  /** Signs a new subscriber up; nothing is sent yet, it answers success after two seconds. */
+  /**
+   * Signs a new subscriber up on the middleware; a DNI or e-mail already registered, an error
+   * status or no answer is a failure with a message for the person signing up.
+   */
   register(request: RegistrationRequest): Promise<Result<void>>;
 }

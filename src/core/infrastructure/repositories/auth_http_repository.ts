@@ -1,4 +1,5 @@
 import { Environment } from '@/config/environment/environment';
+import { logFailure } from '@/config/logging/failure_log';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { User } from '@/core/domain/entities/user/user_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
@@ -20,8 +21,11 @@ import { storedSession } from './stored_session';
 const HISTORY_KEY = 'tokens';
 const HISTORY_SIZE = 5;
 
-/** How long a sign-up takes; the operator has no sign-up request yet. */
-export const REGISTER_DELAY_MS = 2_000;
+/** The middleware's answer to a DNI or e-mail that already has an account. */
+const ALREADY_REGISTERED = 409;
+/** The middleware's failures carry the HTTP status, or this one when no answer came. */
+const NO_ANSWER_STATUS = 500;
+const REGISTER_FAILURE_ID = '9004';
 
 const LOGIN_TITLE = 'Error iniciando sesión';
 const RELOAD_MESSAGE = 'Error al recargar la sesión';
@@ -144,13 +148,29 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
     return secureStore.getStringList(HISTORY_KEY);
   }
 
-  /**
-   * The operator takes sign-ups by other means for now: the request carries what a sign-up
-   * request would send (the personal data as JSON, the consents and the address codes), and
-   * nothing leaves the device.
-   */
-  async register(_request: RegistrationRequest): Promise<Result<void>> {
-    await new Promise((resolve) => setTimeout(resolve, REGISTER_DELAY_MS));
-    return Result.value(undefined);
+  /** Sends the sign-up to the middleware; any 2xx is success, whatever its body. */
+  async register(request: RegistrationRequest): Promise<Result<void>> {
+    const body = {
+      ...request.userData.toJson(),
+      acceptTerms: request.acceptTerms,
+      acceptPolicies: request.acceptPolicies,
+      department_code: request.departmentCode,
+      province_code: request.provinceCode,
+      district_code: request.districtCode,
+    };
+    try {
+      await new HttpClient().post(buildUrl(Environment.middlewareHost, ['api', 'register']), body, {
+        decode: false,
+      });
+      return Result.value(undefined);
+    } catch (error) {
+      if (!isHttpRequestError(error)) throw error;
+      logFailure('Sign-up failed', error);
+      const message =
+        error.status === ALREADY_REGISTERED
+          ? 'Ya existe una cuenta con ese DNI o correo electrónico.'
+          : error.message;
+      return failure(message, error.status ?? NO_ANSWER_STATUS, REGISTER_FAILURE_ID, error.status);
+    }
   }
 }

@@ -52,6 +52,7 @@ beforeEach(() => {
     }
   }
   backend.answer('GET', '/mw/api/config?key=register', () => ({ json: configuration }));
+  backend.answer('POST', '/mw/api/register', () => ({ status: 201, json: {} }));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -268,20 +269,81 @@ describe('the address step', () => {
     ).toBeOnTheScreen();
   });
 
-  it('a complete submission is busy for two seconds, then replaces sign-up by the confirmation', async () => {
+  const signUps = () => backend.sent.filter(({ path }) => path === '/mw/api/register');
+
+  it('a complete submission is busy until the middleware answers, then replaces sign-up by the confirmation', async () => {
+    let answer: (answer: FakeAnswer) => void = () => undefined;
+    backend.answer('POST', '/mw/api/register', () => new Promise((resolve) => (answer = resolve)));
     const shell = await submitComplete();
     expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
-
-    await act(() => jest.advanceTimersByTimeAsync(1_999));
+    expect(signUps()).toHaveLength(1);
+    expect(JSON.parse(signUps()[0]!.body!)).toEqual({
+      firstName: 'Ana',
+      lastName: 'Pérez Soto',
+      dni: '12345678',
+      phoneNumber: '912345678',
+      email: 'ana@correo.pe',
+      acceptTerms: true,
+      acceptPolicies: false,
+      department_code: '15',
+      province_code: '1505',
+      district_code: '150501',
+    });
+    await flush();
     expect(shell.currentRoute()).toBe('register');
-    await act(() => jest.advanceTimersByTimeAsync(1));
+
+    answer({ status: 201, json: {} });
+    await flush();
 
     expect(shell.currentRoute()).toBe('register-confirmation');
     expect(shell.router().previousRouteName).toBe('login');
-    // The configuration is read; the sign-up itself sends nothing.
-    expect(
-      backend.sent.map(({ path }) => path).filter((path) => !path.includes('/address/')),
-    ).toEqual(['/mw/api/config?key=register']);
+  });
+
+  it('a second press while the sign-up is sent sends nothing more', async () => {
+    let answer: (answer: FakeAnswer) => void = () => undefined;
+    backend.answer('POST', '/mw/api/register', () => new Promise((resolve) => (answer = resolve)));
+    const shell = await toAddressStep();
+    await choose('Departamento', 'Lima');
+    await choose('Provincia', 'Cañete');
+    await choose('Distrito', 'San Vicente de Cañete');
+    fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
+
+    press('Siguiente');
+    press('Siguiente');
+    await flush();
+    press('Siguiente');
+    await flush();
+
+    expect(signUps()).toHaveLength(1);
+    answer({ status: 201, json: {} });
+    await flush();
+    expect(signUps()).toHaveLength(1);
+    expect(shell.currentRoute()).toBe('register-confirmation');
+  });
+
+  it('an account that already exists is told in the dialog; the data stay and the button comes back', async () => {
+    backend.answer('POST', '/mw/api/register', () => ({ status: 409, json: {} }));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const shell = await submitComplete();
+
+    expect(dialogText('Error')).toBeOnTheScreen();
+    expect(dialogText('Ya existe una cuenta con ese DNI o correo electrónico.')).toBeOnTheScreen();
+    expect(shell.currentRoute()).toBe('register');
+    fireEvent.press(
+      within(screen.getByTestId('message-dialog')).getByRole('button', { name: 'Cerrar' }),
+    );
+    await flush();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).not.toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Distrito' }).props.accessibilityValue).toEqual({
+      text: 'San Vicente de Cañete',
+    });
+    expect(screen.getByLabelText('Acepto los términos y condiciones')).toBeChecked();
+
+    press('Volver');
+    await flush();
+    expect(screen.getByPlaceholderText('DNI*').props.value).toBe('12345678');
+    expect(screen.getByPlaceholderText('Correo electrónico').props.value).toBe('ana@correo.pe');
+    logged.mockRestore();
   });
 
   it('a configuration failure shows its message, stays, and the button comes back', async () => {
@@ -333,7 +395,7 @@ describe('the address step', () => {
       );
       backend.answer('GET', '/mw/api/config?key=register', () => ({ json: configuration }));
       press('Siguiente');
-      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      await flush();
       expect(shell.currentRoute()).toBe('register-confirmation');
       logged.mockRestore();
     },
