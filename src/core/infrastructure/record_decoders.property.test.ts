@@ -1,10 +1,10 @@
+import * as fc from 'fast-check';
 import {
   categoryJson,
   channelJson,
   programmeJson,
   streamJson,
 } from '@/testing/backend/catalogue_json';
-import { MalformedJson } from '@/testing/malformed_json';
 import { loginInfoJson, startAnswerJson, userJson } from '@/testing/session_json';
 import { Category } from '../domain/entities/category/category_entity';
 import { Channel } from '../domain/entities/channel/channel_entity';
@@ -26,6 +26,58 @@ import { LoginDto } from './dtos/login_dto';
 type Json = unknown;
 
 const RUNS_PER_DECODER = 10_000;
+
+const anyJson = fc.jsonValue({ maxDepth: 2 });
+
+/** What a decoder may find in place of the scalar it expects. */
+const wrongScalar = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.string(),
+  fc.integer().map(String),
+);
+
+/** Keys a record does not expect, among them the ones an object inherits. */
+const strayKey = fc.oneof(
+  fc.string(),
+  fc.constantFrom('__proto__', 'constructor', 'hasOwnProperty'),
+);
+
+/**
+ * JSON values near `valid`: each member is kept, left out, nulled or changed in the same way
+ * down to the leaves, where a scalar may give way to one of another type; lists and objects
+ * may gain an entry, and any level may be replaced by any JSON value. Most values then fail
+ * deep inside a record rather than at its first key.
+ */
+function nearMiss(valid: Json): fc.Arbitrary<Json> {
+  let shaped: fc.Arbitrary<Json>;
+  if (Array.isArray(valid)) {
+    shaped = fc
+      .tuple(fc.tuple(...valid.map(nearMiss)), fc.array(anyJson, { maxLength: 1 }))
+      .map(([items, extra]) => [...items, ...extra]);
+  } else if (typeof valid === 'object' && valid !== null) {
+    const members = Object.fromEntries(
+      Object.entries(valid).map(([key, value]) => [
+        key,
+        fc.oneof({ arbitrary: nearMiss(value), weight: 6 }, fc.constant(null)),
+      ]),
+    );
+    shaped = fc
+      .tuple(
+        fc.record(members, { requiredKeys: [] }),
+        fc.dictionary(strayKey, anyJson, { maxKeys: 1 }),
+      )
+      // As JSON.parse does: a "__proto__" key becomes a member, not the prototype.
+      .map(([kept, extra]) =>
+        Object.fromEntries([...Object.entries(extra), ...Object.entries(kept)]),
+      );
+  } else {
+    shaped = fc.oneof({ arbitrary: fc.constant(valid), weight: 2 }, wrongScalar);
+  }
+  return fc.oneof({ arbitrary: shaped, weight: 11 }, anyJson);
+}
 
 const decoders: [string, (json: unknown) => unknown, Json][] = [
   ['Channel', (json) => Channel.fromJson(json), channelJson(1, { epg: [programmeJson('a')] })],
@@ -84,21 +136,20 @@ afterEach(() => {
 
 test.each(decoders)(
   '%s: every malformed JSON value is a decode failure or a value, never another error',
-  (name, decode, valid) => {
+  (_name, decode, valid) => {
     expect(() => decode(valid)).not.toThrow();
-    const values = new MalformedJson(name.length * 7919);
     let failures = 0;
-    for (let run = 0; run < RUNS_PER_DECODER; run++) {
-      const json = run % 5 === 0 ? values.any() : values.near(valid);
-      try {
-        decode(json);
-      } catch (error) {
-        if (!(error instanceof FieldDecodeError)) {
-          throw new Error(`${name} raised ${String(error)} for ${JSON.stringify(json)}`);
+    fc.assert(
+      fc.property(fc.oneof(anyJson, { arbitrary: nearMiss(valid), weight: 4 }), (json) => {
+        try {
+          decode(json);
+        } catch (error) {
+          if (!(error instanceof FieldDecodeError)) throw error;
+          failures++;
         }
-        failures++;
-      }
-    }
+      }),
+      { numRuns: RUNS_PER_DECODER },
+    );
     // The values were malformed often enough to reach the failure paths.
     expect(failures).toBeGreaterThan(RUNS_PER_DECODER / 10);
   },
