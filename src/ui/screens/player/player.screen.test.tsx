@@ -56,7 +56,7 @@ const bed = signedInCatalogueBed();
 const adult = (of: Channel) => of.copyWith({ adulto: 1 });
 const lineUp = [channel(1), channel(2), channel(3)];
 const linkOf = (of: Channel) => `https://cdn.test/live/${of.studio}.m3u8?token=T0K3N`;
-const streamOf = (of: Channel, cdn = 0) => stream(of, linkOf(of), cdn);
+const streamOf = (of: Channel) => stream(of, linkOf(of));
 
 /** Lets the frame callbacks, timers and promises due within `ms` run. */
 const elapse = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -317,21 +317,14 @@ describe('PlayerScreen', () => {
   });
 
   test.each([
-    ['started from home goes back to "Home"', 2, undefined, ['replace Home'], null],
-    ['started from home over "Home" returns to it', 2, 'Home', ['pop'], null],
-    [
-      'started elsewhere, with nothing played before, goes back to "Home"',
-      0,
-      undefined,
-      ['replace Home'],
-      null,
-    ],
-  ] as const)('a refused adult PIN for a stream %s', async (_, cdn, below, navigation, played) => {
+    ['goes back to "Home"', undefined, ['replace Home']],
+    ['over "Home" returns to it', 'Home', ['pop']],
+  ] as const)('a refused adult PIN with nothing played before %s', async (_, below, navigation) => {
     const router = recordRoutes(bed.container);
     jest.spyOn(router, 'previousRouteName', 'get').mockReturnValue(below);
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     channelChangeGuard.tryEnter();
-    hold(streamOf(adult(channel(2)), cdn));
+    hold(streamOf(adult(channel(2))));
     await openPlayer();
 
     expect(videoPlayerFake.created).toHaveLength(0);
@@ -343,9 +336,7 @@ describe('PlayerScreen', () => {
       ...pop.mock.calls.map(() => 'pop'),
     ];
     expect(navigated).toEqual(navigation);
-    expect(videoPlayerFake.created.map((player) => player.address)).toEqual(
-      played === null ? [] : [played],
-    );
+    expect(videoPlayerFake.created).toEqual([]);
     expect(channelChangeGuard.isSet).toBe(false);
   });
 
