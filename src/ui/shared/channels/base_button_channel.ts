@@ -59,6 +59,14 @@ export const BaseButtonChannel = {
     if (opensPlayer) context.router.push('PlayerScreen');
   },
 
+  /**
+   * Looks the channel's stream up again without leaving the player, as a silent change does;
+   * ignored while another channel change runs.
+   */
+  lookUpAgain(channel: Channel, ref: HolderAccess): Promise<void> {
+    return guardedChannelChange(() => ref.holder(channelPlayingProvider).setChannel(channel, true));
+  },
+
   /** Plays the previous channel, across the category boundary; ignored while a change runs. */
   toLeft(ref: HolderAccess): Promise<void> {
     return guardedChannelChange(() => ref.holder(channelPlayingProvider).toLeft());
