@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   centre: { alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
-  // Kept when empty, so the arrows stay put when the text comes and goes: one line of it.
+  // Kept when empty, so the arrows stay put while "Cargando..." comes and goes: one line of it.
   statusLine: { minHeight: 28, justifyContent: 'center', pointerEvents: 'box-none' },
   channelRow: { flexDirection: 'row', alignItems: 'center', gap: 24, pointerEvents: 'box-none' },
 });
