@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
+import { boxOf, overlap } from './fixtures/boxes';
 import { expectPlaying } from './fixtures/playback';
 import { channelButton, openChannels, tab } from './fixtures/sign_in';
 import { expect, PHONE_LANDSCAPE, PHONE_PORTRAIT, test } from './fixtures/test';
@@ -40,16 +41,6 @@ test.describe('a stream lookup that fails', () => {
     });
   }
 });
-
-type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
-
-const boxOf = async (element: Locator): Promise<Box> => {
-  const box = await element.boundingBox();
-  expect(box, `${element} has no box`).not.toBeNull();
-  return box!;
-};
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The error text lies whole on the screen and clear of every one of `controls`. */
 async function expectClearOfControls(page: Page, controls: Locator[]): Promise<void> {

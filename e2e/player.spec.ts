@@ -1,6 +1,7 @@
-import type { Clock, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
+import { pauseClock } from './fixtures/clock';
 import {
   control,
   expectNoPlayer,
@@ -34,14 +35,6 @@ async function playFromCategory(
   await tab(page, category).click();
   await channelButton(page, label(seed)).click();
   await expectPlaying(page, demo, seed);
-}
-
-/**
- * Playwright's clock follows real time once installed; paused, it moves only when told. The
- * pause lands a second ahead, as it may not go back to a moment that passed meanwhile.
- */
-async function pauseClock(page: Page, clock: Clock): Promise<void> {
-  await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 }
 
 test.describe('the player', () => {

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import { PictureSizeStore } from './picture_size_store';
 import type {
+  PictureSize,
   VideoPlayerController,
   VideoPlayerEvent,
   VideoPlayerService,
@@ -15,6 +17,7 @@ export class FakeVideoPlayer implements VideoPlayerController {
   /** The seeks asked for, in order. */
   readonly seeks: number[] = [];
   private readonly listeners = new Set<(event: VideoPlayerEvent) => void>();
+  private readonly picture = new PictureSizeStore();
 
   constructor(
     readonly address: string,
@@ -47,10 +50,24 @@ export class FakeVideoPlayer implements VideoPlayerController {
     return () => this.listeners.delete(listener);
   }
 
+  pictureSize(): PictureSize | null {
+    return this.picture.current;
+  }
+
+  onPictureSize(listener: () => void): () => void {
+    return this.picture.subscribe(listener);
+  }
+
   async dispose(): Promise<void> {
     this.disposed = true;
     this.playing = false;
     this.listeners.clear();
+    this.picture.clear();
+  }
+
+  /** Reports the stream's picture size as the device player would. */
+  showPicture(width: number, height: number): void {
+    this.picture.report(width, height);
   }
 
   /** Reports an event as the device player would, playing or not as it says. */

@@ -7,6 +7,12 @@ import type { ComponentType } from 'react';
  */
 export type VideoPlayerEvent = 'play' | 'pause' | 'exception';
 
+/** The size of a stream's picture, in its own pixels. */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** One local HLS player for one network address. Dispose of it before creating the next. */
 export interface VideoPlayerController {
   /** The network address this player was created for. */
@@ -21,6 +27,13 @@ export interface VideoPlayerController {
   isPlaying(): boolean;
   /** Follows the player's events; returns the unsubscription. */
   onEvent(listener: (event: VideoPlayerEvent) => void): () => void;
+  /**
+   * The picture's size as the stream gives it, or null until the player knows it; the same
+   * object until it changes.
+   */
+  pictureSize(): PictureSize | null;
+  /** Follows changes of `pictureSize`; returns the unsubscription. */
+  onPictureSize(listener: () => void): () => void;
   /** Stops playback and releases the player; it reports nothing afterwards. */
   dispose(): Promise<void>;
 }

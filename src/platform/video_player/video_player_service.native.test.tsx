@@ -97,3 +97,26 @@ describe('the device video player after a failure', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('the device video player picture size', () => {
+  test('is what the loaded stream gives, told once per change, and nothing after disposal', async () => {
+    const { player } = openPlayer();
+    const told: unknown[] = [];
+    player.onPictureSize(() => told.push(player.pictureSize()));
+    expect(player.pictureSize()).toBeNull();
+
+    // A stream without a video size (audio only) reports no side.
+    call('onLoad', { naturalSize: { orientation: 'landscape' } });
+    call('onLoad', { naturalSize: { width: 1280, height: 720, orientation: 'landscape' } });
+    call('onLoad', { naturalSize: { width: 1280, height: 720, orientation: 'landscape' } });
+    call('onLoad', { naturalSize: { width: 720, height: 576, orientation: 'landscape' } });
+    const onLoad = current().props.onLoad as (data: unknown) => void;
+    await act(() => player.dispose());
+    onLoad({ naturalSize: { width: 1920, height: 1080, orientation: 'landscape' } });
+
+    expect(told).toEqual([
+      { width: 1280, height: 720 },
+      { width: 720, height: 576 },
+    ]);
+  });
+});

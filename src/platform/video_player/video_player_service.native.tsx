@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video, {
+  type OnLoadData,
   type OnPlaybackStateChangedData,
   type OnProgressData,
   type ReactVideoSource,
@@ -8,7 +9,9 @@ import Video, {
 } from 'react-native-video';
 
 import { RetryTimer } from '../shared/retry_timer';
+import { PictureSizeStore } from './picture_size_store';
 import type {
+  PictureSize,
   VideoPlayerController,
   VideoPlayerEvent,
   VideoPlayerService,
@@ -38,6 +41,7 @@ class NativeVideoPlayer implements VideoPlayerController {
   });
   private playing = false;
   private positionSeconds = 0;
+  private readonly picture = new PictureSizeStore();
   private video: VideoRef | null = null;
   private readonly eventListeners = new Set<(event: VideoPlayerEvent) => void>();
   private readonly viewListeners = new Set<() => void>();
@@ -91,9 +95,19 @@ class NativeVideoPlayer implements VideoPlayerController {
     return () => this.eventListeners.delete(listener);
   }
 
+  pictureSize(): PictureSize | null {
+    return this.picture.current;
+  }
+
+  onPictureSize(listener: () => void): () => void {
+    if (this.state.disposed) return () => undefined;
+    return this.picture.subscribe(listener);
+  }
+
   async dispose(): Promise<void> {
     this.retries.cancel();
     this.eventListeners.clear();
+    this.picture.clear();
     this.playing = false;
     this.video = null;
     this.setState({ paused: true, disposed: true });
@@ -115,6 +129,11 @@ class NativeVideoPlayer implements VideoPlayerController {
     this.playing = isPlaying;
     if (isPlaying) this.retries.succeeded();
     this.emit(isPlaying ? 'play' : 'pause');
+  };
+
+  readonly onLoad = ({ naturalSize }: OnLoadData): void => {
+    // A side the stream does not give is left out of the report.
+    if (!this.state.disposed) this.picture.report(naturalSize.width, naturalSize.height);
   };
 
   readonly onProgress = ({ currentTime }: OnProgressData): void => {
@@ -155,6 +174,7 @@ function BoundVideo({ player }: { readonly player: NativeVideoPlayer }) {
         showNotificationControls={false}
         playInBackground={false}
         onPlaybackStateChanged={player.onPlaybackStateChanged}
+        onLoad={player.onLoad}
         onProgress={player.onProgress}
         onError={player.onError}
         style={StyleSheet.absoluteFill}

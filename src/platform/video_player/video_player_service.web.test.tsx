@@ -213,6 +213,35 @@ describe('web video player events', () => {
   });
 });
 
+describe('web video player picture size', () => {
+  /** Sets the size the element reports, as the browser does once it knows the picture. */
+  function showPicture(element: HTMLVideoElement, width: number, height: number, event: string) {
+    Object.defineProperty(element, 'videoWidth', { value: width, configurable: true });
+    Object.defineProperty(element, 'videoHeight', { value: height, configurable: true });
+    element.dispatchEvent(new Event(event));
+  }
+
+  test("follows the element's picture from its metadata through its resizes, once per change", async () => {
+    const { player, element } = await openPlayer();
+    const told: unknown[] = [];
+    player.onPictureSize(() => told.push(player.pictureSize()));
+    expect(player.pictureSize()).toBeNull();
+
+    showPicture(element, 0, 0, 'loadedmetadata');
+    showPicture(element, 426, 240, 'loadedmetadata');
+    showPicture(element, 426, 240, 'resize');
+    showPicture(element, 640, 480, 'resize');
+    await player.dispose();
+    showPicture(element, 1920, 1080, 'resize');
+
+    expect(told).toEqual([
+      { width: 426, height: 240 },
+      { width: 640, height: 480 },
+    ]);
+    expect(player.pictureSize()).toEqual({ width: 640, height: 480 });
+  });
+});
+
 describe('web video player after a failure', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { RetryTimer } from '../shared/retry_timer';
 import { browserRequestHeaders } from './browser_request_headers';
 import { type HlsClass, loadHls } from './hls_loader';
+import { PictureSizeStore } from './picture_size_store';
 import type {
+  PictureSize,
   VideoPlayerController,
   VideoPlayerEvent,
   VideoPlayerService,
@@ -60,6 +62,7 @@ class WebVideoPlayer implements VideoPlayerController {
   /** Whether a source could be attached; settles once hls.js (or the browser's own HLS) has it. */
   private readonly attached: Promise<boolean>;
   private readonly listeners = new Set<(event: VideoPlayerEvent) => void>();
+  private readonly picture = new PictureSizeStore();
   private readonly elementEvents = new AbortController();
   /** After a failure (the origin down, a playlist that does not load) the address is opened again. */
   private readonly retries = new RetryTimer(() => this.reopen());
@@ -77,6 +80,14 @@ class WebVideoPlayer implements VideoPlayerController {
       this.element.addEventListener(stop, () => this.setPlaying(false), { signal });
     }
     this.element.addEventListener('error', () => this.fail(), { signal });
+    // The picture's size is known with the metadata and may change with a new rendition.
+    for (const sized of ['loadedmetadata', 'resize']) {
+      this.element.addEventListener(
+        sized,
+        () => this.picture.report(this.element.videoWidth, this.element.videoHeight),
+        { signal },
+      );
+    }
     videoElementRegistry.set(this.element);
     this.attached = this.attach(hlsLoad);
   }
@@ -117,12 +128,22 @@ class WebVideoPlayer implements VideoPlayerController {
     return () => this.listeners.delete(listener);
   }
 
+  pictureSize(): PictureSize | null {
+    return this.picture.current;
+  }
+
+  onPictureSize(listener: () => void): () => void {
+    if (this.disposed) return () => undefined;
+    return this.picture.subscribe(listener);
+  }
+
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
     this.playing = false;
     this.retries.cancel();
     this.listeners.clear();
+    this.picture.clear();
     this.elementEvents.abort();
     this.hls?.destroy();
     this.hls = null;

@@ -88,10 +88,10 @@ export function slide(image: string): Slide {
   return new Slide({ imagen: image });
 }
 
-export function stream(of: Channel, linkMovil: string, cdn = 1): StreamEntity {
+export function stream(of: Channel, linkMovil: string): StreamEntity {
   return new StreamEntity({
     audio: 0,
-    cdn,
+    cdn: 1,
     premium: 0,
     vivo: 1,
     channel: of,

@@ -23,7 +23,7 @@ import { ChannelPlaying, channelPlayingProvider } from './channel_playing.provid
 const bed = catalogueBed();
 
 const [previous, next] = [channel(1), channel(2)];
-const playing = streamStates.success(stream(previous, 'http://live/1.m3u8', 0));
+const playing = streamStates.success(stream(previous, 'http://live/1.m3u8'));
 const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
 
 beforeEach(() => {
@@ -35,30 +35,17 @@ beforeEach(() => {
 const player = () => bed.container.holder(channelPlayingProvider);
 
 it.each([
-  ['a plain change from home', 2, false, true, [streamStates.loading]],
-  ['a plain change from elsewhere', 0, false, false, [streamStates.loading]],
-  ['a silent change from home', 2, true, true, []],
-  ['a silent change from elsewhere', 0, true, false, []],
-])('%s publishes the stream with start marker %i', async (_, cdn, silent, fromHome, before) => {
+  ['a plain change', false, [streamStates.loading]],
+  ['a silent change', true, []],
+])('%s publishes the stream as looked up', async (_, silent, before) => {
   await storeSession();
   setHolderState(player(), playing);
   const states = recordStates(bed.container, channelPlayingProvider);
 
-  await player().setChannel(next, silent, { fromHome });
+  await player().setChannel(next, silent);
 
   expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, next);
-  expect(states).toEqual([...before, streamStates.success(stream(next, 'http://live/2', cdn))]);
-});
-
-it('is not from home unless told', async () => {
-  await storeSession();
-
-  await player().setChannel(next, false);
-
-  const cdn = bed.container
-    .read(channelPlayingProvider)
-    .maybeWhen({ success: (found) => found.cdn, orElse: () => -1 });
-  expect(cdn).toBe(0);
+  expect(states).toEqual([...before, streamStates.success(stream(next, 'http://live/2'))]);
 });
 
 it.each([
@@ -137,7 +124,7 @@ it('drops the late stream of a change that a later one overtook', async () => {
   await first;
 
   expect(bed.container.read(channelPlayingProvider)).toEqual(
-    streamStates.success(stream(next, 'http://live/new', 0)),
+    streamStates.success(stream(next, 'http://live/new')),
   );
 });
 

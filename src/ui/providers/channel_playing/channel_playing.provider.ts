@@ -14,10 +14,6 @@ import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provi
 import { streamStates } from '../shared/catalogue_states';
 import { StreamsAhead } from './streams_ahead';
 
-/** Where playback was started, carried in the stream's `cdn`. */
-const STARTED_FROM_HOME = 2;
-const STARTED_ELSEWHERE = 0;
-
 /** A lookup that could not be made or read: no answer, an answer of no use, no stored session. */
 const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
 
@@ -50,28 +46,19 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
    * failure observer, which signs out, and rejects to the caller with the state as it was. The
    * answer of a change that a later one overtook is dropped.
    */
-  async setChannel(
-    channel: Channel,
-    silent: boolean,
-    { fromHome = false }: { fromHome?: boolean } = {},
-  ): Promise<void> {
+  async setChannel(channel: Channel, silent: boolean): Promise<void> {
     this.#requested = channel;
     this.#changes += 1;
     const change = this.#changes;
     this.#changesUnderWay += 1;
     try {
-      await this.lookUp(channel, silent, fromHome, () => change === this.#changes);
+      await this.lookUp(channel, silent, () => change === this.#changes);
     } finally {
       this.#changesUnderWay -= 1;
     }
   }
 
-  private async lookUp(
-    channel: Channel,
-    silent: boolean,
-    fromHome: boolean,
-    latest: () => boolean,
-  ): Promise<void> {
+  private async lookUp(channel: Channel, silent: boolean, latest: () => boolean): Promise<void> {
     if (!silent) this.state = streamStates.loading;
     try {
       const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
@@ -81,11 +68,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       }
       const result = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
       if (!latest()) return;
-      this.state = result.fold(streamStates.error, (stream) =>
-        streamStates.success(
-          stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
-        ),
-      );
+      this.state = result.fold(streamStates.error, streamStates.success);
     } catch (error) {
       if (error instanceof DomainException) {
         // The backend refused the session: the failure observer signs the user out.
@@ -215,7 +198,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     }
     // A change of its own: an answer still on its way for an earlier one is dropped.
     this.#changes += 1;
-    this.state = streamStates.success(ahead.copyWith({ cdn: STARTED_ELSEWHERE }));
+    this.state = streamStates.success(ahead);
   }
 
   private heldStream(): StreamEntity | null {

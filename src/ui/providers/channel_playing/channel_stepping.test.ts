@@ -42,10 +42,7 @@ const playingNumber = () =>
 
 async function playIn(categoryId: string, playing: Channel): Promise<void> {
   await bed.container.holder(categorySelectedProvider).selectCategory(category(categoryId));
-  setHolderState(
-    player(),
-    streamStates.success(stream(playing, `http://live/${playing.number}`, 2)),
-  );
+  setHolderState(player(), streamStates.success(stream(playing, `http://live/${playing.number}`)));
 }
 
 beforeEach(async () => {
@@ -79,10 +76,6 @@ describe('stepping through the channel list', () => {
     expect(selectedId()).toBe(toCategory);
     expect(playingNumber()).toBe(toNumber);
     expect(states).not.toContainEqual(streamStates.loading);
-    const cdn = bed.container
-      .read(channelPlayingProvider)
-      .maybeWhen({ success: (held) => held.cdn, orElse: () => -1 });
-    expect(cdn).toBe(0);
   });
 
   it.each([
@@ -162,7 +155,7 @@ describe('stepping through the channel list', () => {
 
 describe('the periodic re-lookup', () => {
   const held = channel(2, 1);
-  const holding = (address: string) => streamStates.success(stream(held, address, 2));
+  const holding = (address: string) => streamStates.success(stream(held, address));
 
   it('leaves the state untouched while the address stays the same', async () => {
     const before = holding('http://live/2');
@@ -176,13 +169,13 @@ describe('the periodic re-lookup', () => {
     expect(bed.container.read(channelPlayingProvider)).toBe(before);
   });
 
-  it('changes silently to a new address, with the start marker 0', async () => {
+  it('changes silently to a new address', async () => {
     setHolderState(player(), holding('http://live/old'));
     const states = recordStates(bed.container, channelPlayingProvider);
 
     await player().listenChannelChanges();
 
-    expect(states).toEqual([streamStates.success(stream(held, 'http://live/2', 0))]);
+    expect(states).toEqual([streamStates.success(stream(held, 'http://live/2'))]);
   });
 
   it.each<[string, () => Promise<Result<StreamEntity>>]>([
@@ -291,7 +284,7 @@ describe('looking the neighbours up ahead', () => {
     const held = bed.container
       .read(channelPlayingProvider)
       .maybeWhen({ success: (playing) => playing, orElse: () => null });
-    expect([held?.linkMovil, held?.cdn]).toEqual(['http://live/3', 0]);
+    expect(held).toEqual(stream(lineUp['1']![2]!, 'http://live/3'));
   });
 
   it('leaves at most two lookups ahead unused per 15-second period', async () => {

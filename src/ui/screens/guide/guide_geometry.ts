@@ -9,8 +9,6 @@ export const DAY_WIDTH = COLUMN_COUNT * COLUMN_WIDTH;
 export const HEADER_HEIGHT = 20;
 export const ROW_HEIGHT = 64;
 export const ROW_SPACING = 5;
-/** From the top of one row to the top of the next, in the table and in the channel column. */
-export const ROW_PITCH = ROW_HEIGHT + ROW_SPACING;
 export const BLOCK_HEIGHT = 62;
 export const NAME_WIDTH_MAX = 128;
 /** The channel column is the name width plus the number and image cells and a small margin. */

@@ -67,12 +67,7 @@ function ChannelRows({
       initialNumToRender={ROWS_AT_ONCE}
       maxToRenderPerBatch={ROWS_AT_ONCE}
       renderItem={({ item, index }) => (
-        <RowButtonChannel
-          channel={item}
-          silent
-          highlighted={index === highlighted}
-          fromHome={false}
-        />
+        <RowButtonChannel channel={item} silent highlighted={index === highlighted} />
       )}
     />
   );

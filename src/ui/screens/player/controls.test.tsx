@@ -19,6 +19,7 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
     brightness: 1,
     volume: 0.5,
     status: null,
+    retry: { onRetry: jest.fn(), retrying: false },
     onClose: jest.fn(),
     onPreviousChannel: jest.fn(),
     onNextChannel: jest.fn(),

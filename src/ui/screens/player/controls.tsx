@@ -8,7 +8,7 @@ import { FavoriteButton } from '@/ui/shared/channels/favorite_button';
 import { ChromecastButton, type ChromecastButtonProps } from './chromecast_button';
 import { IconButton } from './icon_button';
 import { BOTTOM_BUTTON_SIZE, IconTextButton } from './icon_text_button';
-import { PlaybackStatusText } from './playback_status';
+import { type PlaybackRetry, PlaybackStatusText } from './playback_status';
 import type { PlayerStatus } from './player_enums';
 import { SliderColumn } from './slider_column';
 import { volumeIcon } from './volume_icon';
@@ -23,6 +23,8 @@ export interface ControlsProps {
   readonly volume: number;
   /** The playback status whose text goes under the channel arrows, or null for none. */
   readonly status: PlayerStatus | null;
+  /** The error page's "Reintentar", under the failure text. */
+  readonly retry: PlaybackRetry;
   readonly onClose: () => void;
   readonly onPreviousChannel: () => void;
   readonly onNextChannel: () => void;
@@ -93,7 +95,9 @@ function MiddleBar(props: ControlsProps) {
           </IconButton>
         </View>
         <View style={styles.statusLine}>
-          {props.status !== null && <PlaybackStatusText status={props.status} />}
+          {props.status !== null && (
+            <PlaybackStatusText status={props.status} channel={props.channel} retry={props.retry} />
+          )}
         </View>
       </View>
       <SliderColumn
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   centre: { alignItems: 'center', gap: 8, pointerEvents: 'box-none' },
-  // Kept when empty, so the arrows stay put when the text comes and goes: one line of it.
-  statusLine: { minHeight: 28, justifyContent: 'center', pointerEvents: 'none' },
+  // Kept when empty, so the arrows stay put while "Cargando..." comes and goes: one line of it.
+  statusLine: { minHeight: 28, justifyContent: 'center', pointerEvents: 'box-none' },
   channelRow: { flexDirection: 'row', alignItems: 'center', gap: 24, pointerEvents: 'box-none' },
 });

@@ -4,29 +4,47 @@ import { StyleSheet, View } from 'react-native';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { GoogleText } from '@/ui/shared/google_text';
 import { nowAndNext, programmeTitle } from './epg_programmes';
+import type { Box } from './picture_area';
 
-/** The channel just changed to, over the video: its number, title and programme on air. */
-export function NowPlayingBanner({ stream }: { stream: StreamEntity }) {
+export interface NowPlayingBannerProps {
+  readonly stream: StreamEntity;
+  /** Where the picture shows on the page (`pictureArea`): the banner keeps off the bars. */
+  readonly picture: Box;
+}
+
+/**
+ * The channel just changed to, at the foot of the picture: its number, title and programme on
+ * air.
+ */
+export function NowPlayingBanner({ stream, picture }: NowPlayingBannerProps) {
   const { channel } = stream;
   const [nowMs] = useState(() => Date.now());
   const { current } = nowAndNext(stream.epg, nowMs);
   return (
-    <View style={styles.banner} testID="now-playing-banner">
-      <GoogleText
-        text={`${channel.number}  ${channel.title}`}
-        maxLines={1}
-        style={{ color: '#FFFFFF', fontWeight: 'bold' }}
-      />
-      <GoogleText
-        text={programmeTitle(current, channel)}
-        maxLines={1}
-        style={{ color: '#FFFFFF', fontSize: 14 }}
-      />
+    <View
+      style={[
+        styles.picture,
+        { left: picture.x, top: picture.y, width: picture.width, height: picture.height },
+      ]}
+    >
+      <View style={styles.banner} testID="now-playing-banner">
+        <GoogleText
+          text={`${channel.number}  ${channel.title}`}
+          maxLines={1}
+          style={{ color: '#FFFFFF', fontWeight: 'bold' }}
+        />
+        <GoogleText
+          text={programmeTitle(current, channel)}
+          maxLines={1}
+          style={{ color: '#FFFFFF', fontSize: 14 }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', pointerEvents: 'none' },
   banner: {
     position: 'absolute',
     left: 24,

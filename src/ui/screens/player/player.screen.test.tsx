@@ -56,7 +56,7 @@ const bed = signedInCatalogueBed();
 const adult = (of: Channel) => of.copyWith({ adulto: 1 });
 const lineUp = [channel(1), channel(2), channel(3)];
 const linkOf = (of: Channel) => `https://cdn.test/live/${of.studio}.m3u8?token=T0K3N`;
-const streamOf = (of: Channel, cdn = 0) => stream(of, linkOf(of), cdn);
+const streamOf = (of: Channel) => stream(of, linkOf(of));
 
 /** Lets the frame callbacks, timers and promises due within `ms` run. */
 const elapse = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -287,6 +287,94 @@ describe('PlayerScreen', () => {
     expect(screen.getByText('Canal 3')).toBeOnTheScreen();
   });
 
+  describe('the error page', () => {
+    const errorPage = () => screen.queryByTestId('player-error-page');
+    const retryButton = () => screen.getByRole('button', { name: 'Reintentar' });
+    const lookedUp = () => bed.backend.channels.getStream.mock.calls.map(([, of]) => of.number);
+    const liveAddresses = () => videoPlayerFake.live().map((player) => player.address);
+
+    async function failLookupOf(failed: Channel) {
+      bed.backend.channels.getStream.mockRejectedValueOnce(new Error('not JSON'));
+      await bed.container.holder(channelPlayingProvider).setChannel(failed, false);
+      await openPlayer();
+      await elapse();
+    }
+
+    it('names the channel and offers "Reintentar" with the controls and once they hide', async () => {
+      await failLookupOf(channel(2));
+      expect(controlsShown()).toBe(true);
+      expect(within(errorPage()!).getByText('2  Canal 2')).toBeOnTheScreen();
+      expect(within(errorPage()!).getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+
+      await elapse(HIDE_AFTER_MS);
+      expect(controlsShown()).toBe(false);
+      expect(within(errorPage()!).getByText('2  Canal 2')).toBeOnTheScreen();
+      expect(within(errorPage()!).getByText('Error al reproducir el canal')).toBeOnTheScreen();
+      expect(within(errorPage()!).getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+
+      // The programme page takes touches over the whole screen: the failure is only told there.
+      fireEvent.press(screen.getByTestId('player-video-area'));
+      fireEvent.press(screen.getByRole('button', { name: 'Información del programa' }));
+      expect(screen.getByText('Error al reproducir el canal')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    });
+
+    it.each([
+      ['a failed lookup', () => failLookupOf(channel(2)), [2, 2]],
+      [
+        'a playback failure',
+        async () => {
+          hold(streamOf(channel(2)));
+          await openPlayer();
+          act(() => lastPlayer().emit('exception'));
+        },
+        [2],
+      ],
+    ] as const)(
+      'after %s "Reintentar" looks the channel up again and starts it on a new player',
+      async (_, fail, lookups) => {
+        await fail();
+        const before = videoPlayerFake.created.length;
+        expect(errorPage()).not.toBeNull();
+
+        fireEvent.press(retryButton());
+        await elapse();
+
+        expect(lookedUp()).toEqual(lookups);
+        expect(videoPlayerFake.created).toHaveLength(before + 1);
+        expect(liveAddresses()).toEqual([linkOf(channel(2))]);
+        expect(errorPage()).toBeNull();
+        expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+        act(() => lastPlayer().emit('play'));
+        expect(screen.queryByText('Cargando...')).toBeNull();
+      },
+    );
+
+    it('asks once however often pressed, and stays when the lookup fails again', async () => {
+      hold(streamOf(channel(2)));
+      await openPlayer();
+      act(() => lastPlayer().emit('exception'));
+      let answer!: (failure: Error) => void;
+      bed.backend.channels.getStream.mockImplementationOnce(
+        () => new Promise((_, reject) => (answer = reject)),
+      );
+
+      fireEvent.press(retryButton());
+      await elapse();
+      expect(retryButton()).toBeBusy();
+      expect(retryButton()).toBeDisabled();
+      fireEvent.press(retryButton());
+      await act(async () => answer(new Error('not JSON')));
+      await elapse();
+
+      expect(lookedUp()).toEqual([2]);
+      expect(videoPlayerFake.created).toHaveLength(1);
+      expect(within(errorPage()!).getByText('2  Canal 2')).toBeOnTheScreen();
+      expect(retryButton()).not.toBeBusy();
+      expect(retryButton()).not.toBeDisabled();
+    });
+  });
+
   it('a stream address that is not http or https is not played and shows the error', async () => {
     hold(stream(channel(2), 'file:///sdcard/movie.m3u8'));
     await openPlayer();
@@ -317,21 +405,14 @@ describe('PlayerScreen', () => {
   });
 
   test.each([
-    ['started from home goes back to "Home"', 2, undefined, ['replace Home'], null],
-    ['started from home over "Home" returns to it', 2, 'Home', ['pop'], null],
-    [
-      'started elsewhere, with nothing played before, goes back to "Home"',
-      0,
-      undefined,
-      ['replace Home'],
-      null,
-    ],
-  ] as const)('a refused adult PIN for a stream %s', async (_, cdn, below, navigation, played) => {
+    ['goes back to "Home"', undefined, ['replace Home']],
+    ['over "Home" returns to it', 'Home', ['pop']],
+  ] as const)('a refused adult PIN with nothing played before %s', async (_, below, navigation) => {
     const router = recordRoutes(bed.container);
     jest.spyOn(router, 'previousRouteName', 'get').mockReturnValue(below);
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     channelChangeGuard.tryEnter();
-    hold(streamOf(adult(channel(2)), cdn));
+    hold(streamOf(adult(channel(2))));
     await openPlayer();
 
     expect(videoPlayerFake.created).toHaveLength(0);
@@ -343,9 +424,7 @@ describe('PlayerScreen', () => {
       ...pop.mock.calls.map(() => 'pop'),
     ];
     expect(navigated).toEqual(navigation);
-    expect(videoPlayerFake.created.map((player) => player.address)).toEqual(
-      played === null ? [] : [played],
-    );
+    expect(videoPlayerFake.created).toEqual([]);
     expect(channelChangeGuard.isSet).toBe(false);
   });
 
@@ -533,6 +612,21 @@ describe('PlayerScreen', () => {
       expect(banner()).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
       expect(banner()).toBeNull();
+    });
+
+    it('gives way to the error page, which names the channel itself', async () => {
+      hold(streamOf(channel(1)));
+      await openPlayer();
+      fireEvent.press(screen.getByRole('button', { name: 'Canal siguiente' }));
+      await elapse();
+      act(() => lastPlayer().emit('exception'));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Ocultar controles' }));
+
+      expect(banner()).toBeNull();
+      expect(
+        within(screen.getByTestId('player-error-page')).getByText('2  Canal 2'),
+      ).toBeOnTheScreen();
     });
 
     it('names the channel the player opened with, and not a new address of the same channel', async () => {

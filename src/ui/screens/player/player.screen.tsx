@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { logFailure } from '@/config/logging/failure_log';
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -15,6 +21,7 @@ import { useMounted } from '@/ui/shared/use_mounted';
 import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { NowPlayingBanner } from './now_playing_banner';
+import { pictureArea, playerFrame, type Size } from './picture_area';
 import { PlaybackStatus } from './playback_status';
 import { CatchupStatus, PlayerStatus, PlayerSteps } from './player_enums';
 import { PlayerOverlay } from './player_overlay';
@@ -31,6 +38,8 @@ import { useLiveResume } from './use_live_resume';
 import { useMediaVolume } from './use_media_volume';
 import { useNowPlayingBanner } from './use_now_playing_banner';
 import { usePictureInPicture } from './use_picture_in_picture';
+import { usePictureSize } from './use_picture_size';
+import { usePlaybackRetry } from './use_playback_retry';
 import { usePlayerBrightness } from './use_player_brightness';
 import { usePlayerEntry } from './use_player_entry';
 import { useRefreshTimer } from './use_refresh_timer';
@@ -44,7 +53,10 @@ export function PlayerScreen() {
   const container = useContainer();
   const mounted = useMounted();
   const { secondaryColor } = useAppTheme();
-  const { width: screenWidth } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  /** The page's own size once it is laid out; until then the window's. */
+  const [laidOut, setLaidOut] = useState<Size | null>(null);
+  const page = laidOut ?? windowSize;
   const [step, setStep] = useState(PlayerSteps.controls);
   /** Redraws after a pause or resume of the local player, whose state is not React's. */
   const [, redraw] = useState(0);
@@ -99,6 +111,8 @@ export function PlayerScreen() {
     pip.enabled,
   );
   const { announce, banner } = useNowPlayingBanner(step);
+  const pictureSize = usePictureSize(player);
+  const playbackRetry = usePlaybackRetry();
   const streamShown = useRef(false);
   /** The overlays name the stream launched last, once its PIN (if it has one) was accepted. */
   const show = useCallback(
@@ -156,7 +170,9 @@ export function PlayerScreen() {
 
   useListen(channelPlayingProvider, (_, next) => {
     next.maybeWhen({
-      success: (changed) => launch(changed),
+      // The answer to "Reintentar" starts over on a new player, even at the address that failed.
+      success: (changed) =>
+        launch(changed, { forceDevice: playbackRetry.answers(changed) && !cast.isCasting() }),
       error: showLookupFailure,
       orElse: () => undefined,
     });
@@ -208,6 +224,13 @@ export function PlayerScreen() {
 
   const watching = catchup.programme;
 
+  const retry = {
+    onRetry: () => playbackRetry.retry(stream.channel),
+    retrying: playbackRetry.retrying,
+  };
+  const laidOutPage = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setLaidOut({ width: layout.width, height: layout.height });
+
   const touched = () => {
     hideTimer.schedule();
     pip.touched();
@@ -232,14 +255,28 @@ export function PlayerScreen() {
   };
 
   return (
-    <View testID="player-page" style={styles.page} onTouchStart={touched} onPointerDown={touched}>
-      <VideoArea player={player} onPress={tapVideo} />
+    <View
+      testID="player-page"
+      style={styles.page}
+      onTouchStart={touched}
+      onPointerDown={touched}
+      onLayout={laidOutPage}
+    >
+      <VideoArea player={player} frame={playerFrame(page)} onPress={tapVideo} />
       <FadeSwitch visible={!pip.enabled}>
         {pip.overlaysShown && showCastNotice && <ChromecastNotice channel={stream.channel} />}
         {pip.overlaysShown && shownStatus !== null && (
-          <PlaybackStatus status={shownStatus} textInsets={statusTextInsets(step, screenWidth)} />
+          <PlaybackStatus
+            status={shownStatus}
+            channel={stream.channel}
+            placement={statusTextInsets(step, page.width)}
+            retry={retry}
+          />
         )}
-        {pip.overlaysShown && banner !== null && <NowPlayingBanner stream={banner} />}
+        {/* The error page names the channel itself. */}
+        {pip.overlaysShown && banner !== null && shownStatus !== PlayerStatus.error && (
+          <NowPlayingBanner stream={banner} picture={pictureArea(page, pictureSize)} />
+        )}
         {pip.overlaysShown && (
           <PlayerOverlay
             step={step}
@@ -273,6 +310,7 @@ export function PlayerScreen() {
             brightness={brightness}
             volume={volume}
             status={shownStatus}
+            retry={retry}
             onPreviousChannel={() => void BaseButtonChannel.toLeft(container)}
             onNextChannel={() => void BaseButtonChannel.toRight(container)}
             onPictureInPicture={pip.enter}

@@ -1,29 +1,30 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { videoPlayer } from '@/platform/video_player/video_player_service';
+import type { Box } from './picture_area';
 
-const ASPECT = 16 / 9;
+export interface PlayerProps {
+  readonly player: VideoPlayerController | null;
+  /** The player's 16:9 frame on the page (`playerFrame`). */
+  readonly frame: Box;
+}
 
-/** The local player's picture at 16:9, as large as its box allows; it ignores touches. */
-export function Player({ player }: { readonly player: VideoPlayerController | null }) {
-  const [box, setBox] = useState({ width: 0, height: 0 });
-  const width = Math.min(box.width, box.height * ASPECT);
+/** The local player's picture in its 16:9 frame; it ignores touches. */
+export function Player({ player, frame }: PlayerProps) {
   return (
     <View
-      style={styles.frame}
-      onLayout={({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-        setBox({ width: layout.width, height: layout.height })
-      }
+      style={[
+        styles.frame,
+        { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
+      ]}
+      testID="player-frame"
     >
-      <View style={{ width, height: width / ASPECT }} testID="player-frame">
-        {player !== null && <videoPlayer.VideoPlayerView player={player} />}
-      </View>
+      {player !== null && <videoPlayer.VideoPlayerView player={player} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  frame: { position: 'absolute', pointerEvents: 'none' },
 });

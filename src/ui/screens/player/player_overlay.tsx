@@ -33,6 +33,7 @@ export type OverlayActions = Pick<
   | 'brightness'
   | 'volume'
   | 'status'
+  | 'retry'
   | 'onPreviousChannel'
   | 'onNextChannel'
   | 'onPictureInPicture'

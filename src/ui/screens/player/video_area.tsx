@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
+import type { Box } from './picture_area';
 import { Player } from './player';
 
 export interface VideoAreaProps {
   /** None until the first launch makes one, or when nothing could be launched. */
   readonly player: VideoPlayerController | null;
+  /** Where the player's frame lies on the page. */
+  readonly frame: Box;
   readonly onPress: () => void;
 }
 
 /** The whole screen behind the overlays: the video, and a tap on it opens the controls. */
-export function VideoArea({ player, onPress }: VideoAreaProps) {
+export function VideoArea({ player, frame, onPress }: VideoAreaProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -19,7 +22,7 @@ export function VideoArea({ player, onPress }: VideoAreaProps) {
       testID="player-video-area"
       style={StyleSheet.absoluteFill}
     >
-      <Player player={player} />
+      <Player player={player} frame={frame} />
     </Pressable>
   );
 }

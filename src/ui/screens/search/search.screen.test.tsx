@@ -113,7 +113,7 @@ describe('SearchScreen', () => {
     expect(rows()).toEqual([rowOf(tvPeru)]);
   });
 
-  it('a row plays its channel, not from home, and opens the player', async () => {
+  it('a row plays its channel and opens the player', async () => {
     const router = recordRoutes(bed.container);
     bed.backend.channels.getStream.mockImplementation((_, of) => ok(stream(of, 'https://hls/x')));
     await open();
@@ -124,7 +124,9 @@ describe('SearchScreen', () => {
 
     expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, canalSol);
     const playing = bed.container.read(channelPlayingProvider);
-    expect(playing.maybeWhen({ success: (shown) => shown.cdn, orElse: () => null })).toBe(0);
+    expect(playing.maybeWhen({ success: (shown) => shown, orElse: () => null })).toEqual(
+      stream(canalSol, 'https://hls/x'),
+    );
     expect(router.push).toHaveBeenCalledWith('PlayerScreen');
   });
 

@@ -60,7 +60,7 @@ beforeEach(() => {
 describe('playChannel', () => {
   it('selects the channel category, looks up its stream and opens the player', async () => {
     const played = channel(7, 2);
-    await BaseButtonChannel.playChannel(played, context(), bed.container, { fromHome: true });
+    await BaseButtonChannel.playChannel(played, context(), bed.container);
 
     expect(bed.container.read(categorySelectedProvider)?.id).toBe('2');
     expect(bed.backend.channels.getChannelsByCategory).toHaveBeenCalledWith(
@@ -68,7 +68,7 @@ describe('playChannel', () => {
       '2',
     );
     expect(bed.backend.channels.getStream).toHaveBeenCalledWith(storedSession.token, played);
-    expect(playing()?.cdn).toBe(2);
+    expect(playing()).toEqual(stream(played, 'https://hls/x.m3u8'));
     expect(push).toHaveBeenCalledWith('PlayerScreen');
     expect(channelChangeGuard.isSet).toBe(false);
   });

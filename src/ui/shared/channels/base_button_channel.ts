@@ -14,7 +14,6 @@ import type { AskParentalPin } from './parental_pin_request';
 import type { ScreenContext } from './screen_context';
 
 export interface PlayOptions {
-  readonly fromHome?: boolean;
   /** Changes the playing channel without opening the player. */
   readonly silent?: boolean;
 }
@@ -44,7 +43,7 @@ export const BaseButtonChannel = {
     channel: Channel,
     context: ScreenContext,
     ref: HolderAccess,
-    { fromHome = false, silent = false }: PlayOptions = {},
+    { silent = false }: PlayOptions = {},
   ): Promise<void> {
     let opensPlayer = false;
     await guardedChannelChange(async () => {
@@ -54,10 +53,18 @@ export const BaseButtonChannel = {
       const category = categories.find((candidate) => belongsToCategory(channel, candidate));
       if (category === undefined) return;
       await ref.holder(categorySelectedProvider).selectCategory(category);
-      await ref.holder(channelPlayingProvider).setChannel(channel, silent, { fromHome });
+      await ref.holder(channelPlayingProvider).setChannel(channel, silent);
       opensPlayer = !silent && context.mounted();
     });
     if (opensPlayer) context.router.push('PlayerScreen');
+  },
+
+  /**
+   * Looks the channel's stream up again without leaving the player, as a silent change does;
+   * ignored while another channel change runs.
+   */
+  lookUpAgain(channel: Channel, ref: HolderAccess): Promise<void> {
+    return guardedChannelChange(() => ref.holder(channelPlayingProvider).setChannel(channel, true));
   },
 
   /** Plays the previous channel, across the category boundary; ignored while a change runs. */

@@ -128,7 +128,7 @@ describe('ChannelsList', () => {
     },
   );
 
-  it('a row taps into the player, from home; a quick second tap changes nothing', async () => {
+  it('a row taps into the player; a quick second tap changes nothing', async () => {
     const router = recordRoutes(bed.container);
     setHolderState(bed.container.holder(favoritesProvider), channelListStates.success([]));
     const lookup = deferred<Result<ReturnType<typeof stream>>>();

@@ -40,7 +40,7 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
           key="list"
           data={channels}
           keyExtractor={keyByPosition}
-          renderItem={({ item }) => <RowButtonChannel channel={item} fromHome />}
+          renderItem={({ item }) => <RowButtonChannel channel={item} />}
         />
       ) : (
         <FlashList

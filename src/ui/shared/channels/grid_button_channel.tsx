@@ -12,7 +12,7 @@ export function GridButtonChannel({ channel }: { channel: Channel }) {
   return (
     <View style={styles.column}>
       <Pressable
-        onPress={() => play(channel, { fromHome: true })}
+        onPress={() => play(channel)}
         accessibilityRole="button"
         accessibilityLabel={`${channel.number} ${channel.title}`}
         style={styles.tile}

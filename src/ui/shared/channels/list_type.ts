@@ -4,10 +4,6 @@ export enum ListType {
   grid = 'grid',
 }
 
-export function listTypeText(type: ListType): string {
-  return `ListType.${type}`;
-}
-
 export function otherListType(type: ListType): ListType {
   return type === ListType.list ? ListType.grid : ListType.list;
 }

@@ -10,7 +10,6 @@ export interface RowButtonChannelProps {
   readonly channel: Channel;
   readonly silent?: boolean;
   readonly highlighted?: boolean;
-  readonly fromHome?: boolean;
 }
 
 const highlight = 'rgba(255, 255, 255, 0.24)';
@@ -20,13 +19,12 @@ export function RowButtonChannel({
   channel,
   silent = false,
   highlighted = false,
-  fromHome = false,
 }: RowButtonChannelProps) {
   const play = usePlayChannel();
   const background = highlighted ? { backgroundColor: highlight } : null;
   return (
     <Pressable
-      onPress={() => play(channel, { silent, fromHome })}
+      onPress={() => play(channel, { silent })}
       accessibilityRole="button"
       accessibilityLabel={`${channel.number} ${channel.title}`}
       style={styles.row}
