@@ -2,6 +2,7 @@ import type { Clock, Page } from '@playwright/test';
 
 import { seedAccounts } from '../demo/seed/accounts';
 import { seedNotifications } from '../demo/seed/notifications';
+import { changeOperatorFile } from './fixtures/operator_file';
 import { ana, signIn, submitLogin } from './fixtures/sign_in';
 import { expect, test } from './fixtures/test';
 
@@ -114,14 +115,7 @@ test.describe('notifications', () => {
     clock,
     demo,
   }) => {
-    await page.route('**/operator.env', async (route) => {
-      const response = await route.fetch();
-      const text = (await response.text()).replace(
-        /^NOTIFICATIONS_ENABLED=.*$/m,
-        'NOTIFICATIONS_ENABLED=false',
-      );
-      await route.fulfill({ response, body: text });
-    });
+    await changeOperatorFile(page, { NOTIFICATIONS_ENABLED: 'false' });
     await signIn(page, clock);
     await expect(page.getByText('Bienvenido!')).toBeVisible();
     const startFiles = async () => (await demo.requests({ path: 'inicio.json' })).length;

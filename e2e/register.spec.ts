@@ -106,6 +106,29 @@ test.describe('the terms and privacy screens', () => {
     ).toBeVisible();
   });
 
+  test("the terms are set in the operator's font, loaded inside the frame", async ({ page }) => {
+    await toAddressStep(page);
+    await page.getByRole('link', { name: 'Términos y Condiciones' }).click();
+
+    const paragraph = shownText(page, 'Términos y condiciones').getByText('TV Demo ofrece canales');
+    await expect(paragraph).toBeVisible();
+    const font = await paragraph.evaluate(async (node) => {
+      const fonts = node.ownerDocument.fonts;
+      await fonts.ready;
+      return {
+        family: getComputedStyle(node).fontFamily,
+        // A face of the document's own loads only once some text is drawn in it.
+        loaded: [...fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.family} ${face.weight}`),
+      };
+    });
+
+    // The demo operator's "GOOGLE_FONTS" is Poppins.
+    expect(font.family).toBe('Poppins, sans-serif');
+    expect(font.loaded).toEqual(expect.arrayContaining(['Poppins 400', 'Poppins 700']));
+  });
+
   test('with the middleware failing, the terms screen shows "Error"', async ({ page, demo }) => {
     await toAddressStep(page);
     await demo.failMiddleware();

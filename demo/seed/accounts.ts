@@ -9,8 +9,9 @@ export interface SeedAccount {
   parentlockcode: string;
   us_id: string;
   usuario: string;
-  plan: string;
-  vencimientoplan: string;
+  /** Null for a subscriber who has no plan yet; the login answer then carries null. */
+  plan: string | null;
+  vencimientoplan: string | null;
   limit_movil: string;
   /** A refused account answers the login with this code and message. */
   refusal?: { code: number; mensaje: string };
@@ -65,6 +66,18 @@ export const seedAccounts: readonly SeedAccount[] = [
       code: 403,
       mensaje: 'Su servicio se encuentra suspendido. Comuníquese con atención al cliente.',
     },
+    categoryIds: familyCategories,
+  },
+  {
+    email: 'carmen.rojas@demo.pe',
+    password: 'nueva2024',
+    pin: '2468',
+    parentlockcode: '$2b$10$WZdw24ZB2Hw2620HRNGmOuXMF0fV7uDQtumKnBQMuEd1sx3r42gFa',
+    us_id: '1004',
+    usuario: 'Carmen Rojas',
+    plan: null,
+    vencimientoplan: null,
+    limit_movil: '1',
     categoryIds: familyCategories,
   },
 ];

@@ -36,6 +36,8 @@ export const testConfiguration: Readonly<Record<string, string>> = {
   PARENTAL_PLACEHOLDER: 'Control Parental',
   CATCHUP_ENABLED: 'true',
   NOTIFICATION_CATCHUP_ENABLED: 'true',
+  SUPPORT_WHATSAPP: '+51 900 000 001',
+  SUPPORT_PHONE: '01 000 0002',
 };
 
 /** Loads the test configuration, with some keys changed or left out (`undefined`). */

@@ -35,6 +35,8 @@ const complete: Record<string, string> = {
   PARENTAL_PLACEHOLDER: 'Clave',
   CATCHUP_ENABLED: 'true',
   NOTIFICATION_CATCHUP_ENABLED: 'false',
+  SUPPORT_WHATSAPP: '+51 911 222 333',
+  SUPPORT_PHONE: '',
 };
 
 /** Loads the complete configuration with some keys changed (a value of null removes the key). */
@@ -108,6 +110,8 @@ describe('values', () => {
       parentalPlaceholder: 'Clave',
       catchupEnabled: true,
       notificationCatchupEnabled: false,
+      supportWhatsapp: '+51 911 222 333',
+      supportPhone: '',
     });
   });
 
@@ -141,6 +145,8 @@ describe('values', () => {
   test.each([
     ['PARENTAL_TITLE', 'parentalTitle', 'Ingrese su PIN'],
     ['PARENTAL_PLACEHOLDER', 'parentalPlaceholder', 'Control Parental'],
+    ['SUPPORT_WHATSAPP', 'supportWhatsapp', '+51 999 999 999'],
+    ['SUPPORT_PHONE', 'supportPhone', '01 456 7891'],
   ] as const)('%s absent gives its default', (key, name, expected) => {
     load({ [key]: null });
     expect(Environment[name]).toBe(expected);

@@ -122,6 +122,8 @@ const readers = {
   parentalPlaceholder: () => optional('PARENTAL_PLACEHOLDER') ?? 'Control Parental',
   catchupEnabled: () => flag('CATCHUP_ENABLED'),
   notificationCatchupEnabled: () => flag('NOTIFICATION_CATCHUP_ENABLED'),
+  supportWhatsapp: () => optional('SUPPORT_WHATSAPP') ?? '+51 999 999 999',
+  supportPhone: () => optional('SUPPORT_PHONE') ?? '01 456 7891',
 } satisfies Record<string, () => unknown>;
 
 type EnvironmentName = keyof typeof readers;

@@ -4,7 +4,7 @@ import semiBoldFont from 'operator-font/600SemiBold';
 import boldFont from 'operator-font/700Bold';
 import type { TextStyle } from 'react-native';
 
-import { Environment } from '../environment/environment';
+import { derivedFromEnvironment, Environment } from '../environment/environment';
 import { iconFonts } from './icon_sets';
 
 export type FontWeightName = 'regular' | 'semiBold' | 'bold';
@@ -28,6 +28,18 @@ const packagedFiles: Readonly<Record<FontWeightName, number>> = {
 export function fontFamilyOf(weight: FontWeightName): string {
   return `${Environment.googleFonts.replace(/\s+/g, '')}_${weightSuffixes[weight]}`;
 }
+
+/**
+ * The operator's family as a document outside the app's own texts names it (the operator's
+ * terms, for example): its catalogue name and the packaged file of each weight.
+ */
+export const operatorDocumentFont = derivedFromEnvironment(() => ({
+  family: Environment.googleFonts.trim(),
+  faces: (Object.keys(weightSuffixes) as FontWeightName[]).map((weight) => ({
+    weight: Number(weightSuffixes[weight].slice(0, 3)),
+    file: packagedFiles[weight],
+  })),
+}));
 
 const namedWeights: Readonly<Record<string, FontWeightName>> = {
   medium: 'semiBold',

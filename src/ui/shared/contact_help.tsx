@@ -1,10 +1,20 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Environment } from '@/config/environment/environment';
 import { GoogleText } from './google_text';
 
-/** The operator's contact lines for changes the app cannot make itself. */
-const contactLines = ['Whatsapp: +51 999 999 999', 'Call Center: 01 456 7891'] as const;
+/**
+ * The operator's contact lines for changes the app cannot make itself, from the configuration;
+ * an operator without one of the numbers leaves its line out.
+ */
+function contactLines(): string[] {
+  const numbers = [
+    ['Whatsapp: ', Environment.supportWhatsapp.trim()],
+    ['Call Center: ', Environment.supportPhone.trim()],
+  ] as const;
+  return numbers.filter(([, number]) => number !== '').map(([label, number]) => label + number);
+}
 
 export interface ContactHelpProps {
   /** A packaged picture (its asset id). */
@@ -18,7 +28,7 @@ export function ContactHelp({ picture, message }: ContactHelpProps) {
     <View style={styles.column}>
       <Image source={picture} style={styles.picture} contentFit="contain" accessible={false} />
       <GoogleText text={message} style={{ fontWeight: 'bold' }} textAlign="center" />
-      {contactLines.map((line) => (
+      {contactLines().map((line) => (
         <GoogleText key={line} text={line} textAlign="center" />
       ))}
     </View>

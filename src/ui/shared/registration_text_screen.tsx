@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { operatorDocumentFont } from '@/config/theme/fonts';
 import { useDependency } from '@/container/use_dependency';
 import type { Settings } from '@/core/domain/entities/settings/settings_entity';
 import { htmlView } from '@/platform/html_view/html_view_service';
@@ -53,7 +54,12 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
       {customAppBar({ title })}
       {lookup.kind === 'text' ? (
         <View style={styles.text}>
-          <htmlView.HtmlView html={lookup.html} textColor={textColor} title={title} />
+          <htmlView.HtmlView
+            html={lookup.html}
+            textColor={textColor}
+            font={operatorDocumentFont()}
+            title={title}
+          />
         </View>
       ) : (
         <View style={styles.centred}>
