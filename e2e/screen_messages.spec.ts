@@ -17,11 +17,8 @@ const [firstChannel] = [...seedChannels].sort((a, b) => a.number - b.number);
 async function expectTextsReadable(area: Locator): Promise<void> {
   const texts = await textsWithin(area);
   expect(texts.length).toBeGreaterThan(0);
-  for (const { text, element } of texts) {
-    const seen = await readabilityOf(element);
-    expect(seen.ratio, `"${text}": ${seen.color} on ${seen.background}`).toBeGreaterThanOrEqual(
-      seen.required,
-    );
+  for (const { text, color, background, ratio, required } of texts) {
+    expect(ratio, `"${text}": ${color} on ${background}`).toBeGreaterThanOrEqual(required);
   }
 }
 
