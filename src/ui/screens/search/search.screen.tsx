@@ -112,7 +112,7 @@ function SearchResults({
         renderItem={({ item }) => <RowButtonChannel channel={item} />}
       />
       {shown.length === 0 && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill}>
           <EmptyListNotice text="No se encontraron canales" />
         </View>
       )}
