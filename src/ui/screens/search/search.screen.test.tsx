@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthState } from '@/core/application/states/auth_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
 import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 import { speechRecognitionFake } from '@/platform/speech_recognition/speech_recognition.fake';
@@ -187,14 +186,10 @@ describe('SearchScreen', () => {
         () => bed.backend.channels.getAllChannels,
       ],
       [
-        'a line-up answered 500',
+        'a line-up request that raises',
         () =>
           bed.backend.channels.getAllChannels.mockRejectedValueOnce(
-            new HttpRequestError('GET request answered 500', {
-              url: 'http://tv/t/0.json',
-              method: 'GET',
-              status: 500,
-            }),
+            new TypeError('Network request failed'),
           ),
         () => undefined,
         () => bed.backend.channels.getAllChannels,
