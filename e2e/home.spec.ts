@@ -46,6 +46,35 @@ test.describe('the home tab', () => {
     await expect.poll(opacities).toEqual(['0.9', '0.4', '0.4']);
   });
 
+  test('the mouse held on the slider stops the advance; let go, a full interval passes first', async ({
+    page,
+    clock,
+  }) => {
+    await signIn(page, clock);
+    const shown = () =>
+      dots(page).evaluateAll((all) =>
+        all.findIndex((dot) => getComputedStyle(dot).opacity === '0.9'),
+      );
+    await expect.poll(shown).toBe(0);
+    // From here time moves only when the test says, so a slide shown stays shown.
+    await clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    // Held while the slider runs: after its first advance.
+    await clock.runFor(4_000 + 1_200 + 100);
+    await expect.poll(shown).toBe(1);
+    const box = (await page.getByTestId('welcome-carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    await page.mouse.down();
+    await clock.runFor(10_000);
+    await expect.poll(shown).toBe(1);
+
+    await page.mouse.up();
+    await clock.runFor(3_900);
+    await expect.poll(shown).toBe(1);
+    await clock.runFor(100 + 1_200 + 100);
+    await expect.poll(shown).toBe(2);
+  });
+
   test('tapping a category opens the channels tab on it', async ({ page, clock, demo }) => {
     await signIn(page, clock);
     const sports = seedCategories.find(({ name }) => name === 'Deportes')!;

@@ -2,7 +2,7 @@ import { useColorScheme } from 'react-native';
 
 import { derivedFromEnvironment, Environment } from '../environment/environment';
 import { HexColor } from '../environment/hex_color';
-import { readableOn } from './contrast';
+import { dimmedOn, readableOn } from './contrast';
 
 /** Red A200 of the Material palette, darkened or lightened where a page needs it. */
 const fieldErrorRed = new HexColor('#FF5252');
@@ -12,6 +12,16 @@ const fieldErrorColors = derivedFromEnvironment(() => ({
   light: readableOn(fieldErrorRed, Environment.lightThemeColor),
   dark: readableOn(fieldErrorRed, Environment.darkThemeColor),
 }));
+
+/** How much of the text colour a dimmed text keeps over the page, before it is made readable. */
+const DIMMED_TEXT_STRENGTH = 0.38;
+
+/** The dimmed text colour of each setting, read at 4.5:1 at least on that setting's page colour. */
+const dimmedTextColors = derivedFromEnvironment(() => {
+  const dimmed = (dark: boolean) =>
+    dimmedOn(AppTheme.textColor(dark), AppTheme.pageColor(dark), DIMMED_TEXT_STRENGTH);
+  return { light: dimmed(false), dark: dimmed(true) };
+});
 
 /** The colours that follow the device's dark mode; the application theme itself stays light. */
 export const AppTheme = {
@@ -26,6 +36,8 @@ export const AppTheme = {
     dark ? Environment.darkThemeColor : Environment.lightThemeColor,
   /** The message under a form field that fails its rule, readable on `pageColor`. */
   errorColor: (dark: boolean): HexColor => fieldErrorColors()[dark ? 'dark' : 'light'],
+  /** A text that steps back (a notification already read), still readable on `pageColor`. */
+  dimmedTextColor: (dark: boolean): HexColor => dimmedTextColors()[dark ? 'dark' : 'light'],
 };
 
 export interface AppColors {
@@ -34,6 +46,7 @@ export interface AppColors {
   readonly secondaryColor: string;
   readonly pageColor: string;
   readonly errorColor: string;
+  readonly dimmedTextColor: string;
 }
 
 /** `AppTheme`'s colours, as style values, for the device's current colour scheme. */
@@ -45,5 +58,6 @@ export function useAppTheme(): AppColors {
     secondaryColor: AppTheme.secondaryColor(dark).toCss(),
     pageColor: AppTheme.pageColor(dark).toCss(),
     errorColor: AppTheme.errorColor(dark).toCss(),
+    dimmedTextColor: AppTheme.dimmedTextColor(dark).toCss(),
   };
 }

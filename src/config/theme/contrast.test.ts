@@ -1,5 +1,5 @@
 import { HexColor } from '../environment/hex_color';
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, dimmedOn, readableOn } from './contrast';
 
 const color = (text: string) => new HexColor(text);
 const errorRed = color('#B3261E');
@@ -37,5 +37,27 @@ describe('readableOn', () => {
     const onDark = readableOn(errorRed, color('#0B1220'));
     expect(onDark.red).toBeGreaterThan(errorRed.red);
     expect(contrastRatio(onDark, color('#0B1220'))).toBeLessThan(5);
+  });
+});
+
+describe('dimmedOn', () => {
+  test.each([
+    ['white text on the demo light page', '#FFFFFF', '#101828'],
+    ['pale text on the demo dark page', '#F2F4F7', '#0B1220'],
+    ['dark text on white', '#101828', '#FFFFFF'],
+    ['white text on black', '#FFFFFF', '#000000'],
+  ])('%s, faded to 38 %%, is dimmer than the text yet reads at 4.5:1', (_, text, page) => {
+    const dimmed = dimmedOn(color(text), color(page), 0.38);
+    expect(contrastRatio(dimmed, color(page))).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(dimmed, color(page))).toBeLessThan(
+      contrastRatio(color(text), color(page)),
+    );
+  });
+
+  test('keeps the faded colour where it reads already', () => {
+    // White at 55 % over black is #8C8C8C, 6.3:1 on black.
+    expect(dimmedOn(color('#FFFFFF'), color('#000000'), 0.55).toCss()).toBe(
+      color('#8C8C8C').toCss(),
+    );
   });
 });

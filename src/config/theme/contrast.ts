@@ -43,3 +43,17 @@ export function readableOn(color: HexColor, background: HexColor, minimum = 4.5)
   }
   return extreme;
 }
+
+/**
+ * `color` faded to `strength` (0 to 1) over `background`, as the opaque colour it shows there,
+ * then brought back only as far as it takes to read at `minimum` on it: a dimmed text that
+ * stays readable, where an opacity over the text could drop below the minimum.
+ */
+export function dimmedOn(
+  color: HexColor,
+  background: HexColor,
+  strength: number,
+  minimum = 4.5,
+): HexColor {
+  return readableOn(mix(background, color, strength), background, minimum);
+}

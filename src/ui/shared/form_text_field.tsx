@@ -28,7 +28,10 @@ export interface FormTextFieldProps {
   readonly trailing?: ReactNode;
 }
 
-/** A filled text field that joins its form's validation and shows its own message. */
+/**
+ * A filled text field that joins its form's validation and shows its own message, until the
+ * user changes its text: the message was about the text that was checked.
+ */
 export function FormTextField({
   form,
   controller,
@@ -75,7 +78,10 @@ export function FormTextField({
         <TextInput
           style={[styles.input, inputStyle]}
           value={text}
-          onChangeText={(typed) => controller.setText(typed)}
+          onChangeText={(typed) => {
+            controller.setText(typed);
+            setMessage(null);
+          }}
           placeholder={hint}
           placeholderTextColor={field.hintStyle.color}
           secureTextEntry={secureTextEntry}

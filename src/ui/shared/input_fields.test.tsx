@@ -69,6 +69,20 @@ describe('InputText and InputPassword', () => {
     expect(screen.queryByText('La contraseña no puede estar vacía')).toBeNull();
   });
 
+  test("a field's message goes once its text changes, and comes back only with the next check", () => {
+    render(<SignInForm />);
+    validate();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Usuario'), 'ana@tv.com');
+    expect(screen.queryByText('Este campo es requerido.')).toBeNull();
+    expect(screen.getByText('La contraseña no puede estar vacía')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Usuario'), '');
+    expect(screen.queryByText('Este campo es requerido.')).toBeNull();
+    validate();
+    expect(screen.getByText('Este campo es requerido.')).toBeOnTheScreen();
+  });
+
   test('the eye flips the masking and its own icon and label', () => {
     render(<SignInForm />);
     const field = () => screen.getByPlaceholderText('Contraseña');

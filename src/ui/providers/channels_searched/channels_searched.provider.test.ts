@@ -1,4 +1,6 @@
 import { AuthState } from '@/core/application/states/auth_state';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
+import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import {
@@ -114,15 +116,81 @@ describe('ChannelsSearched.get', () => {
     );
   });
 
-  it('a raised request error is logged and leaves the state loading', async () => {
+  const refused = (url: string, status?: number) =>
+    new HttpRequestError(`GET request answered ${status}`, { url, method: 'GET', status });
+
+  it.each([
+    [
+      'no answer to the line-up',
+      () => {
+        signIn(bed.container);
+        bed.backend.channels.getAllChannels.mockRejectedValue(refused('http://tv/t/0.json'));
+        return searched().get();
+      },
+      false,
+    ],
+    [
+      'a line-up answered 500',
+      () => {
+        signIn(bed.container);
+        bed.backend.channels.getAllChannels.mockRejectedValue(refused('http://tv/t/0.json', 500));
+        return searched().get();
+      },
+      false,
+    ],
+    [
+      'a line-up file refused with 404',
+      () => {
+        signIn(bed.container);
+        bed.backend.channels.getAllChannels.mockRejectedValue(refused('http://tv/t/0.json', 404));
+        return searched().get();
+      },
+      true,
+    ],
+    [
+      'favourites answered 404',
+      async () => {
+        await storeSession();
+        bed.backend.channels.getFavorites.mockRejectedValue(
+          refused('http://tv/api/get-favorite', 404),
+        );
+        return searched().get({ favorites: true });
+      },
+      false,
+    ],
+  ])('a request that raises (%s) ends in the error state', async (_, load, sessionRefused) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await load();
+
+    const state = bed.container.read(channelsSearchedProvider);
+    expect(state.maybeWhen({ error: isSessionRefusal, orElse: () => null })).toBe(sessionRefused);
+  });
+
+  it('a raised line-up error is logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     signIn(bed.container);
     bed.backend.channels.getAllChannels.mockRejectedValue(new TypeError('Network request failed'));
 
     await searched().get();
 
-    expect(bed.container.read(channelsSearchedProvider)).toBe(channelListStates.loading);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Network request failed'));
+  });
+
+  it.each([
+    ['the line-up', {}, () => bed.backend.channels.getAllChannels],
+    ['the favourites', { favorites: true }, () => bed.backend.channels.getFavorites],
+  ])('reload asks again for %s after a failure', async (_, options, request) => {
+    signIn(bed.container);
+    await storeSession();
+    request().mockImplementationOnce(() => failed());
+    await searched().get(options);
+    expect(bed.container.read(channelsSearchedProvider).kind).toBe('error');
+
+    await searched().reload();
+
+    expect(request()).toHaveBeenCalledTimes(2);
+    expect(bed.container.read(channelsSearchedProvider).kind).toBe('success');
   });
 
   it('a load that ends after a newer one does not replace its list', async () => {

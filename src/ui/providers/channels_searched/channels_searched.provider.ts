@@ -5,7 +5,6 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Result } from '@/core/shared/result';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 
 type ChannelList = Result<readonly Channel[]>;
@@ -14,28 +13,37 @@ type ChannelList = Result<readonly Channel[]>;
 export class ChannelsSearched extends ChannelListHolder {
   /** Counts the loads, so that only the last one started publishes its outcome. */
   #loads = 0;
+  /** Whether the last load was of the favourites, for `reload`. */
+  #favorites = false;
 
   /**
    * Loads the favourites of the stored session, or the whole line-up of the signed-in user.
-   * Without a signed-in user the line-up is not asked for and the state stays loading; so it
-   * does when the request raises an error instead of returning a failure.
+   * Without a signed-in user the line-up is not asked for and the state stays loading. A
+   * request that gets no usable answer ends in the error state, from which `reload` asks again.
    */
   async get({ favorites = false }: { favorites?: boolean } = {}): Promise<void> {
     const load = ++this.#loads;
+    this.#favorites = favorites;
     this.state = channelListStates.loading;
-    try {
-      const result = favorites ? await this.favorites() : await this.lineUp();
-      // An older load that ends late must not replace the list of the visit opened since.
-      if (result === null || load !== this.#loads) return;
-      this.state = result.fold(channelListStates.error, channelListStates.success);
-    } catch (error) {
-      logRaisedError('ChannelsSearched', error);
+    // An older load that ends late must not replace the list of the visit opened since.
+    const stillWanted = () => load === this.#loads;
+    if (favorites) {
+      // Not a per-user file: a status it answers says nothing about the session.
+      await this.show(() => this.favorites(), undefined, stillWanted);
+      return;
     }
+    const user = sessionUser(this.ref);
+    if (user === null) return;
+    await this.show(
+      () => this.ref.use(contentUseCases.getAllChannels).execute(user.token),
+      { holder: 'ChannelsSearched', message: 'Error al obtener los canales' },
+      stillWanted,
+    );
   }
 
-  private lineUp(): Promise<ChannelList> | null {
-    const user = sessionUser(this.ref);
-    return user === null ? null : this.ref.use(contentUseCases.getAllChannels).execute(user.token);
+  /** Loads again the list the last load was for. */
+  reload(): Promise<void> {
+    return this.get({ favorites: this.#favorites });
   }
 
   private async favorites(): Promise<ChannelList> {

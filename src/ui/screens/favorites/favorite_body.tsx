@@ -11,6 +11,7 @@ import { CategorySelector } from '@/ui/shared/channels/category_selector';
 import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_button';
 import { ChannelsList } from '@/ui/shared/channels/channels_list';
 import { ListType, otherListType } from '@/ui/shared/channels/list_type';
+import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { favoriteCategories, favoritesOf } from './favorite_categories';
 
 const noChannels: readonly Channel[] = [];
@@ -56,7 +57,10 @@ export function FavoriteBody() {
   // Moving to the first category with favourites redraws at once, before anything is shown.
   if (needsSelection && first !== undefined && selected !== first) setSelected(first);
 
-  if (shownCategories === null || needsSelection) return null;
+  if (shownCategories === null) return null;
+  if (shownCategories.length === 0)
+    return <EmptyListNotice text="Aún no tienes canales favoritos" />;
+  if (needsSelection) return null;
 
   return (
     <View style={styles.body}>

@@ -119,6 +119,24 @@ describe('FavoritesScreen', () => {
     expect(screen.queryByRole('button', { name: 'Ver en cuadrícula' })).toBeNull();
   });
 
+  it.each([
+    ['no favourites', () => openWith([]), true],
+    ['favourites only in unknown categories', () => openWith([unknownCategory]), true],
+    ['favourites to show', () => openWith([inB]), false],
+    [
+      'a failed favourites request',
+      async () => {
+        bed.backend.channels.getFavorites.mockImplementation(() => failed());
+        renderScreen(bed.container, FavoritesScreen);
+        await settle();
+      },
+      false,
+    ],
+  ])('with %s, "Aún no tienes canales favoritos" shows: %s', async (_, open, shown) => {
+    await open();
+    expect(screen.queryByText('Aún no tienes canales favoritos') !== null).toBe(shown);
+  });
+
   it('the list/grid choice starts as the list on each visit', async () => {
     const view = await openWith([inB]);
     fireEvent.press(screen.getByRole('button', { name: 'Ver en cuadrícula' }));

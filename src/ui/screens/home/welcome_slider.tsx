@@ -11,6 +11,7 @@ import { useWatch } from '@/container/use_watch';
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { welcomeProvider } from '@/ui/providers/welcome/welcome.provider';
 import { GoogleText } from '@/ui/shared/google_text';
+import { AutoAdvance } from './auto_advance';
 
 export const SLIDE_INTERVAL_MS = 4000;
 export const SLIDE_TRANSITION_MS = 1200;
@@ -52,17 +53,36 @@ export function WelcomeSlider() {
 function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: number }) {
   const carousel = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
-  const [touching, setTouching] = useState(false);
+  const autoAdvance = useRef<AutoAdvance | null>(null);
   const pageWidth = width * VIEWPORT_FRACTION;
+
+  useEffect(() => {
+    const advance = new AutoAdvance(() => carousel.current?.next(), SLIDE_INTERVAL_MS);
+    autoAdvance.current = advance;
+    advance.restart();
+    return () => advance.stop();
+  }, []);
+
+  const hold = () => autoAdvance.current?.hold();
+  const release = () => autoAdvance.current?.release();
+  // Every page the carousel settles on, moved there by hand or by itself, stays a full interval.
+  const settled = (index: number) => {
+    setCurrent(index);
+    autoAdvance.current?.restart();
+  };
 
   return (
     <>
       <GestureHandlerRootView style={styles.fill}>
+        {/* Touch events on Android; pointer events bring the mouse on the web too. */}
         <View
           style={styles.fill}
-          onTouchStart={() => setTouching(true)}
-          onTouchEnd={() => setTouching(false)}
-          onTouchCancel={() => setTouching(false)}
+          onTouchStart={hold}
+          onTouchEnd={release}
+          onTouchCancel={release}
+          onPointerDown={hold}
+          onPointerUp={release}
+          onPointerCancel={release}
           testID="welcome-carousel"
         >
           <Carousel
@@ -73,11 +93,9 @@ function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: nu
             itemSize={pageWidth}
             defaultIndex={0}
             loop
-            autoplay={!touching}
-            autoplayInterval={SLIDE_INTERVAL_MS}
             animation={slideAnimation}
             snapMode="page"
-            onSnapToItem={setCurrent}
+            onSnapToItem={settled}
           />
         </View>
       </GestureHandlerRootView>
@@ -85,7 +103,10 @@ function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: nu
         {slides.map((slide, index) => (
           <Pressable
             key={`${index}:${slide.imagen}`}
-            onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+            onPress={() => {
+              carousel.current?.scrollTo({ index, animated: true });
+              autoAdvance.current?.restart();
+            }}
             accessibilityRole="button"
             accessibilityLabel={`Diapositiva ${index + 1}`}
             accessibilityState={{ selected: index === current }}

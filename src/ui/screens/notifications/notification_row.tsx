@@ -4,11 +4,7 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { GoogleText } from '@/ui/shared/google_text';
 import { NotificationPicture } from '@/ui/shared/notifications/notification_picture';
-import {
-  isReadRow,
-  notificationDate,
-  READ_TEXT_COLOR,
-} from '@/ui/shared/notifications/notification_texts';
+import { isReadRow, notificationDate } from '@/ui/shared/notifications/notification_texts';
 
 export interface NotificationRowProps {
   readonly notification: NotificationEntity;
@@ -17,8 +13,8 @@ export interface NotificationRowProps {
 
 /** One notification: picture, title over two lines of text, and the day; read rows dimmed. */
 export function NotificationRow({ notification, onPress }: NotificationRowProps) {
-  const { textColor } = useAppTheme();
-  const color = isReadRow(notification) ? READ_TEXT_COLOR : textColor;
+  const { textColor, dimmedTextColor } = useAppTheme();
+  const color = isReadRow(notification) ? dimmedTextColor : textColor;
   return (
     <Pressable
       onPress={onPress}

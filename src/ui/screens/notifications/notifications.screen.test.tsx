@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppTheme } from '@/config/theme/app_theme';
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { setHolderState } from '@/testing/holders/holder_state';
@@ -125,9 +126,10 @@ describe('NotificationsScreen', () => {
     expect(rows[1]).toHaveTextContent('Aviso 2Texto del aviso 224/12');
     // A creation time in another form shows no day rather than a wrong one.
     expect(rows[2]).toHaveTextContent('Aviso 3Texto del aviso 3', { exact: true });
-    expect(colourOf('Aviso 2')).toBe('rgba(255, 255, 255, 0.38)');
-    expect(colourOf('24/12')).toBe('rgba(255, 255, 255, 0.38)');
-    expect(colourOf('Aviso 1')).not.toBe('rgba(255, 255, 255, 0.38)');
+    const dimmed = AppTheme.dimmedTextColor(false).toCss();
+    expect(colourOf('Aviso 2')).toBe(dimmed);
+    expect(colourOf('24/12')).toBe(dimmed);
+    expect(colourOf('Aviso 1')).toBe(AppTheme.textColor(false).toCss());
     expect(screen.getByText('Texto del aviso 1').props.numberOfLines).toBe(2);
   });
 

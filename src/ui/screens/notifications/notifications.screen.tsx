@@ -5,7 +5,7 @@ import { useContainer } from '@/container/container_scope';
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
-import { GoogleText } from '@/ui/shared/google_text';
+import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { useNotificationsList } from '@/ui/shared/notifications/use_notifications_list';
 import { NotificationRow } from './notification_row';
 
@@ -29,9 +29,7 @@ export function NotificationsScreen() {
       {state.maybeWhen({
         success: (list) =>
           list.length === 0 ? (
-            <View style={styles.empty}>
-              <GoogleText text="No tienes notificaciones" textAlign="center" />
-            </View>
+            <EmptyListNotice text="No tienes notificaciones" />
           ) : (
             <FlatList
               data={list}
@@ -54,6 +52,5 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { HexColor } from '@/config/environment/hex_color';
+import { dimmedOn } from '@/config/theme/contrast';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
 import { placeholderEpg, type Epg } from '@/core/domain/entities/epg/epg_entity';
@@ -22,6 +24,15 @@ const ROW_HEIGHT = 124;
 /** The live programme's row opens this far down the list. */
 const LIVE_ROW_AT = 0.4;
 const WHITE = '#FFFFFF';
+const HOURS_GREY = '#E0E0E0';
+const PAGE = new HexColor('#000000');
+/** How much of its colour a dimmed row's text keeps over the black page. */
+const DIMMED_STRENGTH = 0.55;
+const dimmed = (color: string) => dimmedOn(new HexColor(color), PAGE, DIMMED_STRENGTH).toCss();
+const rowTexts = {
+  plain: { title: WHITE, hours: HOURS_GREY },
+  dimmed: { title: dimmed(WHITE), hours: dimmed(HOURS_GREY) },
+};
 
 const logFailure = (error: unknown) =>
   console.log('The reminder could not be booked:', error instanceof Error ? error.message : error);
@@ -113,12 +124,16 @@ interface ProgrammeRowProps {
 function ProgrammeRow({ programme, hasCatchup, reminded, onPress }: ProgrammeRowProps) {
   const status = checkTimeStatus(programme);
   const hours = `${formatLocalHourMinute(programme.fecha_ini)} - ${formatLocalHourMinute(programme.fecha_fin)} hrs`;
-  // Programmes still to come are dimmed.
-  const opacity = status === CatchupStatus.notStarted ? 0.55 : 1;
+  // The texts of programmes still to come are dimmed; their button is not.
+  const texts = status === CatchupStatus.notStarted ? rowTexts.dimmed : rowTexts.plain;
   return (
-    <View style={[styles.row, { opacity }]} testID={`programme-${programme.fecha_ini}`}>
-      <GoogleText text={programme.titulo} style={styles.title} maxLines={2} />
-      <GoogleText text={hours} style={styles.hours} />
+    <View style={styles.row} testID={`programme-${programme.fecha_ini}`}>
+      <GoogleText
+        text={programme.titulo}
+        style={{ ...styles.title, color: texts.title }}
+        maxLines={2}
+      />
+      <GoogleText text={hours} style={{ ...styles.hours, color: texts.hours }} />
       <CatchupStatusButton
         status={status}
         hasCatchup={hasCatchup}
@@ -155,7 +170,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
   title: { color: WHITE, fontSize: 16, fontWeight: '600' },
-  hours: { color: '#E0E0E0', fontSize: 14 },
+  hours: { color: HOURS_GREY, fontSize: 14 },
   notice: { height: ROW_HEIGHT, gap: 4, padding: 8 },
   noticeIcon: { width: 48, height: 48 },
 });

@@ -1,3 +1,5 @@
+import { HexColor } from '@/config/environment/hex_color';
+import { contrastRatio } from '@/config/theme/contrast';
 import { Epg, placeholderEpg } from '@/core/domain/entities/epg/epg_entity';
 import { channel, stream } from '@/testing/holders/catalogue_fakes';
 import { loadTestEnvironment } from '@/testing/test_environment';
@@ -84,4 +86,17 @@ describe('statusButtonLook', () => {
       expect(typeof look === 'object' && look !== null ? look.label : look).toBe(expected);
     },
   );
+
+  it.each([
+    [CatchupStatus.finished, false],
+    [CatchupStatus.playing, false],
+    [CatchupStatus.notStarted, true],
+    [CatchupStatus.notStarted, false],
+  ])('the label of a %s button (reminded %s) reads at 4.5:1 on the button', (status, reminded) => {
+    loadTestEnvironment({ NOTIFICATION_CATCHUP_ENABLED: 'true' });
+    const look = statusButtonLook(status, true, reminded);
+    if (typeof look !== 'object' || look === null) throw new Error(`no button for ${status}`);
+    const ratio = contrastRatio(new HexColor(look.foreground), new HexColor(look.background));
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -41,7 +41,7 @@ export function statusButtonLook(
           }
         : 'space';
     case CatchupStatus.playing:
-      return { icon: 'circle', label: 'En vivo', background: '#E53935', foreground: '#FFFFFF' };
+      return { icon: 'circle', label: 'En vivo', background: '#C62828', foreground: '#FFFFFF' };
     case CatchupStatus.notStarted:
       if (!Environment.notificationCatchupEnabled) return null;
       return reminded

@@ -56,6 +56,9 @@ beforeEach(() => {
 });
 
 const settle = () => act(async () => undefined);
+/** Lets a list that has just appeared finish its first frame. */
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const field = () => screen.getByLabelText('¿Qué canal buscas?');
 const rowOf = (of: Channel) => `${of.number} ${of.title}`;
 /** The rows the list shows, in order (the list may draw recycled rows in another order). */
@@ -130,6 +133,17 @@ describe('SearchScreen', () => {
     expect(router.push).toHaveBeenCalledWith('PlayerScreen');
   });
 
+  it('a search without a match says so', async () => {
+    await open();
+    expect(screen.queryByText('No se encontraron canales')).toBeNull();
+
+    fireEvent.changeText(field(), 'zzz');
+    expect(screen.getByText('No se encontraron canales')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'sol');
+    await nextFrame();
+    expect(screen.queryByText('No se encontraron canales')).toBeNull();
+  });
+
   it('a new visit starts with an empty field and no filter', async () => {
     const first = await open();
     fireEvent.changeText(field(), 'sol');
@@ -163,32 +177,58 @@ describe('SearchScreen', () => {
       },
     );
 
-    it('a 3001 answered 500 keeps the user signed in', async () => {
-      const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
-      bed.backend.channels.getAllChannels.mockImplementation(() =>
-        failed(new AppException('Error al obtener los canales', 3001, 'Error', 500)),
-      );
-      await open();
+    it.each([
+      [
+        'a line-up it cannot read',
+        () =>
+          bed.backend.channels.getAllChannels.mockImplementationOnce(() =>
+            failed(new AppException('Error al obtener los canales', 3001, 'Error', 200)),
+          ),
+        () => undefined,
+        () => bed.backend.channels.getAllChannels,
+      ],
+      [
+        'a line-up request that raises',
+        () =>
+          bed.backend.channels.getAllChannels.mockRejectedValueOnce(
+            new TypeError('Network request failed'),
+          ),
+        () => undefined,
+        () => bed.backend.channels.getAllChannels,
+      ],
+      [
+        '4001 on the favourites',
+        () =>
+          bed.backend.channels.getFavorites.mockImplementationOnce(() =>
+            failed(new AppException('Error al obtener los canales favoritos', 4001, 'Error')),
+          ),
+        () => bed.container.holder(channelsSearchedProvider).get({ favorites: true }),
+        () => bed.backend.channels.getFavorites,
+      ],
+    ])(
+      '%s shows the bar and the notice, keeps the user signed in, and "Reintentar" loads it again',
+      async (_, fail, load, request) => {
+        const router = recordRoutes(bed.container);
+        const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
+        fail();
+        await act(load);
+        await open();
 
-      expect(logout).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('search-loading')).toBeNull();
-    });
+        expect(screen.getByText('Buscador')).toBeOnTheScreen();
+        expect(screen.getByTestId('server-unreachable')).toBeOnTheScreen();
+        expect(screen.queryByTestId('search-loading')).toBeNull();
+        expect(logout).not.toHaveBeenCalled();
+        expect(router.replace).not.toHaveBeenCalled();
 
-    it('4001 on the favourites shows nothing and keeps the user signed in', async () => {
-      const router = recordRoutes(bed.container);
-      const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
-      bed.backend.channels.getFavorites.mockImplementation(() =>
-        failed(new AppException('Error al obtener los canales favoritos', 4001, 'Error')),
-      );
-      await act(() => bed.container.holder(channelsSearchedProvider).get({ favorites: true }));
-      await open();
+        fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+        await settle();
+        await nextFrame();
 
-      expect(screen.queryByText('Buscador')).toBeNull();
-      expect(screen.queryByTestId('search-loading')).toBeNull();
-      expect(rows()).toEqual([]);
-      expect(logout).not.toHaveBeenCalled();
-      expect(router.replace).not.toHaveBeenCalled();
-    });
+        expect(request()).toHaveBeenCalledTimes(2);
+        expect(screen.queryByTestId('server-unreachable')).toBeNull();
+        expect(rows().length).toBeGreaterThan(0);
+      },
+    );
 
     it('a session that is not signed in leaves the spinner, with no top bar', async () => {
       setHolderState(bed.container.holder(authProvider), AuthState.loading);

@@ -11,7 +11,9 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { keyByPosition } from '@/ui/shared/list_keys';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useTextController } from '@/ui/shared/text_controller';
 import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
 import { _searchInJson, searchBase } from './channel_search';
@@ -61,7 +63,18 @@ export function SearchScreen() {
             <ActivityIndicator color={secondaryColor} size="large" testID="search-loading" />
           </View>
         ),
-        error: () => <View />,
+        // A refusal of the session leaves for the login at once.
+        error: () =>
+          closed ? null : (
+            <>
+              {customAppBar({ title: 'Buscador' })}
+              <View style={styles.centred}>
+                <ServerUnreachable
+                  onRetry={() => void container.holder(channelsSearchedProvider).reload()}
+                />
+              </View>
+            </>
+          ),
         success: (channels) => (
           <>
             {customAppBar({
@@ -98,6 +111,11 @@ function SearchResults({
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <RowButtonChannel channel={item} />}
       />
+      {shown.length === 0 && (
+        <View style={StyleSheet.absoluteFill}>
+          <EmptyListNotice text="No se encontraron canales" />
+        </View>
+      )}
     </View>
   );
 }

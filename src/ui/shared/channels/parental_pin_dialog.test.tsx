@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { loadEnvironment, resetEnvironmentForTests } from '@/config/environment/environment';
+import { AppTheme } from '@/config/theme/app_theme';
 import { ProviderContainer } from '@/container/provider_container';
 import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
 import { renderInApp } from '@/testing/screens/catalogue_screen';
@@ -96,6 +97,19 @@ describe('the parental PIN dialog', () => {
     await type('1234');
     await expect(answer).resolves.toBe(true);
     expect(screen.queryByTestId('parental-pin-field')).toBeNull();
+  });
+
+  it('a wrong PIN says so under the field in the error colour until the next digit is typed', async () => {
+    void open();
+    expect(screen.queryByText('PIN incorrecto')).toBeNull();
+
+    await type('0000');
+    const message = screen.getByText('PIN incorrecto');
+    expect(StyleSheet.flatten(message.props.style).color).toBe(AppTheme.errorColor(false).toCss());
+
+    fireEvent.changeText(field(), '1');
+    expect(screen.queryByText('PIN incorrecto')).toBeNull();
+    expect(outline()).toBe('transparent');
   });
 
   it('"Cancelar" closes it with no value', async () => {

@@ -49,7 +49,7 @@ function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
 }
 
 function PinForm({ request }: { request: OpenRequest }) {
-  const { primaryColor, secondaryColor } = useAppTheme();
+  const { primaryColor, secondaryColor, errorColor } = useAppTheme();
   const mounted = useMounted();
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
@@ -85,7 +85,10 @@ function PinForm({ request }: { request: OpenRequest }) {
       <TextInput
         ref={field}
         value={pin}
-        onChangeText={setPin}
+        onChangeText={(typed) => {
+          setPin(typed);
+          setWrong(false);
+        }}
         autoFocus
         secureTextEntry
         keyboardType="number-pad"
@@ -97,10 +100,11 @@ function PinForm({ request }: { request: OpenRequest }) {
         onSubmitEditing={() => void accept()}
         style={[googleStyle(), styles.field, { borderColor: wrong ? errorOutline : 'transparent' }]}
       />
+      {wrong && <GoogleText text="PIN incorrecto" style={{ fontSize: 14, color: errorColor }} />}
       {secondsToWait > 0 && (
         <GoogleText
           text={`Demasiados intentos. Espere ${secondsToWait} s para volver a intentarlo.`}
-          style={{ fontSize: 14, color: errorOutline }}
+          style={{ fontSize: 14, color: errorColor }}
         />
       )}
       {Environment.showParentalDescription && (

@@ -1,9 +1,6 @@
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { formatDayMonth, parseLocalDateTime } from '@/core/shared/local_date_time';
 
-/** Texts of a read row are white at 38 % opacity. */
-export const READ_TEXT_COLOR = 'rgba(255, 255, 255, 0.38)';
-
 /** The number of notifications whose `read` is not 1. */
 export function calcUnreadNotifications(notifications: readonly NotificationEntity[]): number {
   return notifications.filter((notification) => notification.read !== 1).length;
