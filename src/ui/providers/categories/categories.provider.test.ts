@@ -1,4 +1,4 @@
-import { AppException } from '@/core/shared/app_exception';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { settle } from '@/testing/container/test_holders';
 import {
@@ -81,18 +81,25 @@ it('publishes a returned failure and selects nothing', async () => {
   expect(bed.container.read(categorySelectedProvider)).toBeNull();
 });
 
-it('logs a raised error and ends in an error that signs no one out', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  signIn(bed.container);
-  bed.backend.categories.getCategories.mockRejectedValue(new TypeError('bad answer'));
+it.each<[FailureKind, boolean]>([
+  ['refused', true],
+  ['unreachable', false],
+  ['rejected', false],
+  ['unreadable', false],
+])(
+  'a %s failure is the error state; only a refusal reaches the failure observer',
+  async (kind, reported) => {
+    const failure = new AppException('Error al obtener las categorías', 3001, 'Error', { kind });
+    const heard = jest.spyOn(categories(), 'reportFailure');
+    signIn(bed.container);
+    bed.backend.categories.getCategories.mockImplementation(() => failed(failure));
 
-  await expect(categories().getCategories()).resolves.toBeUndefined();
+    await categories().getCategories();
 
-  expect(bed.container.read(categoriesProvider)).toEqual(
-    categoryListStates.error(new AppException('Error al obtener las categorías', 4001, 'Error')),
-  );
-  expect(log).toHaveBeenCalledWith(expect.stringContaining('bad answer'));
-});
+    expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(failure));
+    expect(heard.mock.calls).toEqual(reported ? [[failure]] : []);
+  },
+);
 
 it('keeps the outcome of the load that completes last', async () => {
   signIn(bed.container);

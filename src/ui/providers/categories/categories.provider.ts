@@ -5,7 +5,7 @@ import type { ContentState } from '@/core/application/states/content_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { categoryListStates } from '../shared/catalogue_states';
-import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
+import { reportingRefusal } from '../shared/refusal_report';
 import { sessionUser } from '../shared/session_user';
 
 /** The user's channel categories. */
@@ -19,23 +19,16 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
     this.state = categoryListStates.loading;
     const user = sessionUser(this.ref);
     if (user === null) return;
-    try {
-      const result = await this.ref.use(contentUseCases.getCategories).execute(user.token);
-      result.fold(
-        (failure) => {
-          this.state = categoryListStates.error(failure);
-        },
-        (categories) => {
-          this.state = categoryListStates.success(categories);
-          this.selectFirstWhenNoneSelected(categories);
-        },
-      );
-    } catch (error) {
-      logRaisedError('Categories', error);
-      this.state = categoryListStates.error(
-        unreachedFailure('Error al obtener las categorías', error),
-      );
-    }
+    const result = await this.ref.use(contentUseCases.getCategories).execute(user.token);
+    reportingRefusal(this, result).fold(
+      (failure) => {
+        this.state = categoryListStates.error(failure);
+      },
+      (categories) => {
+        this.state = categoryListStates.success(categories);
+        this.selectFirstWhenNoneSelected(categories);
+      },
+    );
   }
 
   /** The loaded list; empty while none is loaded. */

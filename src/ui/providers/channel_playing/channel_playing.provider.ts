@@ -1,17 +1,18 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
-import { logFailure } from '@/config/logging/failure_log';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { DomainException } from '@/core/shared/domain_exception';
+import type { Result } from '@/core/shared/result';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { streamStates } from '../shared/catalogue_states';
+import { reportingRefusal } from '../shared/refusal_report';
 import { StreamsAhead } from './streams_ahead';
 
 /** Where playback was started, carried in the stream's `cdn`. */
@@ -20,6 +21,8 @@ const STARTED_ELSEWHERE = 0;
 
 /** A lookup that could not be made or read: no answer, an answer of no use, no stored session. */
 const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
+
+const isRefused = (result: Result<StreamEntity>) => result.fold(isSessionRefusal, () => false);
 
 /** The stream of the channel being played. */
 export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
@@ -47,20 +50,21 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
    * new one arrives. Every failure of the lookup (no stored session, no answer, an answer that
    * cannot be read) becomes the error state, so the player can say so. The closed session (the
    * stream file holds "error": 404) is the backend's refusal of the session: it goes to the
-   * failure observer, which signs out, and rejects to the caller with the state as it was. The
-   * answer of a change that a later one overtook is dropped.
+   * failure observer, which signs out, and the state stays as it was; the outcome is then false,
+   * so that nothing opens the player. The answer of a change that a later one overtook is
+   * dropped.
    */
   async setChannel(
     channel: Channel,
     silent: boolean,
     { fromHome = false }: { fromHome?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.#requested = channel;
     this.#changes += 1;
     const change = this.#changes;
     this.#changesUnderWay += 1;
     try {
-      await this.lookUp(channel, silent, fromHome, () => change === this.#changes);
+      return await this.lookUp(channel, silent, fromHome, () => change === this.#changes);
     } finally {
       this.#changesUnderWay -= 1;
     }
@@ -71,55 +75,46 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
     silent: boolean,
     fromHome: boolean,
     latest: () => boolean,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!silent) this.state = streamStates.loading;
-    try {
-      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
-      if (session === null) {
-        if (!silent && latest()) this.state = streamStates.error(lookupFailure);
-        return;
-      }
-      const result = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
-      if (!latest()) return;
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
+    if (session === null) {
+      if (!silent && latest()) this.state = streamStates.error(lookupFailure);
+      return true;
+    }
+    const result = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
+    if (isRefused(result)) {
+      reportingRefusal(this, result);
+      return false;
+    }
+    if (latest()) {
       this.state = result.fold(streamStates.error, (stream) =>
         streamStates.success(
           stream.copyWith({ cdn: fromHome ? STARTED_FROM_HOME : STARTED_ELSEWHERE }),
         ),
       );
-    } catch (error) {
-      if (error instanceof DomainException) {
-        // The backend refused the session: the failure observer signs the user out.
-        this.reportFailure(error);
-        throw error;
-      }
-      logFailure('The stream lookup failed', error);
-      if (latest()) this.state = streamStates.error(lookupFailure);
     }
+    return true;
   }
 
   /**
    * Looks the playing stream up again and, when the backend names another address, changes to it
-   * silently. Every failure is swallowed, the stream on show goes on playing; a closed session
-   * goes to the failure observer, which signs out. While a change runs, or once one started
+   * silently. On a failure the stream on show goes on playing; a closed session goes to the
+   * failure observer, which signs out. While a change runs, or once one started
    * during the look-up, the look-up is for a channel on its way out and changes nothing.
    */
   async listenChannelChanges(): Promise<void> {
-    try {
-      const held = this.heldStream();
-      if (held === null || this.#changesUnderWay > 0) return;
-      const changes = this.#changes;
-      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
-      const token = session?.token ?? '';
-      if (token === '') return;
-      const result = await this.ref.use(contentUseCases.getStream).execute(token, held.channel);
-      const fresh = result.valueOrNull();
-      if (fresh === null || fresh.linkMovil === held.linkMovil) return;
-      if (this.#changes !== changes) return;
-      await this.setChannel(held.channel, true);
-    } catch (error) {
-      logFailure('The stream re-lookup failed', error);
-      if (error instanceof DomainException) this.reportFailure(error);
-    }
+    const held = this.heldStream();
+    if (held === null || this.#changesUnderWay > 0) return;
+    const changes = this.#changes;
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
+    const token = session?.token ?? '';
+    if (token === '') return;
+    const result = await this.ref.use(contentUseCases.getStream).execute(token, held.channel);
+    const fresh = reportingRefusal(this, result).valueOrNull();
+    if (fresh === null || fresh.linkMovil === held.linkMovil) return;
+    if (this.#changes !== changes) return;
+    await this.setChannel(held.channel, true);
   }
 
   /**
@@ -135,19 +130,15 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       .filter((channel): channel is Channel => channel !== undefined)
       .filter((channel) => channel.studio !== position.list[position.index]!.studio);
     this.#ahead.keepOnly(neighbours.map((channel) => channel.studio));
-    try {
-      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
-      if (session === null) return;
-      for (const channel of neighbours) {
-        if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup(channel.studio)) continue;
-        const found = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
-        found.fold(
-          () => undefined,
-          (stream) => this.#ahead.keep(stream),
-        );
-      }
-    } catch (error) {
-      console.log('The neighbouring streams could not be looked up:', error);
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
+    if (session === null) return;
+    for (const channel of neighbours) {
+      if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup(channel.studio)) continue;
+      const found = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
+      found.fold(
+        () => undefined,
+        (stream) => this.#ahead.keep(stream),
+      );
     }
   }
 

@@ -23,7 +23,6 @@ export class ChannelsLoaded extends ChannelListHolder {
     if (user === null || category === null) return;
     await this.show(
       () => this.ref.use(contentUseCases.getChannelsByCategory).execute(user.token, category.id),
-      { holder: 'ChannelsLoaded', message: 'Error al obtener los canales' },
       () => this.#wanted?.id === category.id,
     );
   }

@@ -114,15 +114,18 @@ describe('ChannelsSearched.get', () => {
     );
   });
 
-  it('a raised request error is logged and leaves the state loading', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a refused line-up is the error state and reaches the failure observer', async () => {
+    const refusal = new AppException('Error al obtener los canales', 3001, 'Error', {
+      kind: 'refused',
+    });
+    const heard = jest.spyOn(searched(), 'reportFailure');
     signIn(bed.container);
-    bed.backend.channels.getAllChannels.mockRejectedValue(new TypeError('Network request failed'));
+    bed.backend.channels.getAllChannels.mockImplementation(() => failed(refusal));
 
     await searched().get();
 
-    expect(bed.container.read(channelsSearchedProvider)).toBe(channelListStates.loading);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Network request failed'));
+    expect(bed.container.read(channelsSearchedProvider)).toEqual(channelListStates.error(refusal));
+    expect(heard).toHaveBeenCalledWith(refusal);
   });
 
   it('a load that ends after a newer one does not replace its list', async () => {

@@ -5,7 +5,7 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Result } from '@/core/shared/result';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { logRaisedError } from '../shared/raised_errors';
+import { reportingRefusal } from '../shared/refusal_report';
 import { sessionUser } from '../shared/session_user';
 
 type ChannelList = Result<readonly Channel[]>;
@@ -17,20 +17,18 @@ export class ChannelsSearched extends ChannelListHolder {
 
   /**
    * Loads the favourites of the stored session, or the whole line-up of the signed-in user.
-   * Without a signed-in user the line-up is not asked for and the state stays loading; so it
-   * does when the request raises an error instead of returning a failure.
+   * Without a signed-in user the line-up is not asked for and the state stays loading.
    */
   async get({ favorites = false }: { favorites?: boolean } = {}): Promise<void> {
     const load = ++this.#loads;
     this.state = channelListStates.loading;
-    try {
-      const result = favorites ? await this.favorites() : await this.lineUp();
-      // An older load that ends late must not replace the list of the visit opened since.
-      if (result === null || load !== this.#loads) return;
-      this.state = result.fold(channelListStates.error, channelListStates.success);
-    } catch (error) {
-      logRaisedError('ChannelsSearched', error);
-    }
+    const result = favorites ? await this.favorites() : await this.lineUp();
+    // An older load that ends late must not replace the list of the visit opened since.
+    if (result === null || load !== this.#loads) return;
+    this.state = reportingRefusal(this, result).fold(
+      channelListStates.error,
+      channelListStates.success,
+    );
   }
 
   private lineUp(): Promise<ChannelList> | null {

@@ -1,4 +1,4 @@
-import { AppException } from '@/core/shared/app_exception';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import {
   channel,
   failed,
@@ -62,25 +62,28 @@ describe('get', () => {
     expect(bed.backend.channels.getFavorites).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'a plain refresh ends in the error',
-      false,
-      channelListStates.error(
-        new AppException('Error al obtener los canales favoritos', 4001, 'Error'),
-      ),
-    ],
-    ['a silent refresh keeps the list shown', true, shown],
-  ])('on a raised error %s', async (_, silent, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await storeSession();
-    setHolderState(favorites(), shown);
-    bed.backend.channels.getFavorites.mockRejectedValue(new Error('not json'));
+  it.each<[string, FailureKind, number | undefined]>([
+    ['no answer', 'unreachable', undefined],
+    ['an error status', 'rejected', 500],
+    ['an answer that cannot be read', 'unreadable', 200],
+  ])(
+    'after %s a plain refresh ends in the error, a silent one keeps the list',
+    async (_, kind, httpStatus) => {
+      const unusable = new AppException('Error al obtener los canales favoritos', 4001, 'Error', {
+        kind,
+        httpStatus,
+      });
+      await storeSession();
+      bed.backend.channels.getFavorites.mockImplementation(() => failed(unusable));
 
-    await favorites().get({ silent });
+      setHolderState(favorites(), shown);
+      await favorites().get({ silent: true });
+      expect(bed.container.read(favoritesProvider)).toBe(shown);
 
-    expect(bed.container.read(favoritesProvider)).toEqual(expected);
-  });
+      await favorites().get();
+      expect(bed.container.read(favoritesProvider)).toEqual(channelListStates.error(unusable));
+    },
+  );
 });
 
 describe('isFavorite', () => {

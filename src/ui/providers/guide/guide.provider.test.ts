@@ -57,20 +57,6 @@ it('without a stored session publishes the failure of the session read', async (
   expect(bed.backend.guide.getGuide).not.toHaveBeenCalled();
 });
 
-it('turns a raised request error into the error state', async () => {
-  await storeSession();
-  const raised = new TypeError('Channel: "studio" must be an integer');
-  bed.backend.guide.getGuide.mockRejectedValue(raised);
-
-  await guide().get();
-  await settle();
-
-  const failure = bed.container
-    .read(guideProvider)
-    .maybeWhen({ error: (error) => error, orElse: () => null });
-  expect(failure).toMatchObject({ message: String(raised), statusCode: 4001, identifier: 'Error' });
-});
-
 it('keeps the guide of the request that completes last', async () => {
   await storeSession();
   const first = deferred<Result<readonly Channel[]>>();

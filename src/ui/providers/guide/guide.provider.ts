@@ -6,10 +6,7 @@ import { ChannelListHolder } from '../shared/channel_list_holder';
 
 /** Every channel of the user with the day's programmes. */
 export class Guide extends ChannelListHolder {
-  /**
-   * Completes once the stored session is read; the guide request goes on afterwards, and a
-   * raised request error becomes the error state rather than an unhandled rejection.
-   */
+  /** Completes once the stored session is read; the guide request goes on afterwards. */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
     const stored = await this.ref.use(sessionUseCases.getSession).execute();

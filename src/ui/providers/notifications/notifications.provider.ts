@@ -7,7 +7,6 @@ import type { ContentState } from '@/core/application/states/content_state';
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { internetCheckProvider } from '../internet_check/internet_check.provider';
 import { notificationListStates } from '../shared/notification_states';
-import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 
 export const NOTIFICATIONS_REFRESH_PERIOD_MS = 60_000;
@@ -31,8 +30,9 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
 
   /**
    * Fetches the list unless the device is offline (logged) or nobody is signed in; both leave
-   * the state as it is. Errors the repository raises reject, the state unchanged. With
-   * notifications disabled nothing is ever asked, even from a screen reached by its address.
+   * the state as it is, as does a fetch that got no usable answer (none, or a list it cannot
+   * read). With notifications disabled nothing is ever asked, even from a screen reached by its
+   * address.
    */
   async getNotifications(): Promise<void> {
     if (!Environment.notificationsEnabled) return;
@@ -44,17 +44,21 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
     const user = sessionUser(this.ref);
     if (user === null) return;
     const result = await this.ref.use(notificationUseCases.getNotifications).execute(user.us_id);
-    this.state = result.fold(notificationListStates.error, notificationListStates.success);
+    result.fold(
+      (failure) => {
+        if (failure.kind === 'rejected') this.state = notificationListStates.error(failure);
+      },
+      (list) => {
+        this.state = notificationListStates.success(list);
+      },
+    );
   }
 
   /** Fetches every minute from now on, replacing any earlier refresh; the first tick is in 60 s. */
   monitoringNotifications(): void {
     this.stopRefresh();
     this.refresh = setInterval(() => {
-      this.getNotifications().catch((error: unknown) => {
-        logRaisedError('Notifications', error);
-        this.reportFailure(error);
-      });
+      this.getNotifications().catch((error: unknown) => this.reportFailure(error));
     }, NOTIFICATIONS_REFRESH_PERIOD_MS);
   }
 

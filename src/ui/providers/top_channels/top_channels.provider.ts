@@ -6,7 +6,6 @@ import { sessionUser } from '../shared/session_user';
 
 /** The user's five most-watched channels. */
 export class TopChannels extends ChannelListHolder {
-  /** A raised request error becomes the error state too. */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);

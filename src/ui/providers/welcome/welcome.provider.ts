@@ -4,7 +4,6 @@ import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { slideListStates } from '../shared/catalogue_states';
-import { logRaisedError } from '../shared/raised_errors';
 import { sessionUser } from '../shared/session_user';
 
 /** The welcome slider's slides. */
@@ -16,12 +15,8 @@ export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
   async get(): Promise<void> {
     this.state = slideListStates.loading;
     if (sessionUser(this.ref) === null) return;
-    try {
-      const result = await this.ref.use(contentUseCases.getWelcome).execute();
-      this.state = result.fold(slideListStates.error, slideListStates.success);
-    } catch (error) {
-      logRaisedError('Welcome', error);
-    }
+    const result = await this.ref.use(contentUseCases.getWelcome).execute();
+    this.state = result.fold(slideListStates.error, slideListStates.success);
   }
 }
 

@@ -19,10 +19,7 @@ export interface PlayOptions {
   readonly silent?: boolean;
 }
 
-/**
- * Runs a channel change unless another one runs. The errors a stream lookup raises (a closed
- * session, a transport failure) end the change here: the state keeps what it had.
- */
+/** Runs a channel change unless another one runs; an error it raises ends the change here. */
 async function guardedChannelChange(change: () => Promise<void>): Promise<void> {
   if (!channelChangeGuard.tryEnter()) return;
   try {
@@ -54,8 +51,11 @@ export const BaseButtonChannel = {
       const category = categories.find((candidate) => belongsToCategory(channel, candidate));
       if (category === undefined) return;
       await ref.holder(categorySelectedProvider).selectCategory(category);
-      await ref.holder(channelPlayingProvider).setChannel(channel, silent, { fromHome });
-      opensPlayer = !silent && context.mounted();
+      // Not when the backend refused the session: the sign-out takes over.
+      const shown = await ref.holder(channelPlayingProvider).setChannel(channel, silent, {
+        fromHome,
+      });
+      opensPlayer = shown && !silent && context.mounted();
     });
     if (opensPlayer) context.router.push('PlayerScreen');
   },
