@@ -2,6 +2,7 @@ import { repositories } from '@/config/dependencies/repositories';
 import { ErrorHandler } from '@/config/error_handler/error_handler';
 import { defineHolder } from '@/container/define_holder';
 import { overrideDependency } from '@/container/override';
+import { serverDataClient } from '@/container/server_data/server_data_client';
 import { ProviderContainer } from '@/container/provider_container';
 import { StateHolder } from '@/container/state_holder';
 import { AuthState } from '@/core/application/states/auth_state';
@@ -499,6 +500,17 @@ describe('logout', () => {
     expect(container.read(markerProvider)).toBe(2);
     expect(auth()).not.toBe(first);
     expect(state()).toBe(AuthState.initial);
+  });
+
+  test('leaves nothing of what the backend answered for the user', async () => {
+    await signIn();
+    const answers = container.use(serverDataClient);
+    await answers.fetchQuery({ queryKey: [user.us_id, 'categories'], queryFn: () => ['Cine'] });
+    expect(answers.getQueryCache().getAll()).toHaveLength(1);
+
+    await auth().logout();
+
+    expect(answers.getQueryCache().getAll()).toEqual([]);
   });
 
   test('when the device cannot be released, keeps the session and gives the failure', async () => {

@@ -1,5 +1,6 @@
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { serverDataClient } from '@/container/server_data/server_data_client';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderRef } from '@/container/types';
 import { AuthState } from '@/core/application/states/auth_state';
@@ -150,8 +151,12 @@ export class Auth extends StateHolder<AuthState> {
     return cleaned;
   }
 
-  /** Invalidates, once each, every holder that exists in the container now (this one included). */
+  /**
+   * Forgets every answer of the backend and invalidates, once each, every holder that exists in
+   * the container now (this one included): nothing of the session outlives it.
+   */
   resetAllProviders(): void {
+    this.ref.use(serverDataClient).clear();
     const container = this.ref.container;
     for (const { provider } of container.holders()) container.invalidate(provider);
   }

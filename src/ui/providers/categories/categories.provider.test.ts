@@ -101,20 +101,27 @@ it.each<[FailureKind, boolean]>([
   },
 );
 
-it('keeps the outcome of the load that completes last', async () => {
+it('a load while another is in flight shares its request and its outcome', async () => {
   signIn(bed.container);
-  const later = new AppException('late', 3001, 'Error');
+  const slow = new AppException('late', 3001, 'Error');
   let finishFirst!: () => void;
   bed.backend.categories.getCategories
     .mockImplementationOnce(
-      () => new Promise((resolve) => (finishFirst = () => resolve(Result.failure(later)))),
+      () => new Promise((resolve) => (finishFirst = () => resolve(Result.failure(slow)))),
     )
     .mockImplementationOnce(() => ok([category('4')]));
 
   const first = categories().getCategories();
-  await categories().getCategories();
+  const second = categories().getCategories();
   finishFirst();
-  await first;
+  await Promise.all([first, second]);
 
-  expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(later));
+  expect(bed.backend.categories.getCategories).toHaveBeenCalledTimes(1);
+  expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(slow));
+
+  // Once answered, the next load asks again.
+  await categories().getCategories();
+  expect(bed.container.read(categoriesProvider)).toEqual(
+    categoryListStates.success([category('4')]),
+  );
 });

@@ -14,6 +14,7 @@ import {
 } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import { authProvider } from '../auth/auth.provider';
+import { favoritesProvider } from '../favorites/favorites.provider';
 import { channelListStates } from '../shared/catalogue_states';
 import { channelsSearchedProvider } from './channels_searched.provider';
 
@@ -140,5 +141,23 @@ describe('ChannelsSearched.get', () => {
     await older;
 
     expect(bed.container.read(channelsSearchedProvider)).toEqual(channelListStates.success(lineUp));
+  });
+
+  it('the favourites asked for by the search and by the favourites tab at once are one request', async () => {
+    signIn(bed.container);
+    await storeSession();
+    const slowFavourites = held<readonly ReturnType<typeof channel>[]>();
+    bed.backend.channels.getFavorites.mockImplementation(() => slowFavourites.promise);
+
+    const search = searched().get({ favorites: true });
+    const tab = bed.container.holder(favoritesProvider).get();
+    slowFavourites.answer(Result.value(favourites));
+    await Promise.all([search, tab]);
+
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(1);
+    expect(bed.container.read(channelsSearchedProvider)).toEqual(
+      channelListStates.success(favourites),
+    );
+    expect(bed.container.read(favoritesProvider)).toEqual(channelListStates.success(favourites));
   });
 });

@@ -1,46 +1,31 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
-import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { Result } from '@/core/shared/result';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
-import { reportingRefusal } from '../shared/refusal_report';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
-
-type ChannelList = Result<readonly Channel[]>;
+import { storedFavorites } from '../shared/stored_favorites';
 
 /** The channels the search screen searches: the whole line-up or the favourites. */
 export class ChannelsSearched extends ChannelListHolder {
-  /** Counts the loads, so that only the last one started publishes its outcome. */
-  #loads = 0;
-
   /**
    * Loads the favourites of the stored session, or the whole line-up of the signed-in user.
-   * Without a signed-in user the line-up is not asked for and the state stays loading.
+   * Without a signed-in user the line-up is not asked for and the state stays loading. Of
+   * overlapping loads only the last one started publishes.
    */
   async get({ favorites = false }: { favorites?: boolean } = {}): Promise<void> {
-    const load = ++this.#loads;
     this.state = channelListStates.loading;
-    const result = favorites ? await this.favorites() : await this.lineUp();
-    // An older load that ends late must not replace the list of the visit opened since.
-    if (result === null || load !== this.#loads) return;
-    this.state = reportingRefusal(this, result).fold(
-      channelListStates.error,
-      channelListStates.success,
-    );
-  }
-
-  private lineUp(): Promise<ChannelList> | null {
+    if (favorites) {
+      await this.show(serverKeys.favorites(this.ref), () => storedFavorites(this.ref));
+      return;
+    }
     const user = sessionUser(this.ref);
-    return user === null ? null : this.ref.use(contentUseCases.getAllChannels).execute(user.token);
-  }
-
-  private async favorites(): Promise<ChannelList> {
-    const stored = await this.ref.use(sessionUseCases.getSession).execute();
-    return stored.fold(
-      (failure) => Promise.resolve(Result.failure(failure)),
-      (session) => this.ref.use(contentUseCases.getFavorites).execute(session.email),
+    if (user === null) {
+      this.channels.drop();
+      return;
+    }
+    await this.show(serverKeys.lineUp(this.ref), () =>
+      this.ref.use(contentUseCases.getAllChannels).execute(user.token),
     );
   }
 }

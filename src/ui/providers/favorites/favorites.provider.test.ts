@@ -1,4 +1,7 @@
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { AppException, type FailureKind } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { deferred } from '@/testing/container/test_holders';
 import {
   channel,
   failed,
@@ -127,6 +130,25 @@ describe('toggleFavorite', () => {
     expect(bed.backend.channels[operation]).toHaveBeenCalledWith(channel(3), email);
     const other = operation === 'setFavorite' ? 'deleteFavorite' : 'setFavorite';
     expect(bed.backend.channels[other]).not.toHaveBeenCalled();
+  });
+
+  it('the refresh after a change takes no answer that a load under way had from before it', async () => {
+    await storeSession();
+    const before = deferred<Result<readonly Channel[]>>();
+    bed.backend.channels.getFavorites
+      .mockReturnValueOnce(before.promise)
+      .mockImplementationOnce(() => ok([channel(3), channel(8)]));
+    const loading = favorites().get();
+
+    await favorites().toggleFavorite(channel(8));
+    await favorites().get({ silent: true });
+    before.resolve(Result.value([channel(3)]));
+    await loading;
+
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(2);
+    expect(bed.container.read(favoritesProvider)).toEqual(
+      channelListStates.success([channel(3), channel(8)]),
+    );
   });
 
   it('gives the outcome of the change and leaves the state to the refresh', async () => {

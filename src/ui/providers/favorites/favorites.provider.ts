@@ -1,13 +1,16 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { emptySession } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { AppException } from '@/core/shared/app_exception';
-import { Result } from '@/core/shared/result';
+import type { Result } from '@/core/shared/result';
 import { channelListStates } from '../shared/catalogue_states';
+import { serverKeys } from '../shared/server_keys';
+import { storedFavorites } from '../shared/stored_favorites';
 
 type ChannelListState = ContentState<readonly Channel[]>;
 
@@ -19,6 +22,9 @@ function gotNoUsableAnswer({ kind, httpStatus }: AppException): boolean {
 
 /** The user's favourite channels. */
 export class Favorites extends StateHolder<ChannelListState> {
+  readonly #favorites = new ServerData<readonly Channel[]>(this.ref, this);
+  /** Set by a change, after which an answer still under way may be out of date. */
+  #changed = false;
   /** The favourite numbers of one state, so that every channel button asks in constant time. */
   #numbers: { readonly of: ChannelListState; readonly set: ReadonlySet<number> } | undefined;
 
@@ -33,12 +39,14 @@ export class Favorites extends StateHolder<ChannelListState> {
    */
   async get({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     if (!silent) this.state = channelListStates.loading;
-    const stored = await this.ref.use(sessionUseCases.getSession).execute();
-    const result = await stored.fold(
-      (failure) => Promise.resolve(Result.failure<readonly Channel[]>(failure)),
-      (session) => this.ref.use(contentUseCases.getFavorites).execute(session.email),
+    const fresh = this.#changed;
+    this.#changed = false;
+    const answer = await this.#favorites.load(
+      serverKeys.favorites(this.ref),
+      () => storedFavorites(this.ref),
+      { fresh },
     );
-    result.fold(
+    answer?.fold(
       (failure) => {
         if (silent && gotNoUsableAnswer(failure) && this.isShowingList()) return;
         this.state = channelListStates.error(failure);
@@ -74,7 +82,9 @@ export class Favorites extends StateHolder<ChannelListState> {
     const change = this.isFavorite(channel.number)
       ? this.ref.use(contentUseCases.deleteFavorite)
       : this.ref.use(contentUseCases.setFavorite);
-    return change.execute(channel, session.email);
+    const outcome = await change.execute(channel, session.email);
+    this.#changed = true;
+    return outcome;
   }
 
   private favoriteNumbers(): ReadonlySet<number> {

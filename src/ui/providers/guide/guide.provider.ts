@@ -3,6 +3,7 @@ import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
+import { serverKeys } from '../shared/server_keys';
 
 /** Every channel of the user with the day's programmes. */
 export class Guide extends ChannelListHolder {
@@ -12,10 +13,13 @@ export class Guide extends ChannelListHolder {
     const stored = await this.ref.use(sessionUseCases.getSession).execute();
     stored.fold(
       (failure) => {
+        this.channels.drop();
         this.state = channelListStates.error(failure);
       },
       (session) => {
-        void this.show(() => this.ref.use(contentUseCases.getGuide).execute(session.email));
+        void this.show(serverKeys.guide(this.ref), () =>
+          this.ref.use(contentUseCases.getGuide).execute(session.email),
+        );
       },
     );
   }
