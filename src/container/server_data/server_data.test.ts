@@ -186,6 +186,21 @@ describe('failures', () => {
     expect(reported).toEqual(reaches ? [failure(kind)] : []);
   });
 
+  it('a fetch that raises is answered as a failure and written to the log', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const answer = await show().data.load(key('a'), () => Promise.reject(new TypeError('bug')));
+
+    expect(
+      answer?.fold(
+        (raised) => raised.kind,
+        () => null,
+      ),
+    ).toBe('unreadable');
+    expect(log).toHaveBeenCalledWith('The load of show raised: TypeError: bug');
+    log.mockRestore();
+  });
+
   it('a refusal is reported also when a later key overtook its load', async () => {
     const overtaken = show().open('a');
     void show().open('b');

@@ -2,6 +2,7 @@ import { hashKey, isCancelledError, QueryObserver, type QueryClient } from '@tan
 
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
+import { logUnexpected } from '../log_unexpected';
 import type { HolderRef } from '../types';
 import { type ServerKey, serverDataClient } from './server_data_client';
 
@@ -122,7 +123,7 @@ export class ServerData<T> {
       answer = Result.value(value);
     } catch (error) {
       if (isCancelledError(error)) return null;
-      const failure = error instanceof AppException ? error : unexpected(error);
+      const failure = error instanceof AppException ? error : unexpected(key, error);
       if (failure.kind === 'refused') this.holder.reportFailure(failure);
       answer = Result.failure(failure);
     }
@@ -136,6 +137,7 @@ export class ServerData<T> {
 }
 
 /** A fetch that raised although repositories answer every failure: a fault of the client. */
-function unexpected(error: unknown): AppException {
+function unexpected(key: ServerKey, error: unknown): AppException {
+  logUnexpected(`The load of ${key[1]} raised`, error);
   return new AppException(String(error), 4001, 'Error', { kind: 'unreadable' });
 }
