@@ -1,6 +1,4 @@
-import { deferred, settle } from '../testing/container/test_holders';
-import { AsyncHolder } from './async_holder';
-import { asyncError } from './async_value';
+import { settle } from '../testing/container/test_holders';
 import { defineHolder } from './define_holder';
 import type { HolderBase } from './holder_base';
 import { ProviderContainer } from './provider_container';
@@ -25,18 +23,6 @@ class Reporting extends StateHolder<number> {
   }
 }
 
-class Fetching extends AsyncHolder<number> {
-  static pending = deferred<number>();
-
-  protected build(): Promise<number> {
-    return Fetching.pending.promise;
-  }
-
-  fail(): void {
-    this.state = asyncError(failure, this.state);
-  }
-}
-
 function holder<H extends HolderBase<unknown>>(name: string, create: (ref: HolderRef) => H) {
   return defineHolder({ name, providerName: `${name}Provider`, create });
 }
@@ -46,13 +32,11 @@ const throwingCreate = holder<Failing>('ThrowingCreate', () => {
 });
 const throwingBuild = holder('ThrowingBuild', (ref) => new Failing(ref));
 const reporting = holder('Reporting', (ref) => new Reporting(ref));
-const fetching = holder('Fetching', (ref) => new Fetching(ref));
 
 let observer: jest.Mocked<ContainerObserver>;
 let container: ProviderContainer;
 
 beforeEach(() => {
-  Fetching.pending = deferred<number>();
   observer = { providerDidFail: jest.fn() };
   container = new ProviderContainer({ observers: [observer] });
 });
@@ -70,20 +54,6 @@ it.each([
     name: 'ThrowingBuild',
     failing: async () => {
       expect(() => container.read(throwingBuild)).toThrow(failure);
-    },
-  },
-  {
-    name: 'Fetching',
-    failing: async () => {
-      container.read(fetching);
-      Fetching.pending.reject(failure);
-      await settle();
-    },
-  },
-  {
-    name: 'Fetching',
-    failing: async () => {
-      container.holder(fetching).fail();
     },
   },
   {
@@ -127,10 +97,10 @@ it('keeps going when an observer throws', () => {
 });
 
 it('does not report what a holder does after it was dropped', async () => {
-  const stale = container.holder(fetching);
-  container.invalidate(fetching);
+  const stale = container.holder(reporting);
+  container.invalidate(reporting);
 
-  Fetching.pending.reject(failure);
+  stale.startInBackground(Promise.reject(failure));
   stale.reportFailure(failure);
   await settle();
 

@@ -11,8 +11,8 @@ export const attachSink = Symbol('attachSink');
 export const startHolder = Symbol('startHolder');
 
 /**
- * What synchronous and asynchronous holders share: one published state and a link to the
- * container. Once the container drops an instance, its state changes and failures go nowhere.
+ * A holder's published state and its link to the container. Once the container drops an
+ * instance, its state changes and failures go nowhere.
  */
 export abstract class HolderBase<S> {
   #state: S | undefined;
@@ -39,6 +39,6 @@ export abstract class HolderBase<S> {
     this.#sink = sink;
   }
 
-  /** Sets the first state; `previous` is the state of the instance this one replaces. */
-  abstract [startHolder](previous: S | undefined): void;
+  /** Sets the first state. */
+  abstract [startHolder](): void;
 }

@@ -40,7 +40,7 @@ export class HolderElement<H> {
 
   get instance(): H {
     if (this.#building) throw this.#cycleError();
-    if (this.#instance === undefined && this.#failure === undefined) this.#build(undefined);
+    if (this.#instance === undefined && this.#failure === undefined) this.#build();
     if (this.#failure !== undefined) throw this.#failure.error;
     return this.#instance as H;
   }
@@ -101,13 +101,12 @@ export class HolderElement<H> {
       void Promise.resolve().then(() => this.invalidate());
       return;
     }
-    const previous = this.#instance?.state;
     this.dispose();
     if (this.#subscriptions.size === 0) {
       this.host.discard(this);
       return;
     }
-    this.#build(previous);
+    this.#build();
     this.#notify();
   }
 
@@ -121,7 +120,7 @@ export class HolderElement<H> {
     ref?.dispose();
   }
 
-  #build(previous: unknown): void {
+  #build(): void {
     const ref = new ElementRef(this, this.host.container);
     this.#ref = ref;
     this.#building = true;
@@ -129,16 +128,14 @@ export class HolderElement<H> {
     try {
       const instance = this.host.makerOf(this.provider)(ref);
       if (!(instance instanceof HolderBase)) {
-        throw new TypeError(
-          `${this.info.name}: create must return a StateHolder or an AsyncHolder`,
-        );
+        throw new TypeError(`${this.info.name}: create must return a StateHolder`);
       }
       this.#instance = instance;
       instance[attachSink]({
         changed: () => this.#notify(),
         failed: (error, stack) => this.host.fail(this.info, error, stack),
       });
-      instance[startHolder](previous);
+      instance[startHolder]();
     } catch (error) {
       this.dispose();
       this.#failure = { error };

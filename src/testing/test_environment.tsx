@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { ErrorHandler } from '@/config/error_handler/error_handler';
 import type { Override } from '@/container/override';
 import { ProviderContainer } from '@/container/provider_container';
 import type { AppRouter } from '../config/router/app_router';
@@ -68,7 +69,7 @@ export async function renderWithShell({
   at,
   overrides,
 }: { at?: RouteName; overrides?: readonly Override[] } = {}): Promise<RenderedShell> {
-  const container = new ProviderContainer({ overrides });
+  const container = new ProviderContainer({ observers: [new ErrorHandler()], overrides });
   rendered.push(container);
   const router = () => container.read(appRouterProvider);
   render(<AppRoot container={container} />);

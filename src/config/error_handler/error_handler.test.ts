@@ -1,42 +1,50 @@
+import { repositories } from '@/config/dependencies/repositories';
+import { AppRouter } from '@/config/router/app_router';
 import { defineHolder } from '@/container/define_holder';
+import { overrideDependency } from '@/container/override';
 import { ProviderContainer } from '@/container/provider_container';
 import { StateHolder } from '@/container/state_holder';
-import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
-import { AppException } from '@/core/shared/app_exception';
-import { DomainException } from '@/core/shared/domain_exception';
-import { Auth } from '@/ui/providers/auth/auth.provider';
+import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
+import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
+import { signOutProvider } from '@/ui/providers/sign_out/sign_out.provider';
 import { ErrorHandler } from './error_handler';
 
-const base = 'http://backend.test:8080';
-
-function transportFailure(path: string, status?: number): HttpRequestError {
-  const reason = status === undefined ? 'failed: fetch failed' : `answered ${status}`;
-  return new HttpRequestError(`GET request ${reason}`, {
-    url: `${base}${path}`,
-    method: 'GET',
-    status,
-  });
-}
-
-class Failing extends StateHolder<number> {
-  static error: unknown;
-
+/** A holder that reports what the test hands it, as a load would. */
+class Reporting extends StateHolder<number> {
   protected build(): number {
-    throw Failing.error;
+    return 0;
   }
 }
-const failingProvider = defineHolder({
-  name: 'Failing',
-  providerName: 'failingProvider',
-  create: (ref) => new Failing(ref),
+const reportingA = defineHolder({
+  name: 'ReportingA',
+  providerName: 'reportingAProvider',
+  create: (ref) => new Reporting(ref),
+});
+const reportingB = defineHolder({
+  name: 'ReportingB',
+  providerName: 'reportingBProvider',
+  create: (ref) => new Reporting(ref),
 });
 
+const failure = (kind: FailureKind) =>
+  new AppException('Error al obtener los canales', 3001, 'Error', { kind });
+
 let container: ProviderContainer;
-let logout: jest.SpyInstance<Promise<void>, []>;
+let cleanSession: jest.Mock<Promise<Result<void>>, []>;
 
 beforeEach(() => {
-  container = new ProviderContainer({ observers: [new ErrorHandler()] });
-  logout = jest.spyOn(Auth.prototype, 'logout').mockResolvedValue(undefined);
+  const auth = new AuthHttpRepository();
+  cleanSession = jest.fn(() => Promise.resolve(Result.value<void>(undefined)));
+  const repository: AuthRepository = Object.assign(Object.create(auth) as AuthRepository, {
+    cleanSession,
+  });
+  container = new ProviderContainer({
+    observers: [new ErrorHandler()],
+    overrides: [overrideDependency(repositories.auth, repository)],
+  });
 });
 
 afterEach(() => {
@@ -44,69 +52,78 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function failWith(error: unknown): void {
-  Failing.error = error;
-  expect(() => container.read(failingProvider)).toThrow();
-}
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('a failing holder', () => {
-  test.each<[string, boolean, unknown]>([
-    ["404 for a token's st7.json", true, transportFailure('/tok/st7.json', 404)],
-    ["404 for a token's inicio.json", true, transportFailure('/tok/inicio.json', 404)],
-    ["404 for a token's 0.json", true, transportFailure('/tok/0.json', 404)],
-    ["404 for a token's numbered file", true, transportFailure('/tok/1204.json', 404)],
-    [
-      '404 for the favourites endpoint',
-      false,
-      transportFailure('/api/get-favorite?token=tok', 404),
-    ],
-    [
-      '404 whose query names inicio.json',
-      false,
-      transportFailure('/api/get-favorite?f=inicio.json', 404),
-    ],
-    ["401 for a token's inicio.json", true, transportFailure('/tok/inicio.json', 401)],
-    ["403 for a token's st7.json", true, transportFailure('/tok/st7.json', 403)],
-    ['403 for the favourites endpoint', false, transportFailure('/api/get-favorite', 403)],
-    ["500 for a token's inicio.json", false, transportFailure('/tok/inicio.json', 500)],
-    ["503 for a token's st7.json", false, transportFailure('/tok/st7.json', 503)],
-    ["no response for a token's inicio.json", false, transportFailure('/tok/inicio.json')],
-    ['a DomainException', true, new DomainException('Sessión cerrada')],
-    ['a failure record', false, new AppException('x', 3001, 'Error')],
-    ['any other error', false, new TypeError('undefined is not a function')],
-  ])('with %s signs out: %s', (_case, signsOut, error) => {
-    failWith(error);
+test.each<[string, unknown, boolean]>([
+  ['a refusal of the session', failure('refused'), true],
+  ['a failure without an answer', failure('unreachable'), false],
+  ['an error status that is no refusal', failure('rejected'), false],
+  ['an answer that cannot be read', failure('unreadable'), false],
+  ['an error that is no failure record', new TypeError('undefined is not a function'), false],
+])('a holder that reports %s signs out: %s', async (_case, error, signsOut) => {
+  container.holder(reportingA).reportFailure(error);
+  await flush();
 
-    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-  });
-
-  test('two failures in a row start two sign-outs', () => {
-    failWith(new DomainException('Sessión cerrada'));
-    container.invalidate(failingProvider);
-    failWith(transportFailure('/tok/st3.json', 404));
-
-    expect(logout).toHaveBeenCalledTimes(2);
-  });
+  expect(cleanSession).toHaveBeenCalledTimes(signsOut ? 1 : 0);
 });
 
-test('a sign-out that fails is written to the console, not left unhandled', async () => {
-  const failure = new HttpRequestError('POST request failed: fetch failed', {
-    url: `${base}/api/desvincular`,
-    method: 'POST',
-  });
-  logout.mockRejectedValue(failure);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const unhandled = jest.fn();
-  process.on('unhandledRejection', unhandled);
-  try {
-    new ErrorHandler().handleDomainException(container);
-    await new Promise((resolve) => setImmediate(resolve));
+test('holders refused at the same time sign out once, then "login" shows', async () => {
+  const replace = jest.spyOn(AppRouter.prototype, 'replace').mockImplementation(() => undefined);
+  let release!: () => void;
+  cleanSession.mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(Result.value(undefined));
+      }),
+  );
+  const first = container.holder(reportingA);
+  const second = container.holder(reportingB);
 
+  first.reportFailure(failure('refused'));
+  second.reportFailure(failure('refused'));
+  await flush();
+  // A third refusal while the release is under way joins it.
+  first.reportFailure(failure('refused'));
+  release();
+  await flush();
+
+  expect(cleanSession).toHaveBeenCalledTimes(1);
+  expect(replace.mock.calls).toEqual([['login']]);
+  // Every holder was reset.
+  expect(container.holder(reportingA)).not.toBe(first);
+});
+
+describe('a sign-out that cannot release the device', () => {
+  const unreleased = new AppException(transportFailureTexts.unreachable, 1000, 'Error', {
+    kind: 'unreachable',
+  });
+
+  test('after a refusal still signs out on the device and shows "login"', async () => {
+    const replace = jest.spyOn(AppRouter.prototype, 'replace').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    cleanSession.mockResolvedValue(Result.failure(unreleased));
+    const holder = container.holder(reportingA);
+
+    holder.reportFailure(failure('refused'));
+    await flush();
+
+    expect(container.holder(reportingA)).not.toBe(holder);
+    expect(container.read(signOutProvider)).toBeNull();
+    expect(replace.mock.calls).toEqual([['login']]);
     expect(log).toHaveBeenCalledWith(
-      `error on logout: HttpRequestError: ${failure.detail} (${base}/api/desvincular)`,
+      expect.stringContaining('The refused session could not be released'),
     );
-    expect(unhandled).not.toHaveBeenCalled();
-  } finally {
-    process.off('unhandledRejection', unhandled);
-  }
+  });
+
+  test('asked for by the user keeps the session and holds the failure', async () => {
+    const replace = jest.spyOn(AppRouter.prototype, 'replace').mockImplementation(() => undefined);
+    cleanSession.mockResolvedValue(Result.failure(unreleased));
+    const holder = container.holder(reportingA);
+
+    await container.holder(signOutProvider).signOut();
+
+    expect(container.holder(reportingA)).toBe(holder);
+    expect(container.read(signOutProvider)).toBe(unreleased);
+    expect(replace).not.toHaveBeenCalled();
+  });
 });

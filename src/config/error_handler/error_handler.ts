@@ -1,24 +1,13 @@
 import type { ContainerObserver, HolderContainer, HolderInfo } from '@/container/types';
-import {
-  isHttpRequestError,
-  type HttpRequestError,
-} from '@/core/infrastructure/http/http_request_error';
-import { DomainException } from '@/core/shared/domain_exception';
-import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
+import { AppException } from '@/core/shared/app_exception';
+import { signOutProvider } from '@/ui/providers/sign_out/sign_out.provider';
 import { logFailure } from '../logging/failure_log';
 
-// The user's per-user files: start data, a category's channels, all channels. A 404 for one of
-// them means that the token in the path is no longer valid, as do 401 and 403.
-const tokenFilePaths = [/inicio\.json/, /st\d+\.json/, /\/\d+\.json/, /\/0\.json/];
-const refusalStatuses: ReadonlySet<number> = new Set([401, 403, 404]);
-
-/** The path of an absolute address, without query or fragment. */
-function pathOf(url: string): string {
-  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '');
-  return path.split(/[?#]/, 1)[0] ?? '';
-}
-
-/** Signs the user out when a holder fails because the session is gone; never rethrows. */
+/**
+ * Signs the user out when a holder reports the backend's refusal of the session (a load that
+ * ended in a `refused` failure); every other failure is left to the holder. Never rethrows.
+ */
 export class ErrorHandler implements ContainerObserver {
   providerDidFail(
     _holder: HolderInfo,
@@ -26,30 +15,14 @@ export class ErrorHandler implements ContainerObserver {
     _stack: string | undefined,
     container: HolderContainer,
   ): void {
-    if (isHttpRequestError(error)) {
-      this.handleRequestException(error, container);
-    } else if (error instanceof DomainException) {
-      this.handleDomainException(container);
-    }
-  }
-
-  handleRequestException(error: HttpRequestError, container: HolderContainer): void {
-    const path = pathOf(error.url);
-    const refused = error.status !== undefined && refusalStatuses.has(error.status);
-    if (refused && tokenFilePaths.some((test) => test.test(path))) {
-      this.signOut(container);
-    }
-  }
-
-  handleDomainException(container: HolderContainer): void {
-    this.signOut(container);
+    if (error instanceof AppException && isSessionRefusal(error)) this.signOut(container);
   }
 
   private signOut(container: HolderContainer): void {
     try {
       container
-        .holder(authProvider)
-        .logout()
+        .holder(signOutProvider)
+        .signOut('refused')
         .catch((error: unknown) => logFailure('error on logout', error));
     } catch (error) {
       logFailure('error on logout', error);

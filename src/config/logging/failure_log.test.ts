@@ -51,7 +51,7 @@ describe('describeFailure', () => {
     ],
     [
       'a failure record',
-      new AppException('Error al recargar la sesión', 1008, 'Error', 503),
+      new AppException('Error al recargar la sesión', 1008, 'Error', { httpStatus: 503 }),
       'AppException 1008, status 503: Error al recargar la sesión',
     ],
     [

@@ -14,7 +14,11 @@ export class AppRouterHolder extends StateHolder<AppRouter> {
   protected build(): AppRouter {
     const router = new AppRouter();
     this.ref.listen(internetCheckProvider, (_previous, next) => {
-      if (!next.hasValue || next.value.isConnected) return;
+      const offline = next.maybeWhen({
+        success: (value) => !value.isConnected,
+        orElse: () => false,
+      });
+      if (!offline) return;
       afterFrame(() => {
         if (router.isReady) router.replace('/no-internet');
       });

@@ -1,5 +1,4 @@
 import { AppException } from './app_exception';
-import { DomainException } from './domain_exception';
 import { Result } from './result';
 
 const failure = new AppException('x', 1001, 'Error');
@@ -23,10 +22,4 @@ test('the failure text form is three lines', () => {
   expect(String(failure)).toBe('statusCode=1001\nmessage=x\nidentifier=Error');
   expect(failure).toBeInstanceOf(Error);
   expect(failure).toBeInstanceOf(AppException);
-});
-
-test('a domain exception reads as its message', () => {
-  const error = new DomainException('Sessión cerrada');
-  expect(String(error)).toBe('Sessión cerrada');
-  expect(error).toBeInstanceOf(DomainException);
 });

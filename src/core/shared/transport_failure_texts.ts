@@ -6,3 +6,6 @@ export const transportFailureTexts = {
 } as const;
 
 export type TransportFailureKind = keyof typeof transportFailureTexts;
+
+/** What a person reads for a failure that is not a transport failure: what to do, in Spanish. */
+export const unexpectedFailureText = 'Ocurrió un error inesperado. Inténtalo de nuevo más tarde.';

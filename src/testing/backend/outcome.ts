@@ -1,20 +1,29 @@
+import type { FailureKind } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
 
 /** How an operation ended: a returned failure, a returned value, or a raised error. */
 export type Outcome<T> =
-  | { kind: 'failure'; message: string; statusCode: number; identifier: string }
+  | {
+      kind: 'failure';
+      message: string;
+      statusCode: number;
+      identifier: string;
+      failureKind: FailureKind;
+    }
   | { kind: 'value'; value: T }
   | { kind: 'raised'; error: unknown };
 
+/** A raised error is kept as an outcome of its own, so that a test sees an operation throw. */
 export async function outcomeOf<T>(operation: Promise<Result<T>>): Promise<Outcome<T>> {
   try {
     const result = await operation;
     return result.fold<Outcome<T>>(
-      ({ message, statusCode, identifier }) => ({
+      ({ message, statusCode, identifier, kind }) => ({
         kind: 'failure',
         message,
         statusCode,
         identifier,
+        failureKind: kind,
       }),
       (value) => ({ kind: 'value', value }),
     );
@@ -23,9 +32,9 @@ export async function outcomeOf<T>(operation: Promise<Result<T>>): Promise<Outco
   }
 }
 
-/** The returned failure with the title "Error". */
-export function failed(statusCode: number, message: string) {
-  return { kind: 'failure', message, statusCode, identifier: 'Error' } as const;
+/** The returned failure with the title "Error", of kind `rejected` unless given. */
+export function failed(statusCode: number, message: string, failureKind: FailureKind = 'rejected') {
+  return { kind: 'failure', message, statusCode, identifier: 'Error', failureKind } as const;
 }
 
 /** A returned list of exactly the records that have these field values, in order. */
@@ -34,9 +43,4 @@ export function listOf(...records: readonly Record<string, unknown>[]) {
     kind: 'value',
     value: records.map((fields) => expect.objectContaining(fields)),
   } as const;
-}
-
-/** A raised error of the given class. */
-export function raised(errorClass: abstract new (...args: never[]) => Error) {
-  return { kind: 'raised', error: expect.any(errorClass) as unknown } as const;
 }

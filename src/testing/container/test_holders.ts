@@ -1,4 +1,3 @@
-import { AsyncHolder } from '@/container/async_holder';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderProvider, HolderRef } from '@/container/types';
@@ -77,25 +76,3 @@ export function deferred<T>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
-
-/** An asynchronous holder whose builds the test settles one by one. */
-export class Loader extends AsyncHolder<string> {
-  static builds: Deferred<string>[] = [];
-
-  protected build(): Promise<string> {
-    const build = deferred<string>();
-    Loader.builds.push(build);
-    return build.promise;
-  }
-
-  set(value: string): void {
-    this.publish(value);
-  }
-}
-
-export const loaderProvider = defineHolder({
-  name: 'Loader',
-  providerName: 'loaderProvider',
-  keepAlive: true,
-  create: (ref) => new Loader(ref),
-});

@@ -1,4 +1,5 @@
 import { repositories } from '@/config/dependencies/repositories';
+import { ErrorHandler } from '@/config/error_handler/error_handler';
 import { overrideDependency, type Override } from '@/container/override';
 import { ProviderContainer } from '@/container/provider_container';
 import type { HolderContainer, HolderProvider, StateOf } from '@/container/types';
@@ -108,6 +109,10 @@ export function stream(of: Channel, linkMovil: string): StreamEntity {
 
 export const backendFailure = new AppException('Error al obtener los canales', 3001, 'Error');
 
+/** The backend's refusal of the session, as a per-user file gives it. */
+export const sessionRefusal = (message = 'Error al obtener los canales') =>
+  new AppException(message, 3001, 'Error', { kind: 'refused' });
+
 export const ok = <T>(value: T): Promise<Result<T>> => Promise.resolve(Result.value(value));
 export const failed = <T>(failure = backendFailure): Promise<Result<T>> =>
   Promise.resolve(Result.failure<T>(failure));
@@ -160,12 +165,22 @@ export interface CatalogueBed {
   readonly backend: FakeCatalogue;
 }
 
+export interface CatalogueBedOptions {
+  /** Start-up's failure observer, which signs out when the session is refused. */
+  readonly signsOutOnRefusal?: boolean;
+}
+
 /** Gives each test a fresh container over a fake catalogue, disposed after it. */
-export function catalogueBed(): CatalogueBed {
+export function catalogueBed({
+  signsOutOnRefusal = false,
+}: CatalogueBedOptions = {}): CatalogueBed {
   const bed = {} as { container: ProviderContainer; backend: FakeCatalogue };
   beforeEach(() => {
     bed.backend = fakeCatalogue();
-    bed.container = new ProviderContainer({ overrides: bed.backend.overrides });
+    bed.container = new ProviderContainer({
+      observers: signsOutOnRefusal ? [new ErrorHandler()] : [],
+      overrides: bed.backend.overrides,
+    });
   });
   afterEach(() => {
     bed.container.dispose();

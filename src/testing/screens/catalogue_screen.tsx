@@ -10,7 +10,14 @@ import { lightTheme } from '@/config/theme/light_theme';
 import { ContainerScope } from '@/container/container_scope';
 import type { ProviderContainer } from '@/container/provider_container';
 import { DialogHost } from '@/ui/shared/dialog/dialog_host';
-import { type CatalogueBed, signIn, storeSession, catalogueBed } from '../holders/catalogue_fakes';
+import { SignOutFailures } from '@/ui/shell/sign_out_failures';
+import {
+  type CatalogueBed,
+  type CatalogueBedOptions,
+  signIn,
+  storeSession,
+  catalogueBed,
+} from '../holders/catalogue_fakes';
 
 /** The router's navigation operations, recorded instead of run. */
 export function recordRoutes(container: ProviderContainer): jest.Mocked<AppRouter> {
@@ -20,12 +27,18 @@ export function recordRoutes(container: ProviderContainer): jest.Mocked<AppRoute
   return router;
 }
 
-/** Draws a catalogue control with the container, the theme and the message dialog above it. */
+/**
+ * Draws a catalogue control with the container, the theme and the message dialog above it, and
+ * the shell's report of a failed sign-out.
+ */
 export function renderInApp(container: ProviderContainer, children: ReactNode) {
   return render(
     <ContainerScope container={container}>
       <PaperProvider theme={lightTheme()}>
-        <DialogHost>{children}</DialogHost>
+        <DialogHost>
+          <SignOutFailures />
+          {children}
+        </DialogHost>
       </PaperProvider>
     </ContainerScope>,
   );
@@ -46,8 +59,8 @@ export function renderScreen(container: ProviderContainer, screen: ComponentType
 }
 
 /** A fake catalogue as `catalogueBed` gives it, with the user signed in and the session stored. */
-export function signedInCatalogueBed(): CatalogueBed {
-  const bed = catalogueBed();
+export function signedInCatalogueBed(options?: CatalogueBedOptions): CatalogueBed {
+  const bed = catalogueBed(options);
   beforeEach(async () => {
     signIn(bed.container);
     await storeSession();

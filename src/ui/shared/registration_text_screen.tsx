@@ -6,15 +6,24 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorDocumentFont } from '@/config/theme/fonts';
 import { useDependency } from '@/container/use_dependency';
 import type { Settings } from '@/core/domain/entities/settings/settings_entity';
+import type { AppException } from '@/core/shared/app_exception';
 import { htmlView } from '@/platform/html_view/html_view_service';
 import { customAppBar } from './custom_app_bar';
 import { GoogleText } from './google_text';
 
 type Lookup =
   | { readonly kind: 'pending' }
-  | { readonly kind: 'raised' }
   | { readonly kind: 'failure'; readonly message: string }
   | { readonly kind: 'text'; readonly html: string };
+
+/**
+ * The middleware's own failure (an answer of another success status) under its text; anything
+ * else (no answer, an error status, a configuration that cannot be read) as "Error".
+ */
+function shownText({ message, kind, httpStatus }: AppException): string {
+  const answered = kind === 'rejected' && httpStatus !== undefined && httpStatus < 300;
+  return answered ? message : 'Error';
+}
 
 export interface RegistrationTextScreenProps {
   readonly title: string;
@@ -33,17 +42,15 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
 
   useEffect(() => {
     let shown = true;
-    getSettings
-      .execute()
-      .then(
-        (result) =>
-          result.fold<Lookup>(
-            ({ message }) => ({ kind: 'failure', message }),
-            (settings) => ({ kind: 'text', html: text(settings) }),
-          ),
-        (): Lookup => ({ kind: 'raised' }),
-      )
-      .then((next) => shown && setLookup(next));
+    void getSettings.execute().then((result) => {
+      if (!shown) return;
+      setLookup(
+        result.fold<Lookup>(
+          (failure) => ({ kind: 'failure', message: shownText(failure) }),
+          (settings) => ({ kind: 'text', html: text(settings) }),
+        ),
+      );
+    });
     return () => {
       shown = false;
     };
@@ -66,10 +73,7 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
           {lookup.kind === 'pending' ? (
             <ActivityIndicator color={textColor} accessibilityLabel="Cargando" />
           ) : (
-            <GoogleText
-              text={lookup.kind === 'failure' ? lookup.message : 'Error'}
-              textAlign="center"
-            />
+            <GoogleText text={lookup.message} textAlign="center" />
           )}
         </View>
       )}

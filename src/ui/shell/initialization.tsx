@@ -5,5 +5,5 @@ import { MyApp } from './my_app';
 /** The root: nothing at all until the first connectivity reading, then the application shell. */
 export function Initialization() {
   const connectivity = useWatch(internetCheckProvider);
-  return connectivity.hasValue ? <MyApp /> : null;
+  return connectivity.kind === 'success' ? <MyApp /> : null;
 }

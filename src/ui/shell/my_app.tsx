@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Environment } from '@/config/environment/environment';
 import { AppNavigator } from '@/config/router/app_navigator';
 import { appRouterProvider } from '@/config/router/app_router.provider';
-import { useCurrentRouter } from '@/config/router/use_router';
 import { lightTheme } from '@/config/theme/light_theme';
 import { useContainer } from '@/container/container_scope';
 import { useHolder } from '@/container/use_holder';
@@ -13,6 +12,7 @@ import { useWatch } from '@/container/use_watch';
 import { authProvider } from '../providers/auth/auth.provider';
 import { notificationsProvider } from '../providers/notifications/notifications.provider';
 import { DialogHost } from '../shared/dialog/dialog_host';
+import { SignOutFailures } from './sign_out_failures';
 
 /**
  * The application shell: the router's navigator under the theme. Each new router restarts the
@@ -21,22 +21,21 @@ import { DialogHost } from '../shared/dialog/dialog_host';
 export function MyApp() {
   const router = useWatch(appRouterProvider);
   const auth = useHolder(authProvider);
-  const currentRouter = useCurrentRouter();
   const container = useContainer();
 
   useEffect(() => {
-    // A refused token has reset every holder: "login" goes on the router made by that reset.
-    auth.monitoringSession(() => currentRouter().replace('login'));
+    auth.monitoringSession();
     // A reset drops the notifications holder with its timer; the one taken here starts anew.
     if (Environment.notificationsEnabled) {
       container.holder(notificationsProvider).monitoringNotifications();
     }
-  }, [auth, router, currentRouter, container]);
+  }, [auth, router, container]);
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={lightTheme()}>
         <DialogHost>
+          <SignOutFailures />
           <AppNavigator key={router.generation} router={router} />
         </DialogHost>
       </PaperProvider>

@@ -9,12 +9,12 @@ export interface AuthRepository {
   loginWithToken(token: string): Promise<Result<User>>;
   saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>>;
   getSensitiveData(): Promise<Result<SensitiveDataEntity>>;
-  /** Releases the device and removes the stored session; a failed release rejects and keeps it. */
-  cleanSession(): Promise<void>;
-  /** Tells the backend to release the device; rejects on a transport failure. */
-  unbind(token: string): Promise<void>;
+  /** Releases the device and removes the stored session; a failed release keeps it. */
+  cleanSession(): Promise<Result<void>>;
+  /** Tells the backend to release the device. */
+  unbind(token: string): Promise<Result<void>>;
   /** Appends a sign-in to the recent history, which keeps the latest five. */
-  saveTokensInHistory(token: string, email: string): Promise<void>;
+  saveTokensInHistory(token: string, email: string): Promise<Result<void>>;
   /**
    * Signs a new subscriber up on the middleware; a DNI or e-mail already registered, an error
    * status or no answer is a failure with a message for the person signing up.

@@ -12,6 +12,6 @@ export interface ChannelsRepository {
   getFavorites(email: string): Promise<Result<readonly Channel[]>>;
   setFavorite(channel: Channel, email: string): Promise<Result<void>>;
   deleteFavorite(channel: Channel, email: string): Promise<Result<void>>;
-  /** Rejects with a `DomainException` when the backend says the session is gone. */
+  /** A stream file that names the closed session is the refusal "Sessión cerrada". */
   getStream(token: string, channel: Channel): Promise<Result<StreamEntity>>;
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
 import type { RegistrationRequest } from '@/core/domain/repositories/registration_request';
+import type { FailureKind } from '@/core/shared/app_exception';
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { json, text } from '@/testing/backend/answers';
 import { outcomeOf } from '@/testing/backend/outcome';
@@ -32,8 +33,8 @@ const ana: RegistrationRequest = {
 const register = (request: RegistrationRequest = ana) =>
   outcomeOf(new AuthHttpRepository().register(request));
 
-const failure = (message: string, statusCode: number) =>
-  ({ kind: 'failure', message, statusCode, identifier: '9004' }) as const;
+const failure = (message: string, statusCode: number, failureKind: FailureKind = 'rejected') =>
+  ({ kind: 'failure', message, statusCode, identifier: '9004', failureKind }) as const;
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -108,7 +109,7 @@ describe('the answer to a sign-up', () => {
     [
       'no answer (dropped connection)',
       { drop: true },
-      failure(transportFailureTexts.unreachable, 500),
+      failure(transportFailureTexts.unreachable, 500, 'unreachable'),
     ],
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);
@@ -127,7 +128,7 @@ describe('the answer to a sign-up', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(await outcome).toEqual(failure(transportFailureTexts.timedOut, 500));
+    expect(await outcome).toEqual(failure(transportFailureTexts.timedOut, 500, 'unreachable'));
   });
 
   test('a failure logs its technical text, never the personal data', async () => {

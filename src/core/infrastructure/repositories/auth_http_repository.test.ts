@@ -4,6 +4,10 @@ import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { AppException } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
+import {
+  transportFailureTexts,
+  unexpectedFailureText,
+} from '@/core/shared/transport_failure_texts';
 import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { secureStore } from '@/platform/secure_store/secure_store_service';
@@ -124,10 +128,21 @@ describe('login', () => {
     expect(clientMessage).not.toBe('');
   });
 
-  test('an accepted answer that does not decode rejects instead of giving a failure record', async () => {
-    backend.answer({ status: 200, json: { code: 200, info: {} } });
+  test.each<[string, () => void]>([
+    [
+      'an accepted answer that does not decode',
+      () => backend.answer({ status: 200, json: { code: 200, info: {} } }),
+    ],
+    ['a device that gives no identifier', () => deviceInfoFake.failDeviceId(new Error('no id'))],
+  ])('%s is said in Spanish, the technical text only logged', async (_case, prepare) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    prepare();
 
-    await expect(repository().login('ana@correo.pe', 'x')).rejects.toThrow('LoginDto');
+    const result = await repository().login('ana@correo.pe', 'x');
+
+    expectFailure(result, 1000, unexpectedFailureText, 'Error iniciando sesión');
+    expect(failureOf(result)?.kind).toBe('unreadable');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Sign-in failed: /));
   });
 });
 
@@ -377,18 +392,23 @@ describe('cleanSession', () => {
     // Any release request would be refused, and the clean-up would reject.
     backend.answer({ status: 500, json: {} });
 
-    await expect(repository().cleanSession()).resolves.toBeUndefined();
+    expect((await repository().cleanSession()).isValue()).toBe(true);
     expect(await secureStore.getStringList('tokens')).toEqual(history);
   });
 
-  test.each<[string, ScriptedAnswer]>([
-    ['status 500', { status: 500, json: {} }],
-    ['no answer', { drop: true }],
-  ])('a failed release (%s) rejects and keeps "data"', async (_case, reply) => {
-    backend.answer(reply);
+  test.each<[string, ScriptedAnswer, string]>([
+    ['status 500', { status: 500, json: {} }, transportFailureTexts.refused],
+    ['no answer', { drop: true }, transportFailureTexts.unreachable],
+  ])(
+    'a failed release (%s) is a failure with its text and keeps "data"',
+    async (_case, reply, text) => {
+      backend.answer(reply);
 
-    await expect(repository().cleanSession()).rejects.toBeInstanceOf(HttpRequestError);
+      expect(failureOf(await repository().cleanSession())?.message).toBe(text);
 
-    expect((await repository().getSensitiveData()).valueOrNull()?.equals(storedSession)).toBe(true);
-  });
+      expect((await repository().getSensitiveData()).valueOrNull()?.equals(storedSession)).toBe(
+        true,
+      );
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import { Environment } from '@/config/environment/environment';
-import { logFailure } from '@/config/logging/failure_log';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { User } from '@/core/domain/entities/user/user_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
@@ -14,8 +13,9 @@ import { LoginDto } from '../dtos/login_dto';
 import { buildUrl } from '../http/build_url';
 import { cleanDeviceId } from '../http/device_identity';
 import { HttpClient } from '../http/http_client';
-import { isHttpRequestError } from '../http/http_request_error';
 import { loginHeaders } from '../http/request_headers';
+import { guarded, type RaisedFailure } from './guarded';
+import { refusesSession } from './session_refusal_rule';
 import { storedSession } from './stored_session';
 
 const HISTORY_KEY = 'tokens';
@@ -25,19 +25,28 @@ const HISTORY_SIZE = 5;
 const ALREADY_REGISTERED = 409;
 /** The middleware's failures carry the HTTP status, or this one when no answer came. */
 const NO_ANSWER_STATUS = 500;
-const REGISTER_FAILURE_ID = '9004';
 
 const LOGIN_TITLE = 'Error iniciando sesión';
 const RELOAD_MESSAGE = 'Error al recargar la sesión';
+/** A session operation that could not be completed and that has no code of its own. */
+const SESSION_FAILED = 1000;
 
-function failure<T>(
-  message: string,
-  statusCode: number,
-  identifier: string,
-  httpStatus?: number,
-): Result<T> {
-  return Result.failure<T>(new AppException(message, statusCode, identifier, httpStatus));
-}
+const SAVE_FAILURE: RaisedFailure = {
+  statusCode: 1004,
+  identifier: 'Error Iniciando sesión',
+  message: 'No se pudo almacenar la sesión',
+  otherwise: 'rejected',
+};
+
+/** A 409 is said in its own words; every other failure in the transport failure's. */
+const REGISTER_FAILURE: RaisedFailure = {
+  statusCode: (_kind, httpStatus) => httpStatus ?? NO_ANSWER_STATUS,
+  identifier: '9004',
+  message: (_kind, httpStatus) =>
+    httpStatus === ALREADY_REGISTERED
+      ? 'Ya existe una cuenta con ese DNI o correo electrónico.'
+      : undefined,
+};
 
 type JsonMap = Record<string, unknown>;
 
@@ -57,95 +66,135 @@ function refusalMessage(answer: unknown): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
+const done = Result.value<void>(undefined);
+
 /** The session operations on the main backend and the protected store. Holds no state. */
 export class AuthHttpRepository implements AuthRepository, TokenHistoryRepository {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
-  async login(user: string, password: string): Promise<Result<User>> {
-    const devid = cleanDeviceId(await deviceInfo.getDeviceId());
-    const body = {
-      usuario: user,
-      pass: password,
-      devid,
-      marca: deviceInfo.brand,
-      manufacturer: deviceInfo.manufacturer,
-      modelo: deviceInfo.model,
-      platform: 1,
-    };
-    let answer: unknown;
-    try {
-      const response = await new HttpClient().post(
-        buildUrl(Environment.baseHost, ['api', 'inicio']),
-        body,
-        { headers: loginHeaders(devid) },
-      );
-      answer = response.data;
-    } catch (error) {
-      if (!isHttpRequestError(error)) throw error;
-      console.log(`Sign-in failed: ${error.detail}`);
-      return failure(error.message || 'null', 1002, LOGIN_TITLE);
-    }
-    if (!isJsonMap(answer) || answer.code !== 200) {
-      return failure(refusalMessage(answer), 1001, LOGIN_TITLE);
-    }
-    return Result.value(LoginDto.fromJson(withInfoFields(answer, { devid })).info);
+  /**
+   * A transport failure is 1002, with the client's own text; an accepted answer that cannot be
+   * read, or a device that gives no identifier, is said in Spanish (the technical text goes to
+   * the log).
+   */
+  login(user: string, password: string): Promise<Result<User>> {
+    return guarded(
+      'Sign-in',
+      {
+        statusCode: (kind) => (kind === 'unreadable' ? SESSION_FAILED : 1002),
+        identifier: LOGIN_TITLE,
+      },
+      async () => {
+        const devid = cleanDeviceId(await deviceInfo.getDeviceId());
+        const body = {
+          usuario: user,
+          pass: password,
+          devid,
+          marca: deviceInfo.brand,
+          manufacturer: deviceInfo.manufacturer,
+          modelo: deviceInfo.model,
+          platform: 1,
+        };
+        const { data: answer } = await new HttpClient().post(
+          buildUrl(Environment.baseHost, ['api', 'inicio']),
+          body,
+          { headers: loginHeaders(devid) },
+        );
+        if (!isJsonMap(answer) || answer.code !== 200) {
+          return Result.failure(new AppException(refusalMessage(answer), 1001, LOGIN_TITLE));
+        }
+        return Result.value(LoginDto.fromJson(withInfoFields(answer, { devid })).info);
+      },
+    );
   }
 
-  async loginWithToken(token: string): Promise<Result<User>> {
-    try {
-      const devid = cleanDeviceId(await deviceInfo.getDeviceId());
-      const { data } = await new HttpClient().get(
-        buildUrl(Environment.baseHost, [token, 'inicio.json']),
-      );
-      if (isJsonMap(data) && 'error' in data) return failure(RELOAD_MESSAGE, 1007, 'Error');
-      return Result.value(LoginDto.fromJson(withInfoFields(data, { devid, token })).info);
-    } catch (error) {
-      // The status tells a refused token (401, 403, 404) from a backend that is down.
-      const status = isHttpRequestError(error) ? error.status : undefined;
-      return failure(RELOAD_MESSAGE, 1008, 'Error', status);
-    }
+  /** The start file holding the key "error" is 1007; every other failure is 1008. */
+  loginWithToken(token: string): Promise<Result<User>> {
+    return guarded(
+      'Signing in again',
+      { statusCode: 1008, message: RELOAD_MESSAGE, perUserFile: true },
+      async () => {
+        const devid = cleanDeviceId(await deviceInfo.getDeviceId());
+        const { status, data } = await new HttpClient().get(
+          buildUrl(Environment.baseHost, [token, 'inicio.json']),
+        );
+        if (refusesSession('start', status, data)) {
+          return Result.failure(
+            new AppException(RELOAD_MESSAGE, 1007, 'Error', {
+              kind: 'refused',
+              httpStatus: status,
+            }),
+          );
+        }
+        return Result.value(LoginDto.fromJson(withInfoFields(data, { devid, token })).info);
+      },
+    );
   }
 
-  async saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>> {
-    try {
+  saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>> {
+    return guarded('Storing the session', SAVE_FAILURE, async () => {
       await storedSession.write(entity);
-      await this.saveTokensInHistory(entity.token, entity.email);
-      return Result.value(true);
-    } catch {
-      return failure('No se pudo almacenar la sesión', 1004, 'Error Iniciando sesión');
-    }
+      const history = await this.saveTokensInHistory(entity.token, entity.email);
+      return history.fold(
+        (failure) => Result.failure(failure),
+        () => Result.value(true),
+      );
+    });
   }
 
   async getSensitiveData(): Promise<Result<SensitiveDataEntity>> {
-    try {
-      const session = await storedSession.read();
-      if (session === null) return failure('No se pudo obtener la sesión', 1005, 'Error');
-      return Result.value(session);
-    } catch {
-      return failure('Ocurrió un error al leer la sesión', 1006, 'Error');
-    }
+    return guarded(
+      'Reading the session',
+      { statusCode: 1006, message: 'Ocurrió un error al leer la sesión' },
+      async () => {
+        const session = await storedSession.read();
+        if (session === null) {
+          return Result.failure(new AppException('No se pudo obtener la sesión', 1005, 'Error'));
+        }
+        return Result.value(session);
+      },
+    );
   }
 
-  async cleanSession(): Promise<void> {
+  /** Releases the device and then removes the stored session; without one nothing is sent. */
+  async cleanSession(): Promise<Result<void>> {
     const session = (await this.getSensitiveData()).valueOrNull();
-    if (session === null) return;
-    await this.unbind(session.token);
-    await storedSession.remove();
+    if (session === null) return done;
+    const released = await this.unbind(session.token);
+    if (!released.isValue()) return released;
+    return guarded(
+      'Removing the session',
+      { statusCode: SESSION_FAILED, otherwise: 'rejected' },
+      async () => {
+        await storedSession.remove();
+        return done;
+      },
+    );
   }
 
-  async unbind(token: string): Promise<void> {
-    await new HttpClient().post(buildUrl(Environment.baseHost, ['api', 'desvincular']), { token });
+  unbind(token: string): Promise<Result<void>> {
+    return guarded('Releasing the device', { statusCode: SESSION_FAILED }, async () => {
+      await new HttpClient().post(buildUrl(Environment.baseHost, ['api', 'desvincular']), {
+        token,
+      });
+      return done;
+    });
   }
 
-  async saveTokensInHistory(token: string, email: string): Promise<void> {
-    const history = [...((await secureStore.getStringList(HISTORY_KEY)) ?? [])];
-    history.push(`${token}|${email}|${formatLocalDateTime(this.now())}`);
-    if (history.length > HISTORY_SIZE) history.shift();
-    await secureStore.setStringList(HISTORY_KEY, history);
+  saveTokensInHistory(token: string, email: string): Promise<Result<void>> {
+    return guarded('Storing the sign-in history', SAVE_FAILURE, async () => {
+      const history = [...((await secureStore.getStringList(HISTORY_KEY)) ?? [])];
+      history.push(`${token}|${email}|${formatLocalDateTime(this.now())}`);
+      if (history.length > HISTORY_SIZE) history.shift();
+      await secureStore.setStringList(HISTORY_KEY, history);
+      return done;
+    });
   }
 
-  getTokensHistory(): Promise<readonly string[] | null> {
-    return secureStore.getStringList(HISTORY_KEY);
+  getTokensHistory(): Promise<Result<readonly string[] | null>> {
+    return guarded('Reading the sign-in history', { statusCode: SESSION_FAILED }, async () =>
+      Result.value(await secureStore.getStringList(HISTORY_KEY)),
+    );
   }
 
   /** Sends the sign-up to the middleware; any 2xx is success, whatever its body. */
@@ -158,19 +207,11 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       province_code: request.provinceCode,
       district_code: request.districtCode,
     };
-    try {
+    return guarded('Sign-up', REGISTER_FAILURE, async () => {
       await new HttpClient().post(buildUrl(Environment.middlewareHost, ['api', 'register']), body, {
         decode: false,
       });
-      return Result.value(undefined);
-    } catch (error) {
-      if (!isHttpRequestError(error)) throw error;
-      logFailure('Sign-up failed', error);
-      const message =
-        error.status === ALREADY_REGISTERED
-          ? 'Ya existe una cuenta con ese DNI o correo electrónico.'
-          : error.message;
-      return failure(message, error.status ?? NO_ANSWER_STATUS, REGISTER_FAILURE_ID, error.status);
-    }
+      return done;
+    });
   }
 }

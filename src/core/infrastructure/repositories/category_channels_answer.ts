@@ -4,13 +4,8 @@ import { readableEntries } from '@/core/shared/record/readable_entries';
 import { Result } from '@/core/shared/result';
 import { sortedByNumber } from './channel_order';
 import { errorFailure } from './error_failure';
-import {
-  hasMember,
-  isJsonMap,
-  type JsonMap,
-  requireEntry,
-  UnexpectedAnswerError,
-} from './json_answer';
+import { isJsonMap, type JsonMap, requireEntry, UnexpectedAnswerError } from './json_answer';
+import { refusesSession } from './session_refusal_rule';
 
 const CHANNELS_MESSAGE = 'Error al obtener los canales';
 
@@ -44,17 +39,19 @@ function sectionEntries(section: unknown): readonly unknown[] {
 
 /**
  * One category's file: its sections' channels joined in section order and ordered by number.
- * The session-gone object fails with 3001, any other body that is not a list with 4001.
+ * The session-gone object fails with 3001 (a refusal), any other body that is not a list
+ * with 4001.
  */
 export function readCategoryChannels(
   status: number,
   body: unknown,
   categoryId: string,
 ): Result<readonly Channel[]> {
-  if (status !== 200 || hasMember(body, 'error', 404)) {
+  const refused = refusesSession('channels', status, body);
+  if (status !== 200 || refused) {
     return errorFailure(CHANNELS_MESSAGE, 3001, {
       httpStatus: status,
-      refused: hasMember(body, 'error', 404),
+      kind: refused ? 'refused' : 'rejected',
     });
   }
   if (!Array.isArray(body)) return errorFailure(CHANNELS_MESSAGE, 4001);

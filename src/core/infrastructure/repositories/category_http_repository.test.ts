@@ -2,41 +2,39 @@
 import { Category } from '@/core/domain/entities/category/category_entity';
 import { json, text } from '@/testing/backend/answers';
 import { categoryJson, startFileJson } from '@/testing/backend/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import { failed, listOf, outcomeOf } from '@/testing/backend/outcome';
 import {
   chosenHeaders,
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
-import { HttpRequestError } from '../http/http_request_error';
 import { CategoryHttpRepository } from './category_http_repository';
-import { UnexpectedAnswerError } from './json_answer';
 
 const backend = scriptedBackend();
 const repository = new CategoryHttpRepository();
-const lost = failed(3001, 'Error al obtener las categorías');
+const MESSAGE = 'Error al obtener las categorías';
+const lost = failed(3001, MESSAGE);
+const refused = failed(3001, MESSAGE, 'refused');
+const unreadable = failed(4001, MESSAGE, 'unreadable');
 
 test.each<[string, ScriptedAnswer, unknown]>([
-  ['a missing file', text('Not Found', 404), lost],
+  ['a missing file', text('Not Found', 404), refused],
+  ['a file closed to the token', text('Forbidden', 403), refused],
   ['a server error with an empty body', text('', 500), lost],
   ['a status other than 200', json(startFileJson([]), 203), lost],
-  ['the session-gone object', json({ error: 404 }), lost],
-  ['any error object', json({ error: 'token', code: 200 }), lost],
+  ['the session-gone object', json({ error: 404 }), refused],
+  ['any error object', json({ error: 'token', code: 200 }), refused],
   ['a refusal code', json({ code: 400 }), lost],
-  ['a list', json([]), raised(UnexpectedAnswerError)],
-  ['an empty body', text(''), raised(UnexpectedAnswerError)],
-  ['a text', text('hola'), raised(UnexpectedAnswerError)],
-  [
-    'a start file without "info"',
-    json({ ...startFileJson([]), info: undefined }),
-    raised(UnexpectedAnswerError),
-  ],
+  ['a list', json([]), unreadable],
+  ['an empty body', text(''), unreadable],
+  ['a text', text('hola'), unreadable],
+  ['a start file without "info"', json({ ...startFileJson([]), info: undefined }), unreadable],
   [
     'a category without "name", which is dropped',
     json(startFileJson([{ ...categoryJson('1', ''), name: null }, categoryJson('2', 'Cine')])),
     listOf({ id: '2', name: 'Cine' }),
   ],
-  ['a dropped connection', { drop: true }, raised(HttpRequestError)],
+  ['a dropped connection', { drop: true }, failed(4001, MESSAGE, 'unreachable')],
 ])('%s', async (_, answer, expected) => {
   backend.answer(answer);
   expect(await outcomeOf(repository.getCategories('T/1'))).toEqual(expected);

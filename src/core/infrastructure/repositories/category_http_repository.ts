@@ -6,26 +6,39 @@ import { LoginDto } from '../dtos/login_dto';
 import { buildUrl } from '../http/build_url';
 import { acceptEveryStatus, HttpClient } from '../http/http_client';
 import { errorFailure } from './error_failure';
+import { guarded } from './guarded';
 import { hasMember, requireMap } from './json_answer';
+import { refusesSession } from './session_refusal_rule';
+
+const CATEGORIES_MESSAGE = 'Error al obtener las categorías';
 
 /** The categories of the user's start file. Holds no state. */
 export class CategoryHttpRepository implements CategoryRepository {
-  async getCategories(token: string): Promise<Result<readonly Category[]>> {
-    const response = await new HttpClient().get(
-      buildUrl(Environment.baseHost, [token, 'inicio.json']),
-      { acceptStatus: acceptEveryStatus },
+  getCategories(token: string): Promise<Result<readonly Category[]>> {
+    return guarded(
+      'The categories request',
+      { statusCode: 4001, message: CATEGORIES_MESSAGE, perUserFile: true },
+      async () => {
+        const { status, data } = await new HttpClient().get(
+          buildUrl(Environment.baseHost, [token, 'inicio.json']),
+          { acceptStatus: acceptEveryStatus },
+        );
+        const refused = refusesSession('start', status, data);
+        if (status !== 200 || refused || hasMember(data, 'code', 400)) {
+          return errorFailure(CATEGORIES_MESSAGE, 3001, {
+            httpStatus: status,
+            kind: refused ? 'refused' : 'rejected',
+          });
+        }
+        const body = requireMap(data, 'The start file');
+        // The start file carries no device id and its token is not wanted here.
+        const info = {
+          ...requireMap(body.info, 'The user of the start file'),
+          devid: '',
+          token: '',
+        };
+        return Result.value(LoginDto.fromJson({ ...body, info }).categories);
+      },
     );
-    const failed = (refused: boolean) =>
-      errorFailure<readonly Category[]>('Error al obtener las categorías', 3001, {
-        httpStatus: response.status,
-        refused,
-      });
-    if (response.status !== 200) return failed(false);
-    const body = requireMap(response.data, 'The start file');
-    if ('error' in body) return failed(true);
-    if (hasMember(body, 'code', 400)) return failed(false);
-    // The start file carries no device id and its token is not wanted here.
-    const info = { ...requireMap(body.info, 'The user of the start file'), devid: '', token: '' };
-    return Result.value(LoginDto.fromJson({ ...body, info }).categories);
   }
 }

@@ -1,22 +1,19 @@
 /** @jest-environment node */
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { DomainException } from '@/core/shared/domain_exception';
-import { RecordDecodeError } from '@/core/shared/record/decode_error';
-import { json, raisedByEveryRead, text } from '@/testing/backend/answers';
+import { json, text, unusableByEveryRead } from '@/testing/backend/answers';
 import {
   channelJson,
   listingJson,
   programmeJson,
   streamJson,
 } from '@/testing/backend/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import { failed, listOf, outcomeOf } from '@/testing/backend/outcome';
 import {
   chosenHeaders,
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
 import { ChannelsHttpRepository } from './channels_http_repository';
-import { UnexpectedAnswerError } from './json_answer';
 
 const backend = scriptedBackend();
 const repository = new ChannelsHttpRepository();
@@ -26,13 +23,16 @@ const token = 'a/b c?d#é';
 const encodedToken = 'a%2Fb%20c%3Fd%23%C3%A9';
 const email = 'ana+tv@correo.pe';
 
+const CHANNELS = 'Error al obtener los canales';
+const FAVORITES = 'Error al obtener los canales favoritos';
+
 const numbersOf = (outcome: unknown) =>
   (outcome as { value: readonly Channel[] }).value.map((channel) => channel.number);
 
 describe('getAllChannels', () => {
   test.each<[string, ScriptedAnswer, unknown]>([
-    ['the session-gone object', json({ error: 404 }), failed(3001, 'Error al obtener los canales')],
-    ['another error object', json({ error: 500 }), failed(3001, 'Error al obtener los canales')],
+    ['the session-gone object', json({ error: 404 }), failed(3001, CHANNELS, 'refused')],
+    ['another error object', json({ error: 500 }), failed(3001, CHANNELS)],
     ['a text', text('hola'), failed(3001, 'Error al obtener los canales')],
     [
       'a list with a status other than 200',
@@ -44,7 +44,7 @@ describe('getAllChannels', () => {
       json([channelJson(1, { studio: '5' }), channelJson(2)]),
       listOf({ number: 2 }),
     ],
-    ...raisedByEveryRead,
+    ...unusableByEveryRead(4001, CHANNELS, { perUserFile: true }),
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);
     expect(await outcomeOf(repository.getAllChannels(token))).toEqual(expected);
@@ -66,7 +66,7 @@ describe('getChannelsByCategory', () => {
   const section = (...videos: unknown[]) => ({ section: { id: 1, name: 'Destacados', videos } });
 
   test.each<[string, ScriptedAnswer, unknown]>([
-    ['the session-gone object', json({ error: 404 }), failed(3001, 'Error al obtener los canales')],
+    ['the session-gone object', json({ error: 404 }), failed(3001, CHANNELS, 'refused')],
     [
       'a list with a status other than 200',
       json([], 201),
@@ -94,7 +94,7 @@ describe('getChannelsByCategory', () => {
       json([section(channelJson(1, { number: '1' }), channelJson(3)), section(channelJson(2))]),
       listOf({ number: 2 }, { number: 3 }),
     ],
-    ...raisedByEveryRead,
+    ...unusableByEveryRead(4001, CHANNELS, { perUserFile: true }),
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);
     expect(await outcomeOf(repository.getChannelsByCategory(token, '7'))).toEqual(expected);
@@ -120,11 +120,11 @@ describe('getChannelsByCategory', () => {
     expect([kept?.category_id, kept?.restriccion]).toEqual([9, 3]);
   });
 
-  test('raises for a category id that is not an integer when a channel needs it', async () => {
+  test('fails for a category id that is not an integer when a channel needs it', async () => {
     const { category_id: _c, ...bare } = channelJson(1);
     backend.answer(json([section(bare)]));
     expect(await outcomeOf(repository.getChannelsByCategory(token, '1a'))).toEqual(
-      raised(UnexpectedAnswerError),
+      failed(4001, CHANNELS, 'unreadable'),
     );
   });
 
@@ -139,13 +139,13 @@ describe('getFavorites', () => {
   test.each<[string, ScriptedAnswer, unknown]>([
     ['a list', json([listingJson(1)]), failed(4001, 'Error al obtener los canales favoritos')],
     ['a text', text('hola'), failed(4001, 'Error al obtener los canales favoritos')],
-    ['an object without "channels"', json({ code: 200 }), raised(UnexpectedAnswerError)],
+    ['an object without "channels"', json({ code: 200 }), failed(4001, FAVORITES, 'unreadable')],
     [
       'an entry without "cn_id", which is dropped',
       json({ channels: [listingJson(1, { cn_id: undefined }), listingJson(2)] }),
       listOf({ number: 2 }),
     ],
-    ...raisedByEveryRead,
+    ...unusableByEveryRead(4001, FAVORITES),
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);
     expect(await outcomeOf(repository.getFavorites(email))).toEqual(expected);
@@ -211,7 +211,7 @@ describe.each([
     ['an empty answer', text(''), { kind: 'value', value: undefined }],
     ['a server error', json({}, 500), failed(4001, message)],
     ['a missing endpoint', text('', 404), failed(4001, message)],
-    ['a dropped connection', { drop: true }, failed(4001, message)],
+    ['a dropped connection', { drop: true }, failed(4001, message, 'unreachable')],
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);
     expect(await run()).toEqual(expected);
@@ -238,20 +238,43 @@ describe('getStream', () => {
     [
       'an error object without the stream keys',
       json({ error: 'Canal no encontrado' }),
-      raised(RecordDecodeError),
+      failed(4001, CHANNELS, 'unreadable'),
     ],
-    ['a stream without "audio"', json(streamJson({ audio: undefined })), raised(RecordDecodeError)],
-    ...raisedByEveryRead,
+    [
+      'a stream without "audio"',
+      json(streamJson({ audio: undefined })),
+      failed(4001, CHANNELS, 'unreadable'),
+    ],
+    // A stream file's status speaks of that channel's file, not of the session.
+    ...unusableByEveryRead(4001, CHANNELS),
+    ['a file closed to the token', text('Forbidden', 403), failed(4001, CHANNELS)],
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);
     expect(await outcomeOf(repository.getStream(token, channel))).toEqual(expected);
   });
 
-  test('the session-gone object raises "Sessión cerrada"', async () => {
+  test('the session-gone object refuses the session: "Sessión cerrada"', async () => {
     backend.answer(json({ error: 404 }));
-    const outcome = await outcomeOf(repository.getStream(token, channel));
-    expect(outcome).toEqual(raised(DomainException));
-    expect((outcome as { error: Error }).error.message).toBe('Sessión cerrada');
+    expect(await outcomeOf(repository.getStream(token, channel))).toEqual(
+      failed(4001, 'Sessión cerrada', 'refused'),
+    );
+  });
+
+  test('logs a failed lookup without the token in its address or the answer it carried', async () => {
+    const answer = { error: 'Canal no incluido en su plan', parentlockcode: '$2b$10$secretHash' };
+    backend.answer(json(answer, 500));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await repository.getStream('tok-secret', channel);
+
+    const logged = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    log.mockRestore();
+    expect(logged).toMatch(
+      /^The stream lookup failed: HttpRequestError: GET request answered 500 \(http:\/\/127\.0\.0\.1:\d+\/•••\/120\.json\)$/,
+    );
+    for (const secret of ['tok-secret', answer.error, answer.parentlockcode]) {
+      expect(logged).not.toContain(secret);
+    }
   });
 
   test('asks for the file named after the studio, with no query and no header', async () => {

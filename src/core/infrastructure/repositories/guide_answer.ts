@@ -29,7 +29,9 @@ function guideEntryAsChannel(entry: unknown): Channel {
 /** Guide entries read between two checks of the time slice: each holds a day of programmes. */
 const ENTRIES_AT_ONCE = 10;
 
-const notAList = () => errorFailure<readonly Channel[]>('Error al obtener la guia', 4001);
+export const GUIDE_MESSAGE = 'Error al obtener la guia';
+
+const notAList = () => errorFailure<readonly Channel[]>(GUIDE_MESSAGE, 4001);
 
 /** The guide answer: a list of channel entries, in the order received; anything else fails. */
 export function readGuide(body: unknown): Result<readonly Channel[]> {

@@ -3,13 +3,12 @@ import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import { json, text } from '@/testing/backend/answers';
 import { listingJson, programmeJson } from '@/testing/backend/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import { failed, listOf, outcomeOf } from '@/testing/backend/outcome';
 import {
   chosenHeaders,
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
-import { HttpRequestError } from '../http/http_request_error';
 import { GuideHttpRepository } from './guide_http_repository';
 
 const backend = scriptedBackend();
@@ -31,8 +30,8 @@ test.each<[string, ScriptedAnswer, unknown]>([
     json([7, listingJson(2)]),
     listOf({ number: 2 }),
   ],
-  ['an error status', json([], 500), raised(HttpRequestError)],
-  ['a dropped connection', { drop: true }, raised(HttpRequestError)],
+  ['an error status', json([], 500), failed(4001, 'Error al obtener la guia', 'rejected')],
+  ['a dropped connection', { drop: true }, failed(4001, 'Error al obtener la guia', 'unreachable')],
 ])('%s', async (_, answer, expected) => {
   backend.answer(answer);
   expect(await outcomeOf(repository.getGuide('ana@correo.pe'))).toEqual(expected);

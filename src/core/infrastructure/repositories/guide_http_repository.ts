@@ -4,16 +4,19 @@ import type { GuideRepository } from '@/core/domain/repositories/guide_repositor
 import type { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
-import { readGuideText } from './guide_answer';
+import { guarded } from './guarded';
+import { GUIDE_MESSAGE, readGuideText } from './guide_answer';
 
 /** The programme guide of a user. Holds no state. */
 export class GuideHttpRepository implements GuideRepository {
-  async getGuide(user: string): Promise<Result<readonly Channel[]>> {
-    const { text } = await new HttpClient().post(
-      buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user }),
-      undefined,
-      { decode: false },
-    );
-    return readGuideText(text);
+  getGuide(user: string): Promise<Result<readonly Channel[]>> {
+    return guarded('The guide request', { statusCode: 4001, message: GUIDE_MESSAGE }, async () => {
+      const { text } = await new HttpClient().post(
+        buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user }),
+        undefined,
+        { decode: false },
+      );
+      return readGuideText(text);
+    });
   }
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { LocationEntity } from '@/core/domain/entities/location/location_entity';
+import type { FailureKind } from '@/core/shared/app_exception';
 import { json, text } from '@/testing/backend/answers';
 import { outcomeOf } from '@/testing/backend/outcome';
 import {
@@ -38,18 +39,18 @@ const lookups = [
   },
 ];
 
-const answers: [string, ScriptedAnswer, 'list' | 'empty' | 'failure'][] = [
+const answers: [string, ScriptedAnswer, 'list' | 'empty' | FailureKind][] = [
   ['the list in the order received', json({ success: true, data: [lima, cusco] }), 'list'],
   ['no content (204)', text('', 204), 'empty'],
   ['another 2xx with a body', json({ data: [lima] }, 201), 'empty'],
-  ['an error status (500)', json({ message: 'caído' }, 500), 'failure'],
-  ['a missing route (404)', text('Not Found', 404), 'failure'],
-  ['no network (dropped connection)', { drop: true }, 'failure'],
-  ['an answer without "data"', json({ success: true }), 'failure'],
+  ['an error status (500)', json({ message: 'caído' }, 500), 'rejected'],
+  ['a missing route (404)', text('Not Found', 404), 'rejected'],
+  ['no network (dropped connection)', { drop: true }, 'unreachable'],
+  ['an answer without "data"', json({ success: true }), 'unreadable'],
   [
     'an entry whose code is a number',
     json({ data: [{ code: 15, description: 'Lima' }] }),
-    'failure',
+    'unreadable',
   ],
 ];
 
@@ -65,7 +66,13 @@ describe.each(lookups)('the $name lookup', ({ run, path, message, identifier }) 
     } else if (expected === 'empty') {
       expect(outcome).toEqual({ kind: 'value', value: [] });
     } else {
-      expect(outcome).toEqual({ kind: 'failure', message, statusCode: 500, identifier });
+      expect(outcome).toEqual({
+        kind: 'failure',
+        message,
+        statusCode: 500,
+        identifier,
+        failureKind: expected,
+      });
     }
   });
 

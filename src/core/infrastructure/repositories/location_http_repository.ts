@@ -1,32 +1,34 @@
 import { Environment } from '@/config/environment/environment';
 import { LocationEntity } from '@/core/domain/entities/location/location_entity';
 import type { LocationRepository } from '@/core/domain/repositories/location_repository';
-import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import type { QueryParameters } from '../http/http_types';
+import { guarded } from './guarded';
 import { requireList, requireMap } from './json_answer';
 
 /** The location lookups answer their failures with the HTTP 500 of the middleware. */
 const LOOKUP_FAILURE_STATUS = 500;
 
-async function lookUp(
+function lookUp(
   path: readonly string[],
   query: QueryParameters,
   message: string,
   identifier: string,
 ): Promise<Result<readonly LocationEntity[]>> {
-  try {
-    const response = await new HttpClient().get(
-      buildUrl(Environment.middlewareHost, ['api', 'address', ...path], query),
-    );
-    if (response.status !== 200) return Result.value([]);
-    const entries = requireList(requireMap(response.data, 'The location answer').data, 'data');
-    return Result.value(entries.map((entry) => LocationEntity.fromJson(entry)));
-  } catch {
-    return Result.failure(new AppException(message, LOOKUP_FAILURE_STATUS, identifier));
-  }
+  return guarded(
+    `The ${path.join('/')} lookup`,
+    { statusCode: LOOKUP_FAILURE_STATUS, identifier, message },
+    async () => {
+      const response = await new HttpClient().get(
+        buildUrl(Environment.middlewareHost, ['api', 'address', ...path], query),
+      );
+      if (response.status !== 200) return Result.value([]);
+      const entries = requireList(requireMap(response.data, 'The location answer').data, 'data');
+      return Result.value(entries.map((entry) => LocationEntity.fromJson(entry)));
+    },
+  );
 }
 
 /** The departments, provinces and districts on the middleware. Holds no state. */

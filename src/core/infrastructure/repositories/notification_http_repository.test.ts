@@ -1,18 +1,17 @@
 /** @jest-environment node */
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
-import { RecordDecodeError } from '@/core/shared/record/decode_error';
+import type { FailureKind } from '@/core/shared/app_exception';
+import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { json, text } from '@/testing/backend/answers';
-import { outcomeOf, raised } from '@/testing/backend/outcome';
+import { outcomeOf } from '@/testing/backend/outcome';
 import {
   chosenHeaders,
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
 import { HttpClient } from '../http/http_client';
-import { HttpRequestError } from '../http/http_request_error';
-import { UnexpectedAnswerError } from './json_answer';
 import { NotificationHttpRepository } from './notification_http_repository';
 import { REMINDER_STORE_KEY } from './reminder_store';
 
@@ -38,6 +37,15 @@ const notificationJson = (id: number, read = 0) => ({
 
 const reminder = (key: string, scheduled_date = '2024-03-05 20:55:00.000') =>
   new NotifymeEntity({ cn_id: 120, text: 'No te pierdas', user_id: 77, scheduled_date, key });
+
+/** The failure of the notification list. */
+const listFailure = (failureKind: FailureKind) => ({
+  kind: 'failure',
+  message: 'Error',
+  statusCode: 5000,
+  identifier: 'getNotifications',
+  failureKind,
+});
 
 const storeReminders = (...reminders: NotifymeEntity[]) =>
   secureStoreFake.texts.set(
@@ -67,12 +75,12 @@ describe('getNotifications', () => {
     ...[404, 500, 201].map((status): [string, ScriptedAnswer, unknown] => [
       `status ${status}`,
       json([notificationJson(1)], status),
-      { kind: 'failure', message: 'Error', statusCode: 5000, identifier: 'getNotifications' },
+      listFailure('rejected'),
     ]),
-    ['an object', json({ notifications: [] }), raised(UnexpectedAnswerError)],
-    ['an empty body', text(''), raised(UnexpectedAnswerError)],
-    ['a notification without a title', json([{ id: 1 }]), raised(RecordDecodeError)],
-    ['a dropped connection', { drop: true }, raised(HttpRequestError)],
+    ['an object', json({ notifications: [] }), listFailure('unreadable')],
+    ['an empty body', text(''), listFailure('unreadable')],
+    ['a notification without a title', json([{ id: 1 }]), listFailure('unreadable')],
+    ['a dropped connection', { drop: true }, listFailure('unreachable')],
   ])('%s', async (_, answer, expected) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     backend.answer(answer);
@@ -104,9 +112,11 @@ describe('markAsRead', () => {
   ])('posts the user and the notification and ignores %s', async (_, answer) => {
     backend.answer(answer);
 
-    await expect(
-      repository.markAsRead(NotificationEntity.fromJson(notificationJson(9, 1)), '77'),
-    ).resolves.toBeUndefined();
+    expect(
+      await outcomeOf(
+        repository.markAsRead(NotificationEntity.fromJson(notificationJson(9, 1)), '77'),
+      ),
+    ).toEqual({ kind: 'value', value: undefined });
 
     const request = backend.request();
     expect(request).toMatchObject({ method: 'POST', url: '/api/notifications' });
@@ -114,11 +124,19 @@ describe('markAsRead', () => {
     expect(chosenHeaders(request)).toEqual({ 'content-type': 'application/json' });
   });
 
-  test('lets a transport failure through', async () => {
+  test('a transport failure is its failure', async () => {
     backend.answer({ drop: true });
-    await expect(
-      repository.markAsRead(NotificationEntity.fromJson(notificationJson(9)), '77'),
-    ).rejects.toThrow(HttpRequestError);
+    expect(
+      await outcomeOf(
+        repository.markAsRead(NotificationEntity.fromJson(notificationJson(9)), '77'),
+      ),
+    ).toEqual({
+      kind: 'failure',
+      message: transportFailureTexts.unreachable,
+      statusCode: 5000,
+      identifier: 'markAsRead',
+      failureKind: 'unreachable',
+    });
   });
 });
 
@@ -166,9 +184,12 @@ describe('createNotification', () => {
     expect(secureStoreFake.texts.get(REMINDER_STORE_KEY)).toBe(before);
   });
 
-  test('lets a transport failure through and stores nothing', async () => {
+  test('a transport failure is its failure, and nothing is stored', async () => {
     backend.answer({ drop: true });
-    await expect(repository.createNotification(booking)).rejects.toThrow(HttpRequestError);
+    expect(await outcomeOf(repository.createNotification(booking))).toMatchObject({
+      kind: 'failure',
+      failureKind: 'unreachable',
+    });
     expect(secureStoreFake.texts.has(REMINDER_STORE_KEY)).toBe(false);
   });
 });
@@ -176,7 +197,7 @@ describe('createNotification', () => {
 describe('the reminder store', () => {
   test('an absent store is an empty list in which no key is found', async () => {
     expect(await outcomeOf(repository.listNotifyme())).toEqual({ kind: 'value', value: [] });
-    expect(await repository.findNotifyme('')).toBe(false);
+    expect(await outcomeOf(repository.findNotifyme(''))).toEqual({ kind: 'value', value: false });
   });
 
   test('lists the stored reminders in order and finds exact keys only', async () => {
@@ -186,8 +207,8 @@ describe('the reminder store', () => {
       kind: 'value',
       value: [reminder('1_2_120'), reminder('3_4_120')],
     });
-    expect(await repository.findNotifyme('3_4_120')).toBe(true);
-    expect(await repository.findNotifyme('3_4_12')).toBe(false);
+    expect((await repository.findNotifyme('3_4_120')).valueOrNull()).toBe(true);
+    expect((await repository.findNotifyme('3_4_12')).valueOrNull()).toBe(false);
   });
 
   test('saving on a new day drops the reminders of earlier days, keeps today, appends', async () => {
@@ -219,13 +240,21 @@ describe('the reminder store', () => {
       'a reminder without a key',
       '[{"cn_id": 1, "text": "t", "user_id": 7, "scheduled_date": "s"}]',
     ],
-  ])('a store holding %s makes every store operation reject', async (_, stored) => {
+  ])('a store holding %s makes every store operation fail as unreadable', async (_, stored) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     secureStoreFake.texts.set(REMINDER_STORE_KEY, stored);
 
-    await expect(repository.listNotifyme()).rejects.toThrow();
-    await expect(repository.findNotifyme('x')).rejects.toThrow();
-    await expect(repository.saveNotifyme(reminder('new'))).rejects.toThrow();
-    await expect(repository.createNotification(reminder('new'))).rejects.toThrow();
+    for (const operation of [
+      repository.listNotifyme(),
+      repository.findNotifyme('x'),
+      repository.saveNotifyme(reminder('new')),
+      repository.createNotification(reminder('new')),
+    ]) {
+      expect(await outcomeOf<unknown>(operation)).toMatchObject({
+        kind: 'failure',
+        failureKind: 'unreadable',
+      });
+    }
     expect(backend.requests()).toEqual([]);
     expect(secureStoreFake.texts.get(REMINDER_STORE_KEY)).toBe(stored);
   });

@@ -7,11 +7,23 @@ import { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { acceptEveryStatus, type HttpClient } from '../http/http_client';
 import { jsonContentTypeHeader } from '../http/request_headers';
+import { guarded, type RaisedFailure } from './guarded';
 import { requireList } from './json_answer';
 import { readReminders, remindersFromToday, writeReminders } from './reminder_store';
 
 const notificationsUrl = () => buildUrl(Environment.baseHost, ['api', 'notifications']);
 const options = { headers: jsonContentTypeHeader, acceptStatus: acceptEveryStatus };
+
+async function isStored(key: string): Promise<boolean> {
+  return (await readReminders()).some((reminder) => reminder.key === key);
+}
+
+/** The failure of a notification operation, by its name. */
+const notificationFailure = (operation: string, message?: string): RaisedFailure => ({
+  statusCode: 5000,
+  identifier: operation,
+  message,
+});
 
 /**
  * The notification endpoints of the main backend, every status accepted and tested here, and
@@ -24,48 +36,74 @@ export class NotificationHttpRepository implements NotificationRepository {
   ) {}
 
   /** fetch cannot send a GET body, so the user id travels as the "user_id" query parameter. */
-  async getNotifications(userId: string): Promise<Result<readonly NotificationEntity[]>> {
-    const response = await this.http.get(notificationsUrl(), {
-      ...options,
-      query: { user_id: userId },
-    });
-    if (response.status !== 200) {
-      console.log(`Error fetching notifications: ${response.status}`);
-      return Result.failure(new AppException('Error', 5000, 'getNotifications'));
-    }
-    const entries = requireList(response.data, 'The notifications answer');
-    return Result.value(entries.map((entry) => NotificationEntity.fromJson(entry)));
-  }
-
-  async markAsRead(notification: NotificationEntity, userId: string): Promise<void> {
-    await this.http.post(
-      notificationsUrl(),
-      JSON.stringify({ user_id: userId, notification_id: notification.id }),
-      options,
+  getNotifications(userId: string): Promise<Result<readonly NotificationEntity[]>> {
+    return guarded(
+      'The notifications request',
+      notificationFailure('getNotifications', 'Error'),
+      async () => {
+        const response = await this.http.get(notificationsUrl(), {
+          ...options,
+          query: { user_id: userId },
+        });
+        if (response.status !== 200) {
+          console.log(`Error fetching notifications: ${response.status}`);
+          return Result.failure(
+            new AppException('Error', 5000, 'getNotifications', { httpStatus: response.status }),
+          );
+        }
+        const entries = requireList(response.data, 'The notifications answer');
+        return Result.value(entries.map((entry) => NotificationEntity.fromJson(entry)));
+      },
     );
   }
 
-  async listNotifyme(): Promise<Result<readonly NotifymeEntity[]>> {
-    return Result.value(await readReminders());
+  markAsRead(notification: NotificationEntity, userId: string): Promise<Result<void>> {
+    return guarded('The mark-as-read request', notificationFailure('markAsRead'), async () => {
+      await this.http.post(
+        notificationsUrl(),
+        JSON.stringify({ user_id: userId, notification_id: notification.id }),
+        options,
+      );
+      return Result.value(undefined);
+    });
   }
 
-  async findNotifyme(key: string): Promise<boolean> {
-    return (await readReminders()).some((reminder) => reminder.key === key);
+  listNotifyme(): Promise<Result<readonly NotifymeEntity[]>> {
+    return guarded('Reading the reminders', notificationFailure('listNotifyme'), async () =>
+      Result.value(await readReminders()),
+    );
   }
 
-  async saveNotifyme(reminder: NotifymeEntity): Promise<void> {
+  findNotifyme(key: string): Promise<Result<boolean>> {
+    return guarded('Reading the reminders', notificationFailure('findNotifyme'), async () =>
+      Result.value(await isStored(key)),
+    );
+  }
+
+  saveNotifyme(reminder: NotifymeEntity): Promise<Result<void>> {
+    return guarded('Storing a reminder', notificationFailure('saveNotifyme'), async () => {
+      await this.store(reminder);
+      return Result.value(undefined);
+    });
+  }
+
+  /** A reminder the backend did not take (a status other than 200) is not stored, and no failure. */
+  createNotification(reminder: NotifymeEntity): Promise<Result<void>> {
+    return guarded('Booking a reminder', notificationFailure('createNotification'), async () => {
+      if (await isStored(reminder.key)) return Result.value(undefined);
+      const { cn_id, text, user_id, scheduled_date } = reminder;
+      const response = await this.http.post(
+        buildUrl(Environment.baseHost, ['api', 'notifications', 'send']),
+        JSON.stringify({ cn_id, text, user_id, scheduled_date }),
+        options,
+      );
+      if (response.status === 200) await this.store(reminder);
+      return Result.value(undefined);
+    });
+  }
+
+  private async store(reminder: NotifymeEntity): Promise<void> {
     const kept = remindersFromToday(await readReminders(), this.now());
     await writeReminders([...kept, reminder]);
-  }
-
-  async createNotification(reminder: NotifymeEntity): Promise<void> {
-    if (await this.findNotifyme(reminder.key)) return;
-    const { cn_id, text, user_id, scheduled_date } = reminder;
-    const response = await this.http.post(
-      buildUrl(Environment.baseHost, ['api', 'notifications', 'send']),
-      JSON.stringify({ cn_id, text, user_id, scheduled_date }),
-      options,
-    );
-    if (response.status === 200) await this.saveNotifyme(reminder);
   }
 }

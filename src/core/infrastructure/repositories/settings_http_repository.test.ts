@@ -1,14 +1,17 @@
 /** @jest-environment node */
 import { Settings } from '@/core/domain/entities/settings/settings_entity';
 import { json, text } from '@/testing/backend/answers';
-import { outcomeOf, raised } from '@/testing/backend/outcome';
+import type { FailureKind } from '@/core/shared/app_exception';
+import {
+  transportFailureTexts,
+  unexpectedFailureText,
+} from '@/core/shared/transport_failure_texts';
+import { outcomeOf } from '@/testing/backend/outcome';
 import {
   chosenHeaders,
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
-import { HttpRequestError } from '../http/http_request_error';
-import { UnexpectedAnswerError } from './json_answer';
 import { SettingsHttpRepository } from './settings_http_repository';
 
 const backend = scriptedBackend();
@@ -22,6 +25,16 @@ const complete = [
   detail('policies', '<p>Privacidad</p>'),
   detail('plan_free_selected', 'Plan Básico'),
 ];
+
+/** A lookup failure under the configuration's code text. */
+const failure = (message: string, statusCode: number, failureKind: FailureKind = 'rejected') => ({
+  kind: 'failure',
+  message,
+  statusCode,
+  identifier: '10001',
+  failureKind,
+});
+const unreadable = failure(unexpectedFailureText, 500, 'unreadable');
 
 const settings = (changes: Partial<ConstructorParameters<typeof Settings>[0]> = {}) =>
   new Settings({
@@ -46,33 +59,19 @@ test.each<[string, ScriptedAnswer, unknown]>([
   [
     'another 2xx status',
     json({ data: [] }, 202),
-    {
-      kind: 'failure',
-      message: 'Error al obtener la configuración',
-      statusCode: 202,
-      identifier: '10001',
-    },
+    failure('Error al obtener la configuración', 202),
   ],
-  [
-    'no content (204)',
-    text('', 204),
-    {
-      kind: 'failure',
-      message: 'Error al obtener la configuración',
-      statusCode: 204,
-      identifier: '10001',
-    },
-  ],
-  ['an error status', json({}, 500), raised(HttpRequestError)],
-  ['no network', { drop: true }, raised(HttpRequestError)],
-  ['an entry missing', config(complete[0], complete[1]), raised(UnexpectedAnswerError)],
+  ['no content (204)', text('', 204), failure('Error al obtener la configuración', 204)],
+  ['an error status', json({}, 503), failure(transportFailureTexts.refused, 503)],
+  ['no network', { drop: true }, failure(transportFailureTexts.unreachable, 500, 'unreachable')],
+  ['an entry missing', config(complete[0], complete[1]), unreadable],
   [
     'a value that is not a text',
     config(detail('terms_and_conditions', 1), ...complete),
-    raised(UnexpectedAnswerError),
+    unreadable,
   ],
-  ['no configuration in "data"', json({ data: [] }), raised(UnexpectedAnswerError)],
-  ['a body that is not an object', json([complete]), raised(UnexpectedAnswerError)],
+  ['no configuration in "data"', json({ data: [] }), unreadable],
+  ['a body that is not an object', json([complete]), unreadable],
 ])('%s', async (_, answer, expected) => {
   backend.answer(answer);
   expect(await outcomeOf(repository.getSettings())).toEqual(expected);

@@ -5,7 +5,10 @@ import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
+import { guarded } from './guarded';
 import { isJsonMap, requireList, requireMap, UnexpectedAnswerError } from './json_answer';
+
+const SETTINGS_CODE = '10001';
 
 /** The configuration entry of each `Settings` field. */
 const entryKeys = {
@@ -26,23 +29,39 @@ function detailValue(details: readonly unknown[], key: string): string {
 
 /** The sign-up configuration on the middleware: terms, privacy policy and plan. */
 export class SettingsHttpRepository implements SettingsRepository {
-  async getSettings(): Promise<Result<Settings>> {
-    const response = await new HttpClient().get(
-      buildUrl(Environment.middlewareHost, ['api', 'config'], { key: 'register' }),
-    );
-    if (response.status !== 200) {
-      return Result.failure(
-        new AppException('Error al obtener la configuración', response.status, '10001'),
-      );
-    }
-    const data = requireList(requireMap(response.data, 'The configuration answer').data, 'data');
-    const details = requireList(requireMap(data[0], 'The configuration').details, 'details');
-    return Result.value(
-      new Settings({
-        terms: detailValue(details, entryKeys.terms),
-        policies: detailValue(details, entryKeys.policies),
-        planFreeSelected: detailValue(details, entryKeys.planFreeSelected),
-      }),
+  /**
+   * Another 2xx status than 200 is the failure "Error al obtener la configuración"; no answer,
+   * an error status or an answer without the three entries is a failure with what a person
+   * reads for it.
+   */
+  getSettings(): Promise<Result<Settings>> {
+    return guarded(
+      'The configuration lookup',
+      { statusCode: (_kind, status) => status ?? 500, identifier: SETTINGS_CODE },
+      async () => {
+        const response = await new HttpClient().get(
+          buildUrl(Environment.middlewareHost, ['api', 'config'], { key: 'register' }),
+        );
+        if (response.status !== 200) {
+          return Result.failure(
+            new AppException('Error al obtener la configuración', response.status, SETTINGS_CODE, {
+              httpStatus: response.status,
+            }),
+          );
+        }
+        const data = requireList(
+          requireMap(response.data, 'The configuration answer').data,
+          'data',
+        );
+        const details = requireList(requireMap(data[0], 'The configuration').details, 'details');
+        return Result.value(
+          new Settings({
+            terms: detailValue(details, entryKeys.terms),
+            policies: detailValue(details, entryKeys.policies),
+            planFreeSelected: detailValue(details, entryKeys.planFreeSelected),
+          }),
+        );
+      },
     );
   }
 }

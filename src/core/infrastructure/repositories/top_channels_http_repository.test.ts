@@ -1,28 +1,28 @@
 /** @jest-environment node */
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { json, raisedByEveryRead } from '@/testing/backend/answers';
+import { json, unusableByEveryRead } from '@/testing/backend/answers';
 import { channelJson } from '@/testing/backend/catalogue_json';
-import { failed, listOf, outcomeOf, raised } from '@/testing/backend/outcome';
+import { failed, listOf, outcomeOf } from '@/testing/backend/outcome';
 import {
   chosenHeaders,
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
-import { UnexpectedAnswerError } from './json_answer';
 import { TopChannelsHttpRepository } from './top_channels_http_repository';
 
 const backend = scriptedBackend();
 const repository = new TopChannelsHttpRepository();
+const TOP_MESSAGE = 'Error al obtener los canales mas vistos';
 
 test.each<[string, ScriptedAnswer, unknown]>([
-  ['a refusal code', json({ code: 400 }), failed(4001, 'Error al obtener los canales mas vistos')],
-  ['another object', json({ code: 200 }), raised(UnexpectedAnswerError)],
+  ['a refusal code', json({ code: 400 }), failed(4001, TOP_MESSAGE)],
+  ['another object', json({ code: 200 }), failed(4001, TOP_MESSAGE, 'unreadable')],
   [
     'a channel that cannot be read, which is dropped',
     json([channelJson(1, { title: 5 }), ...[2, 3, 4, 5, 6, 7].map((n) => channelJson(n))]),
     listOf(...[2, 3, 4, 5, 6].map((number) => ({ number }))),
   ],
-  ...raisedByEveryRead,
+  ...unusableByEveryRead(4001, TOP_MESSAGE),
 ])('%s', async (_, answer, expected) => {
   backend.answer(answer);
   expect(await outcomeOf(repository.getTopChannels('7'))).toEqual(expected);

@@ -6,26 +6,32 @@ import { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { errorFailure } from './error_failure';
+import { guarded } from './guarded';
 import { hasMember, requireBody, requireList } from './json_answer';
 
 const TOP_COUNT = 5;
+const TOP_MESSAGE = 'Error al obtener los canales mas vistos';
 
 /** The most-watched channels of a user. Holds no state. */
 export class TopChannelsHttpRepository implements TopChannelsRepository {
-  async getTopChannels(userId: string): Promise<Result<readonly Channel[]>> {
-    const response = await new HttpClient().get(
-      buildUrl(Environment.baseHost, ['api', 'mostwatched-channels'], { user_id: userId }),
+  getTopChannels(userId: string): Promise<Result<readonly Channel[]>> {
+    return guarded(
+      'The most-watched channels request',
+      { statusCode: 4001, message: TOP_MESSAGE },
+      async () => {
+        const response = await new HttpClient().get(
+          buildUrl(Environment.baseHost, ['api', 'mostwatched-channels'], { user_id: userId }),
+        );
+        const body = requireBody(response);
+        if (hasMember(body, 'code', 400)) return errorFailure(TOP_MESSAGE, 4001);
+        const entries = requireList(body, 'The most-watched channels');
+        const channels = readableEntries(
+          entries,
+          (entry) => Channel.fromJson(entry),
+          'The most-watched channels',
+        );
+        return Result.value(channels.slice(0, TOP_COUNT));
+      },
     );
-    const body = requireBody(response);
-    if (hasMember(body, 'code', 400)) {
-      return errorFailure('Error al obtener los canales mas vistos', 4001);
-    }
-    const entries = requireList(body, 'The most-watched channels');
-    const channels = readableEntries(
-      entries,
-      (entry) => Channel.fromJson(entry),
-      'The most-watched channels',
-    );
-    return Result.value(channels.slice(0, TOP_COUNT));
   }
 }

@@ -1,6 +1,8 @@
 import { repositories } from '@/config/dependencies/repositories';
+import { ErrorHandler } from '@/config/error_handler/error_handler';
 import { defineHolder } from '@/container/define_holder';
 import { overrideDependency } from '@/container/override';
+import { serverDataClient } from '@/container/server_data/server_data_client';
 import { ProviderContainer } from '@/container/provider_container';
 import { StateHolder } from '@/container/state_holder';
 import { AuthState } from '@/core/application/states/auth_state';
@@ -10,7 +12,8 @@ import {
 } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import { User } from '@/core/domain/entities/user/user_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
-import { AppException } from '@/core/shared/app_exception';
+import { AppRouter } from '@/config/router/app_router';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { authProvider, SESSION_CHECK_PERIOD_MS } from './auth.provider';
 
@@ -33,9 +36,11 @@ const stored = new SensitiveDataEntity({
   userID: '77',
   deviceId: 'a1B2c3',
 });
-const refused = new AppException('Error al recargar la sesión', 1007, 'Error');
-const reloadFailure = (httpStatus?: number) =>
-  new AppException('Error al recargar la sesión', 1008, 'Error', httpStatus);
+const refused = new AppException('Error al recargar la sesión', 1007, 'Error', {
+  kind: 'refused',
+});
+const reloadFailure = (kind: FailureKind, httpStatus?: number) =>
+  new AppException('Error al recargar la sesión', 1008, 'Error', { kind, httpStatus });
 const nothingStored = new AppException('No se pudo obtener la sesión', 1005, 'Error');
 
 function pending<T>(): Promise<T> {
@@ -48,9 +53,9 @@ function fakeRepository(): jest.Mocked<AuthRepository> {
     loginWithToken: async () => Result.value(User.fromJson(userJson)),
     saveSensitiveData: async () => Result.value(true),
     getSensitiveData: async () => Result.value(stored),
-    cleanSession: async () => undefined,
-    unbind: async () => undefined,
-    saveTokensInHistory: async () => undefined,
+    cleanSession: async () => Result.value(undefined),
+    unbind: async () => Result.value(undefined),
+    saveTokensInHistory: async () => Result.value(undefined),
     register: async () => Result.value(undefined),
   };
   return {
@@ -99,7 +104,9 @@ async function signIn(): Promise<void> {
 
 beforeEach(() => {
   repository = fakeRepository();
+  // The failure observer of start-up, which signs out when the session is refused.
   container = new ProviderContainer({
+    observers: [new ErrorHandler()],
     overrides: [overrideDependency(repositories.auth, repository)],
   });
   Marker.builds = 0;
@@ -152,11 +159,15 @@ describe('login', () => {
     ).toEqual([1001, 'Error desconocido', 'Error iniciando sesión']);
   });
 
-  test('an answer that cannot be read rejects and leaves the state initial', async () => {
-    repository.login.mockRejectedValue(new Error('LoginDto.info: required'));
+  test('a sign-in whose answer cannot be read is published as the error', async () => {
+    const failure = new AppException('Ocurrió un error', 1000, 'Error iniciando sesión', {
+      kind: 'unreadable',
+    });
+    repository.login.mockResolvedValue(Result.failure(failure));
 
-    await expect(auth().login('ana@correo.pe', 'x')).rejects.toThrow('LoginDto.info');
-    expect(state()).toBe(AuthState.initial);
+    await auth().login('ana@correo.pe', 'x');
+
+    expect(state().equals(AuthState.error(failure))).toBe(true);
   });
 });
 
@@ -191,27 +202,39 @@ describe('loadSession', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  test.each([false, true])(
-    'a refused token (silent %s) leaves initial without waiting for the clean-up',
-    async (silent) => {
-      await signIn();
-      repository.loginWithToken.mockResolvedValue(Result.failure(refused));
-      repository.cleanSession.mockReturnValue(pending());
+  test('a refused token at start-up leaves initial without waiting for the clean-up', async () => {
+    await signIn();
+    repository.loginWithToken.mockResolvedValue(Result.failure(refused));
+    repository.cleanSession.mockReturnValue(pending());
 
-      await auth().loadSession({ silent });
+    await auth().loadSession();
 
-      expect(state()).toBe(AuthState.initial);
-      expect(repository.cleanSession).toHaveBeenCalledTimes(1);
-    },
-  );
+    expect(state()).toBe(AuthState.initial);
+    expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused token in a silent load goes to the failure observer', async () => {
+    await signIn();
+    const first = auth();
+    const reported = jest.spyOn(first, 'reportFailure');
+    repository.loginWithToken.mockResolvedValue(Result.failure(refused));
+    repository.cleanSession.mockReturnValue(pending());
+
+    await expect(first.loadSession({ silent: true })).resolves.toBe('refused');
+
+    expect(reported).toHaveBeenCalledWith(refused);
+    // The sign-out it starts waits for the device's release.
+    expect(repository.cleanSession).toHaveBeenCalledTimes(1);
+    expect(state().kind).toBe('success');
+  });
 
   test.each<[string, AppException, string]>([
     ['the key "error"', refused, 'refused'],
-    ['a 404', reloadFailure(404), 'refused'],
-    ['a 401', reloadFailure(401), 'refused'],
-    ['a 500', reloadFailure(500), 'unreachable'],
-    ['no answer or a time-out', reloadFailure(), 'unreachable'],
-    ['an unreadable start file', reloadFailure(200), 'unreachable'],
+    ['a 404', reloadFailure('refused', 404), 'refused'],
+    ['a 401', reloadFailure('refused', 401), 'refused'],
+    ['a 500', reloadFailure('rejected', 500), 'unreachable'],
+    ['no answer or a time-out', reloadFailure('unreachable'), 'unreachable'],
+    ['an unreadable start file', reloadFailure('unreadable', 200), 'unreachable'],
   ])('at start-up, %s is %s', async (_, failure, outcome) => {
     repository.loginWithToken.mockResolvedValue(Result.failure(failure));
 
@@ -222,7 +245,7 @@ describe('loadSession', () => {
   });
 
   test('at start-up, a backend that cannot be reached keeps the user signed in for the next try', async () => {
-    repository.loginWithToken.mockResolvedValueOnce(Result.failure(reloadFailure(503)));
+    repository.loginWithToken.mockResolvedValueOnce(Result.failure(reloadFailure('rejected', 503)));
     await expect(auth().loadSession()).resolves.toBe('unreachable');
 
     await expect(auth().loadSession()).resolves.toBe('signedIn');
@@ -247,7 +270,9 @@ describe('loadSession', () => {
     await signIn();
     repository.getSensitiveData.mockResolvedValue(Result.value(emptySession));
     let cleaned!: () => void;
-    repository.cleanSession.mockReturnValue(new Promise((resolve) => (cleaned = resolve)));
+    repository.cleanSession.mockReturnValue(
+      new Promise((resolve) => (cleaned = () => resolve(Result.value(undefined)))),
+    );
 
     const done = auth().loadSession();
     await Promise.resolve();
@@ -334,19 +359,18 @@ describe('monitoringSession', () => {
   ])('does nothing while the state is %s', async (kind, reach) => {
     await reach();
     expect(state().kind).toBe(kind);
-    const onTokenRefused = jest.fn();
-    auth().monitoringSession(onTokenRefused);
+    auth().monitoringSession();
 
     await jest.advanceTimersByTimeAsync(3 * SESSION_CHECK_PERIOD_MS);
 
     expect(repository.getSensitiveData).not.toHaveBeenCalled();
-    expect(onTokenRefused).not.toHaveBeenCalled();
+    expect(repository.cleanSession).not.toHaveBeenCalled();
   });
 
   test('checks the token silently every 60 seconds, the first a minute after the start', async () => {
     await signIn();
     const before = state();
-    auth().monitoringSession(jest.fn());
+    auth().monitoringSession();
 
     await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS - 1);
     expect(repository.loginWithToken).not.toHaveBeenCalled();
@@ -359,10 +383,10 @@ describe('monitoringSession', () => {
 
   test('a second call replaces the timer: the next check comes 60 seconds after it', async () => {
     await signIn();
-    auth().monitoringSession(jest.fn());
+    auth().monitoringSession();
     await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS / 2);
 
-    auth().monitoringSession(jest.fn());
+    auth().monitoringSession();
 
     expect(jest.getTimerCount()).toBe(1);
     await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS / 2);
@@ -371,20 +395,21 @@ describe('monitoringSession', () => {
     expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused token resets every existing holder, then asks for the login route', async () => {
+  test('a refused token signs out: released, every existing holder reset, then "login"', async () => {
+    const routes = jest.spyOn(AppRouter.prototype, 'replace').mockImplementation(() => undefined);
     await signIn();
     expect(container.read(markerProvider)).toBe(1);
     const first = auth();
     const resetBeforeRoute: boolean[] = [];
-    const onTokenRefused = jest.fn(() =>
-      resetBeforeRoute.push(container.read(markerProvider) === 2),
-    );
-    first.monitoringSession(onTokenRefused);
+    routes.mockImplementation(() => {
+      resetBeforeRoute.push(container.read(markerProvider) === 2);
+    });
+    first.monitoringSession();
     repository.loginWithToken.mockResolvedValue(Result.failure(refused));
 
     await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
 
-    expect(onTokenRefused).toHaveBeenCalledTimes(1);
+    expect(routes.mock.calls).toEqual([['login']]);
     expect(resetBeforeRoute).toEqual([true]);
     expect(container.read(markerProvider)).toBe(2);
     expect(auth()).not.toBe(first);
@@ -399,42 +424,38 @@ describe('monitoringSession', () => {
 
   test.each<[string, AppException]>([
     ['the start file holds "error"', refused],
-    ['status 401', reloadFailure(401)],
-    ['status 403', reloadFailure(403)],
-    ['status 404', reloadFailure(404)],
+    ['status 401', reloadFailure('refused', 401)],
+    ['status 403', reloadFailure('refused', 403)],
+    ['status 404', reloadFailure('refused', 404)],
   ])('a refusal (%s) signs out', async (_case, failure) => {
     await signIn();
-    const onTokenRefused = jest.fn();
-    auth().monitoringSession(onTokenRefused);
+    auth().monitoringSession();
     repository.loginWithToken.mockResolvedValue(Result.failure(failure));
 
     await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
 
-    expect(onTokenRefused).toHaveBeenCalledTimes(1);
     expect(state()).toBe(AuthState.initial);
     expect(repository.cleanSession).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, AppException]>([
-    ['status 500', reloadFailure(500)],
-    ['status 502', reloadFailure(502)],
-    ['no answer or a time-out', reloadFailure()],
-    ['a start file that cannot be read', reloadFailure(200)],
+    ['status 500', reloadFailure('rejected', 500)],
+    ['status 502', reloadFailure('rejected', 502)],
+    ['no answer or a time-out', reloadFailure('unreachable')],
+    ['a start file that cannot be read', reloadFailure('unreadable', 200)],
   ])(
     'a backend that cannot answer (%s) keeps the session; the next check tries again',
     async (_case, failure) => {
       await signIn();
       const before = state();
       container.read(markerProvider);
-      const onTokenRefused = jest.fn();
-      auth().monitoringSession(onTokenRefused);
+      auth().monitoringSession();
       repository.loginWithToken.mockResolvedValueOnce(Result.failure(failure));
 
       await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
 
       expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
       expect(state()).toBe(before);
-      expect(onTokenRefused).not.toHaveBeenCalled();
       expect(repository.cleanSession).not.toHaveBeenCalled();
       expect(container.read(markerProvider)).toBe(1);
 
@@ -448,19 +469,18 @@ describe('monitoringSession', () => {
   test('an accepted token resets nothing', async () => {
     await signIn();
     container.read(markerProvider);
-    const onTokenRefused = jest.fn();
-    auth().monitoringSession(onTokenRefused);
+    auth().monitoringSession();
 
     await jest.advanceTimersByTimeAsync(SESSION_CHECK_PERIOD_MS);
 
     expect(repository.loginWithToken).toHaveBeenCalledTimes(1);
-    expect(onTokenRefused).not.toHaveBeenCalled();
+    expect(repository.cleanSession).not.toHaveBeenCalled();
     expect(container.read(markerProvider)).toBe(1);
   });
 
   test('stops when the holder is disposed', async () => {
     await signIn();
-    auth().monitoringSession(jest.fn());
+    auth().monitoringSession();
 
     container.invalidate(authProvider);
 
@@ -482,14 +502,25 @@ describe('logout', () => {
     expect(state()).toBe(AuthState.initial);
   });
 
-  test('when the device cannot be released, keeps the session and rejects', async () => {
+  test('leaves nothing of what the backend answered for the user', async () => {
+    await signIn();
+    const answers = container.use(serverDataClient);
+    await answers.fetchQuery({ queryKey: [user.us_id, 'categories'], queryFn: () => ['Cine'] });
+    expect(answers.getQueryCache().getAll()).toHaveLength(1);
+
+    await auth().logout();
+
+    expect(answers.getQueryCache().getAll()).toEqual([]);
+  });
+
+  test('when the device cannot be released, keeps the session and gives the failure', async () => {
     await signIn();
     container.read(markerProvider);
     const before = state();
-    const failure = new Error('POST request failed: fetch failed');
-    repository.cleanSession.mockRejectedValue(failure);
+    const failure = reloadFailure('unreachable');
+    repository.cleanSession.mockResolvedValue(Result.failure(failure));
 
-    await expect(auth().logout()).rejects.toBe(failure);
+    expect(await auth().logout()).toEqual(Result.failure(failure));
 
     expect(state()).toBe(before);
     expect(container.read(markerProvider)).toBe(1);

@@ -1,5 +1,6 @@
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { serverDataClient } from '@/container/server_data/server_data_client';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderRef } from '@/container/types';
 import { AuthState } from '@/core/application/states/auth_state';
@@ -16,6 +17,7 @@ import {
 import { isUsableToken } from '@/core/domain/entities/sensitive_data/session_token';
 import type { User } from '@/core/domain/entities/user/user_entity';
 import { AppException } from '@/core/shared/app_exception';
+import type { Result } from '@/core/shared/result';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
 
@@ -33,7 +35,6 @@ export class Auth extends StateHolder<AuthState> {
   private readonly saveSessionUseCase: SaveSessionUseCase;
   private readonly cleanSessionUseCase: CleanSessionUseCase;
   private sessionCheck: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
 
   constructor(ref: HolderRef) {
     super(ref);
@@ -42,10 +43,7 @@ export class Auth extends StateHolder<AuthState> {
     this.getSessionUseCase = ref.use(sessionUseCases.getSession);
     this.saveSessionUseCase = ref.use(sessionUseCases.saveSession);
     this.cleanSessionUseCase = ref.use(sessionUseCases.cleanSession);
-    ref.onDispose(() => {
-      this.disposed = true;
-      this.stopSessionCheck();
-    });
+    ref.onDispose(() => this.stopSessionCheck());
   }
 
   protected build(): AuthState {
@@ -54,32 +52,29 @@ export class Auth extends StateHolder<AuthState> {
 
   /**
    * Signs in with user name and password; the outcome is the new state. The user name is sent
-   * without surrounding spaces (phone keyboards add them). An accepted answer that cannot be
-   * read rejects, with the state back at `initial`; one without a usable token is refused.
+   * without surrounding spaces (phone keyboards add them). An accepted answer without a usable
+   * token is refused.
    */
   async login(user: string, password: string): Promise<void> {
     this.state = AuthState.loading;
-    try {
-      const result = await this.loginUseCase.execute(user.trim(), password);
-      this.state = result.fold(
-        (failure) => AuthState.error(failure),
-        (entity) =>
-          isUsableToken(entity.token)
-            ? AuthState.success(entity)
-            : AuthState.error(unusableTokenFailure),
-      );
-    } catch (error) {
-      this.state = AuthState.initial;
-      throw error;
-    }
+    const result = await this.loginUseCase.execute(user.trim(), password);
+    this.state = result.fold(
+      (failure) => AuthState.error(failure),
+      (entity) =>
+        isUsableToken(entity.token)
+          ? AuthState.success(entity)
+          : AuthState.error(unusableTokenFailure),
+    );
   }
 
   /**
    * Signs in again with the stored token. A refused token (the backend's refusal, see
-   * `isSessionRefusal`) leaves `initial` and starts the clean-up in the background. Any other
-   * failure (no answer, a time-out, a 5xx, an answer that cannot be read) keeps the stored
-   * session and the device and changes no state: the outcome says `unreachable`, and a later
-   * attempt may succeed. `silent` keeps the current state when the token is accepted.
+   * `isSessionRefusal`) at start-up leaves `initial` and starts the clean-up in the background;
+   * a `silent` load (the session check, while signed in) reports it instead, and the failure
+   * observer signs out. Any other failure (no answer, a time-out, a 5xx, an answer that cannot
+   * be read) keeps the stored session and the device and changes no state: the outcome says
+   * `unreachable`, and a later attempt may succeed. `silent` keeps the current state when the
+   * token is accepted.
    */
   async loadSession({ silent = false }: { silent?: boolean } = {}): Promise<SessionLoad> {
     const stored = (await this.getSessionUseCase.execute()).valueOrNull();
@@ -93,8 +88,12 @@ export class Auth extends StateHolder<AuthState> {
     return result.fold<SessionLoad>(
       (failure) => {
         if (!isSessionRefusal(failure)) return 'unreachable';
-        this.state = AuthState.initial;
-        this.cleanSessionUseCase.execute().catch((error: unknown) => this.reportFailure(error));
+        if (silent) {
+          this.reportFailure(failure);
+        } else {
+          this.state = AuthState.initial;
+          void this.cleanSessionUseCase.execute();
+        }
         return 'refused';
       },
       (user) => {
@@ -128,42 +127,38 @@ export class Auth extends StateHolder<AuthState> {
   }
 
   /**
-   * Checks the session every 60 seconds, replacing any earlier check. When the backend no
-   * longer accepts the token, every holder is reset and `onTokenRefused` runs (the shell
-   * replaces the route by "login" there).
+   * Checks the session every 60 seconds while signed in, replacing any earlier check. When the
+   * backend no longer accepts the token, the refusal goes to the failure observer, which signs
+   * out.
    */
-  monitoringSession(onTokenRefused: () => void): void {
+  monitoringSession(): void {
     this.stopSessionCheck();
     this.sessionCheck = setInterval(() => {
-      this.checkSession(onTokenRefused).catch((error: unknown) => this.reportFailure(error));
+      if (this.signedInUser() !== null) void this.loadSession({ silent: true });
     }, SESSION_CHECK_PERIOD_MS);
   }
 
   /**
    * Releases the device, removes the stored session and resets every holder. When the backend
-   * cannot be reached the session stays, nothing is reset and the failure rejects to the caller.
+   * cannot be reached the session stays, nothing is reset and the failure is the outcome.
    */
-  async logout(): Promise<void> {
-    await this.cleanSessionUseCase.execute();
-    this.resetAllProviders();
-    this.state = AuthState.initial;
+  async logout(): Promise<Result<void>> {
+    const cleaned = await this.cleanSessionUseCase.execute();
+    if (cleaned.isValue()) {
+      this.resetAllProviders();
+      this.state = AuthState.initial;
+    }
+    return cleaned;
   }
 
-  /** Invalidates, once each, every holder that exists in the container now (this one included). */
+  /**
+   * Forgets every answer of the backend and invalidates, once each, every holder that exists in
+   * the container now (this one included): nothing of the session outlives it.
+   */
   resetAllProviders(): void {
+    this.ref.use(serverDataClient).clear();
     const container = this.ref.container;
     for (const { provider } of container.holders()) container.invalidate(provider);
-  }
-
-  private async checkSession(onTokenRefused: () => void): Promise<void> {
-    if (this.signedInUser() === null) return;
-    await this.loadSession({ silent: true });
-    // A sign-out during the check has already reset everything.
-    if (this.disposed) return;
-    const refused = this.state.maybeWhen({ initial: () => true, orElse: () => false });
-    if (!refused) return;
-    this.resetAllProviders();
-    onTokenRefused();
   }
 
   private signedInUser(): User | null {

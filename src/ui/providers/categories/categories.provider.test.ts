@@ -1,4 +1,4 @@
-import { AppException } from '@/core/shared/app_exception';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { settle } from '@/testing/container/test_holders';
 import {
@@ -81,33 +81,47 @@ it('publishes a returned failure and selects nothing', async () => {
   expect(bed.container.read(categorySelectedProvider)).toBeNull();
 });
 
-it('logs a raised error and ends in an error that signs no one out', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+it.each<[FailureKind, boolean]>([
+  ['refused', true],
+  ['unreachable', false],
+  ['rejected', false],
+  ['unreadable', false],
+])(
+  'a %s failure is the error state; only a refusal reaches the failure observer',
+  async (kind, reported) => {
+    const failure = new AppException('Error al obtener las categorías', 3001, 'Error', { kind });
+    const heard = jest.spyOn(categories(), 'reportFailure');
+    signIn(bed.container);
+    bed.backend.categories.getCategories.mockImplementation(() => failed(failure));
+
+    await categories().getCategories();
+
+    expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(failure));
+    expect(heard.mock.calls).toEqual(reported ? [[failure]] : []);
+  },
+);
+
+it('a load while another is in flight shares its request and its outcome', async () => {
   signIn(bed.container);
-  bed.backend.categories.getCategories.mockRejectedValue(new TypeError('bad answer'));
-
-  await expect(categories().getCategories()).resolves.toBeUndefined();
-
-  expect(bed.container.read(categoriesProvider)).toEqual(
-    categoryListStates.error(new AppException('Error al obtener las categorías', 4001, 'Error')),
-  );
-  expect(log).toHaveBeenCalledWith(expect.stringContaining('bad answer'));
-});
-
-it('keeps the outcome of the load that completes last', async () => {
-  signIn(bed.container);
-  const later = new AppException('late', 3001, 'Error');
+  const slow = new AppException('late', 3001, 'Error');
   let finishFirst!: () => void;
   bed.backend.categories.getCategories
     .mockImplementationOnce(
-      () => new Promise((resolve) => (finishFirst = () => resolve(Result.failure(later)))),
+      () => new Promise((resolve) => (finishFirst = () => resolve(Result.failure(slow)))),
     )
     .mockImplementationOnce(() => ok([category('4')]));
 
   const first = categories().getCategories();
-  await categories().getCategories();
+  const second = categories().getCategories();
   finishFirst();
-  await first;
+  await Promise.all([first, second]);
 
-  expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(later));
+  expect(bed.backend.categories.getCategories).toHaveBeenCalledTimes(1);
+  expect(bed.container.read(categoriesProvider)).toEqual(categoryListStates.error(slow));
+
+  // Once answered, the next load asks again.
+  await categories().getCategories();
+  expect(bed.container.read(categoriesProvider)).toEqual(
+    categoryListStates.success([category('4')]),
+  );
 });

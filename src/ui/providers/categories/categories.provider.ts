@@ -1,15 +1,18 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { categoryListStates } from '../shared/catalogue_states';
-import { logRaisedError, unreachedFailure } from '../shared/raised_errors';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
 
 /** The user's channel categories. */
 export class Categories extends StateHolder<ContentState<readonly Category[]>> {
+  readonly #categories = new ServerData<readonly Category[]>(this.ref, this);
+
   protected build(): ContentState<readonly Category[]> {
     return categoryListStates.initial;
   }
@@ -19,23 +22,18 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
     this.state = categoryListStates.loading;
     const user = sessionUser(this.ref);
     if (user === null) return;
-    try {
-      const result = await this.ref.use(contentUseCases.getCategories).execute(user.token);
-      result.fold(
-        (failure) => {
-          this.state = categoryListStates.error(failure);
-        },
-        (categories) => {
-          this.state = categoryListStates.success(categories);
-          this.selectFirstWhenNoneSelected(categories);
-        },
-      );
-    } catch (error) {
-      logRaisedError('Categories', error);
-      this.state = categoryListStates.error(
-        unreachedFailure('Error al obtener las categorías', error),
-      );
-    }
+    const answer = await this.#categories.load(serverKeys.categories(this.ref), () =>
+      this.ref.use(contentUseCases.getCategories).execute(user.token),
+    );
+    answer?.fold(
+      (failure) => {
+        this.state = categoryListStates.error(failure);
+      },
+      (categories) => {
+        this.state = categoryListStates.success(categories);
+        this.selectFirstWhenNoneSelected(categories);
+      },
+    );
   }
 
   /** The loaded list; empty while none is loaded. */

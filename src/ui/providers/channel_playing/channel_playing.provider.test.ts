@@ -1,9 +1,6 @@
 import { ProviderContainer } from '@/container/provider_container';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
-import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
-import { AppException } from '@/core/shared/app_exception';
-import { DomainException } from '@/core/shared/domain_exception';
-import { RecordDecodeError } from '@/core/shared/record/decode_error';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
 import { deferred } from '@/testing/container/test_holders';
 import {
@@ -25,6 +22,7 @@ const bed = catalogueBed();
 const [previous, next] = [channel(1), channel(2)];
 const playing = streamStates.success(stream(previous, 'http://live/1.m3u8'));
 const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
+const closed = new AppException('Sessión cerrada', 4001, 'Error', { kind: 'refused' });
 
 beforeEach(() => {
   bed.backend.channels.getStream.mockImplementation((_, of) =>
@@ -74,14 +72,13 @@ it.each([false, true])(
 );
 
 it.each([false, true])(
-  'the closed session (silent %p) rejects to the caller and leaves the state as it was',
+  'the closed session (silent %p) answers false and leaves the state as it was',
   async (silent) => {
     await storeSession();
     setHolderState(player(), playing);
-    const closed = new DomainException('Sessión cerrada');
-    bed.backend.channels.getStream.mockRejectedValue(closed);
+    bed.backend.channels.getStream.mockImplementation(() => failed(closed));
 
-    await expect(player().setChannel(next, silent)).rejects.toBe(closed);
+    await expect(player().setChannel(next, silent)).resolves.toBe(false);
 
     expect(bed.container.read(channelPlayingProvider)).toEqual(
       silent ? playing : streamStates.loading,
@@ -89,25 +86,19 @@ it.each([false, true])(
   },
 );
 
-it.each([
-  [
-    'no answer',
-    new HttpRequestError('GET request failed: fetch failed', { url: 'x', method: 'GET' }),
-  ],
-  ['an answer that is not JSON', new Error('The answer has an empty body')],
-  [
-    'a stream file that cannot be read',
-    new RecordDecodeError('StreamEntity', 'required', ['audio']),
-  ],
-])('%s becomes the error state, with the channel asked for kept', async (_, raised) => {
+it.each<[string, FailureKind]>([
+  ['no answer', 'unreachable'],
+  ['an error status', 'rejected'],
+  ['a stream file that cannot be read', 'unreadable'],
+])('%s becomes the error state, with the channel asked for kept', async (_, kind) => {
   await storeSession();
   setHolderState(player(), playing);
-  bed.backend.channels.getStream.mockRejectedValue(raised);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const failure = new AppException('Error al obtener los canales', 4001, 'Error', { kind });
+  bed.backend.channels.getStream.mockImplementation(() => failed(failure));
 
-  await player().setChannel(next, false);
+  await expect(player().setChannel(next, false)).resolves.toBe(true);
 
-  expect(bed.container.read(channelPlayingProvider)).toEqual(streamStates.error(lookupFailure));
+  expect(bed.container.read(channelPlayingProvider)).toEqual(streamStates.error(failure));
   expect(player().requestedChannel).toBe(next);
 });
 
@@ -128,34 +119,9 @@ it('drops the late stream of a change that a later one overtook', async () => {
   );
 });
 
-it('logs a failed re-lookup without the token in its address or the answer it carried', async () => {
-  await storeSession();
-  setHolderState(player(), playing);
-  const answer = { error: 'Canal no incluido en su plan', parentlockcode: '$2b$10$secretHash' };
-  bed.backend.channels.getStream.mockRejectedValue(
-    new HttpRequestError('GET request answered 404', {
-      url: `http://tv.pe/${storedSession.token}/${previous.studio}.json`,
-      method: 'GET',
-      status: 404,
-      data: answer,
-    }),
-  );
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-  await player().listenChannelChanges();
-
-  const logged = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-  expect(logged).toBe(
-    `The stream re-lookup failed: HttpRequestError: GET request answered 404 (http://tv.pe/•••/${previous.studio}.json)`,
-  );
-  for (const secret of [storedSession.token, answer.error, answer.parentlockcode]) {
-    expect(logged).not.toContain(secret);
-  }
-});
-
 describe('a closed session in the stream file', () => {
   it.each([
-    ['a channel change', (held: ChannelPlaying) => held.setChannel(next, false).catch(() => {})],
+    ['a channel change', (held: ChannelPlaying) => held.setChannel(next, false)],
     ['the re-lookup', (held: ChannelPlaying) => held.listenChannelChanges()],
   ])('during %s goes to the failure observer, which signs out', async (_, run) => {
     const heard: unknown[] = [];
@@ -163,12 +129,10 @@ describe('a closed session in the stream file', () => {
       observers: [{ providerDidFail: (_holder, error) => heard.push(error) }],
       overrides: bed.backend.overrides,
     });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await storeSession();
     const held = observed.holder(channelPlayingProvider);
     setHolderState(held, playing);
-    const closed = new DomainException('Sessión cerrada');
-    bed.backend.channels.getStream.mockRejectedValue(closed);
+    bed.backend.channels.getStream.mockImplementation(() => failed(closed));
 
     await run(held);
 

@@ -1,29 +1,30 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
-import { logFailure } from '@/config/logging/failure_log';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { DomainException } from '@/core/shared/domain_exception';
+import { Result } from '@/core/shared/result';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { categoriesProvider } from '../categories/categories.provider';
 import { categorySelectedProvider } from '../category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '../channels_loaded/channels_loaded.provider';
 import { streamStates } from '../shared/catalogue_states';
+import { serverKeys } from '../shared/server_keys';
 import { StreamsAhead } from './streams_ahead';
 
-/** A lookup that could not be made or read: no answer, an answer of no use, no stored session. */
-const lookupFailure = new AppException('Error al obtener los canales', 4001, 'Error');
+/** A lookup that could not be made: no stored session to ask with. */
+const noStoredSession = new AppException('Error al obtener los canales', 4001, 'Error');
+
+const isRefused = (answer: Result<StreamEntity>) => answer.fold(isSessionRefusal, () => false);
 
 /** The stream of the channel being played. */
 export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
+  readonly #stream = new ServerData<StreamEntity>(this.ref, this);
   readonly #ahead = new StreamsAhead();
-  /** Counts the changes asked for: only the answer to the latest one is shown. */
-  #changes = 0;
-  /** The changes whose answer has not arrived yet. */
-  #changesUnderWay = 0;
   #requested: Channel | null = null;
 
   protected build(): ContentState<StreamEntity> {
@@ -41,68 +42,58 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
   /**
    * Looks up the channel's stream. A silent change keeps the previous stream on show until the
    * new one arrives. Every failure of the lookup (no stored session, no answer, an answer that
-   * cannot be read) becomes the error state, so the player can say so. The closed session (the
-   * stream file holds "error": 404) is the backend's refusal of the session: it goes to the
-   * failure observer, which signs out, and rejects to the caller with the state as it was. The
-   * answer of a change that a later one overtook is dropped.
+   * cannot be read) becomes the error state, so the player can say so; a silent change without
+   * a stored session changes nothing. The closed session (the stream file holds "error": 404)
+   * is the backend's refusal of the session: it goes to the failure observer, which signs out,
+   * and the state stays as it was; the outcome is then false, so that nothing opens the player.
+   * The answer of a change that a later one overtook is dropped.
    */
-  async setChannel(channel: Channel, silent: boolean): Promise<void> {
+  async setChannel(channel: Channel, silent: boolean): Promise<boolean> {
     this.#requested = channel;
-    this.#changes += 1;
-    const change = this.#changes;
-    this.#changesUnderWay += 1;
-    try {
-      await this.lookUp(channel, silent, () => change === this.#changes);
-    } finally {
-      this.#changesUnderWay -= 1;
-    }
+    if (!silent) this.state = streamStates.loading;
+    const answer = await this.#stream.load(this.keyOf(channel), () => this.lookUp(channel));
+    if (answer === null) return true;
+    if (isRefused(answer)) return false;
+    if (
+      silent &&
+      answer.fold(
+        (failure) => failure === noStoredSession,
+        () => false,
+      )
+    )
+      return true;
+    this.state = answer.fold(streamStates.error, streamStates.success);
+    return true;
   }
 
-  private async lookUp(channel: Channel, silent: boolean, latest: () => boolean): Promise<void> {
-    if (!silent) this.state = streamStates.loading;
-    try {
-      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
-      if (session === null) {
-        if (!silent && latest()) this.state = streamStates.error(lookupFailure);
-        return;
-      }
-      const result = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
-      if (!latest()) return;
-      this.state = result.fold(streamStates.error, streamStates.success);
-    } catch (error) {
-      if (error instanceof DomainException) {
-        // The backend refused the session: the failure observer signs the user out.
-        this.reportFailure(error);
-        throw error;
-      }
-      logFailure('The stream lookup failed', error);
-      if (latest()) this.state = streamStates.error(lookupFailure);
-    }
+  /** The stream file of the channel under the stored session's token. */
+  private async lookUp(channel: Channel): Promise<Result<StreamEntity>> {
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
+    const token = session?.token ?? '';
+    if (token === '') return Result.failure(noStoredSession);
+    return this.ref.use(contentUseCases.getStream).execute(token, channel);
+  }
+
+  private keyOf(channel: Channel) {
+    return serverKeys.stream(this.ref, channel.studio);
   }
 
   /**
    * Looks the playing stream up again and, when the backend names another address, changes to it
-   * silently. Every failure is swallowed, the stream on show goes on playing; a closed session
-   * goes to the failure observer, which signs out. While a change runs, or once one started
-   * during the look-up, the look-up is for a channel on its way out and changes nothing.
+   * silently. On a failure the stream on show goes on playing; a closed session goes to the
+   * failure observer, which signs out. While a change runs, or once one changed the stream
+   * since, the look-up is for a stream on its way out and changes nothing.
    */
   async listenChannelChanges(): Promise<void> {
-    try {
-      const held = this.heldStream();
-      if (held === null || this.#changesUnderWay > 0) return;
-      const changes = this.#changes;
-      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
-      const token = session?.token ?? '';
-      if (token === '') return;
-      const result = await this.ref.use(contentUseCases.getStream).execute(token, held.channel);
-      const fresh = result.valueOrNull();
-      if (fresh === null || fresh.linkMovil === held.linkMovil) return;
-      if (this.#changes !== changes) return;
-      await this.setChannel(held.channel, true);
-    } catch (error) {
-      logFailure('The stream re-lookup failed', error);
-      if (error instanceof DomainException) this.reportFailure(error);
-    }
+    const held = this.heldStream();
+    if (held === null || this.#stream.loading) return;
+    const answer = await this.#stream.peek(this.keyOf(held.channel), () =>
+      this.lookUp(held.channel),
+    );
+    const fresh = answer?.valueOrNull() ?? null;
+    if (fresh === null || fresh.linkMovil === held.linkMovil) return;
+    if (this.#stream.loading || this.heldStream() !== held) return;
+    await this.setChannel(held.channel, true);
   }
 
   /**
@@ -118,19 +109,13 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       .filter((channel): channel is Channel => channel !== undefined)
       .filter((channel) => channel.studio !== position.list[position.index]!.studio);
     this.#ahead.keepOnly(neighbours.map((channel) => channel.studio));
-    try {
-      const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
-      if (session === null) return;
-      for (const channel of neighbours) {
-        if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup(channel.studio)) continue;
-        const found = await this.ref.use(contentUseCases.getStream).execute(session.token, channel);
-        found.fold(
-          () => undefined,
-          (stream) => this.#ahead.keep(stream),
-        );
-      }
-    } catch (error) {
-      console.log('The neighbouring streams could not be looked up:', error);
+    const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
+    if (session === null) return;
+    for (const channel of neighbours) {
+      if (this.#ahead.has(channel.studio) || !this.#ahead.spendLookup(channel.studio)) continue;
+      const found = await this.#stream.peek(this.keyOf(channel), () => this.lookUp(channel));
+      const stream = found?.valueOrNull() ?? null;
+      if (stream !== null) this.#ahead.keep(stream);
     }
   }
 
@@ -197,7 +182,7 @@ export class ChannelPlaying extends StateHolder<ContentState<StreamEntity>> {
       return;
     }
     // A change of its own: an answer still on its way for an earlier one is dropped.
-    this.#changes += 1;
+    this.#stream.show(this.keyOf(channel), ahead);
     this.state = streamStates.success(ahead);
   }
 

@@ -2,7 +2,6 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { sessionMemory } from '@/core/infrastructure/repositories/session_memory';
 import { AppException } from '@/core/shared/app_exception';
-import { DomainException } from '@/core/shared/domain_exception';
 import { Result } from '@/core/shared/result';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { deferred } from '@/testing/container/test_holders';
@@ -183,13 +182,23 @@ describe('the periodic re-lookup', () => {
       'a lookup failure',
       () => failed(new AppException('Error al obtener los canales', 4001, 'Error')),
     ],
-    ['the closed session', () => Promise.reject(new DomainException('Sessión cerrada'))],
-    ['a transport error', () => Promise.reject(new Error('Network request failed'))],
+    [
+      'the closed session',
+      () => failed(new AppException('Sessión cerrada', 4001, 'Error', { kind: 'refused' })),
+    ],
+    [
+      'no answer',
+      () =>
+        failed(
+          new AppException('Error al obtener los canales', 4001, 'Error', {
+            kind: 'unreachable',
+          }),
+        ),
+    ],
   ])('swallows %s and keeps the stream', async (_, answer) => {
     const before = holding('http://live/old');
     setHolderState(player(), before);
     bed.backend.channels.getStream.mockImplementation(answer);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await expect(player().listenChannelChanges()).resolves.toBeUndefined();
 
@@ -326,8 +335,9 @@ describe('looking the neighbours up ahead', () => {
     await playIn('1', lineUp['1']![1]!);
     bed.backend.channels.getStream
       .mockImplementationOnce(() => failed(new AppException('Error', 4001, 'Error')))
-      .mockRejectedValueOnce(new Error('offline'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      .mockImplementationOnce(() =>
+        failed(new AppException('Error', 4001, 'Error', { kind: 'unreachable' })),
+      );
 
     await expect(player().lookAhead()).resolves.toBeUndefined();
     await player().toRight();

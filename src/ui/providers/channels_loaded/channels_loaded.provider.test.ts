@@ -53,18 +53,17 @@ it.each([
   expect(bed.container.read(channelsLoadedProvider)).toEqual(expected);
 });
 
-it('logs a raised error and ends in an error; selecting the category again loads again', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+it('a load without an answer ends in an error; selecting the category again loads again', async () => {
   signIn(bed.container);
   setHolderState(bed.container.holder(categorySelectedProvider), category('5'));
-  bed.backend.channels.getChannelsByCategory.mockRejectedValue(new Error('connection reset'));
+  const unanswered = new AppException('Error al obtener los canales', 4001, 'Error', {
+    kind: 'unreachable',
+  });
+  bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(unanswered));
 
   await load();
 
-  expect(bed.container.read(channelsLoadedProvider)).toEqual(
-    channelListStates.error(new AppException('Error al obtener los canales', 4001, 'Error')),
-  );
-  expect(log).toHaveBeenCalledWith(expect.stringContaining('connection reset'));
+  expect(bed.container.read(channelsLoadedProvider)).toEqual(channelListStates.error(unanswered));
 
   bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok([channel(1)]));
   await bed.container.holder(categorySelectedProvider).selectCategory(category('5'));

@@ -3,13 +3,11 @@ import { defineHolder } from '@/container/define_holder';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
 
 /** The channels of the selected category. */
 export class ChannelsLoaded extends ChannelListHolder {
-  /** The category of the latest load. */
-  #wanted: Category | null = null;
-
   /**
    * Loads the channels of `category`, the selected one. Stays loading while nobody is signed in
    * or no category is selected. A request that gets no usable answer ends in the error state,
@@ -17,14 +15,14 @@ export class ChannelsLoaded extends ChannelListHolder {
    * load replaced (another category selected meanwhile) is dropped.
    */
   async get(category: Category | null): Promise<void> {
-    this.#wanted = category;
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
-    if (user === null || category === null) return;
-    await this.show(
-      () => this.ref.use(contentUseCases.getChannelsByCategory).execute(user.token, category.id),
-      { holder: 'ChannelsLoaded', message: 'Error al obtener los canales' },
-      () => this.#wanted?.id === category.id,
+    if (user === null || category === null) {
+      this.channels.drop();
+      return;
+    }
+    await this.show(serverKeys.categoryChannels(this.ref, category.id), () =>
+      this.ref.use(contentUseCases.getChannelsByCategory).execute(user.token, category.id),
     );
   }
 }

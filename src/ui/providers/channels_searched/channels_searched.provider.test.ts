@@ -1,6 +1,4 @@
 import { AuthState } from '@/core/application/states/auth_state';
-import { isSessionRefusal } from '@/core/application/states/session_refusal';
-import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import {
@@ -16,6 +14,7 @@ import {
 } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import { authProvider } from '../auth/auth.provider';
+import { favoritesProvider } from '../favorites/favorites.provider';
 import { channelListStates } from '../shared/catalogue_states';
 import { channelsSearchedProvider } from './channels_searched.provider';
 
@@ -116,65 +115,18 @@ describe('ChannelsSearched.get', () => {
     );
   });
 
-  const refused = (url: string, status?: number) =>
-    new HttpRequestError(`GET request answered ${status}`, { url, method: 'GET', status });
-
-  it.each([
-    [
-      'no answer to the line-up',
-      () => {
-        signIn(bed.container);
-        bed.backend.channels.getAllChannels.mockRejectedValue(refused('http://tv/t/0.json'));
-        return searched().get();
-      },
-      false,
-    ],
-    [
-      'a line-up answered 500',
-      () => {
-        signIn(bed.container);
-        bed.backend.channels.getAllChannels.mockRejectedValue(refused('http://tv/t/0.json', 500));
-        return searched().get();
-      },
-      false,
-    ],
-    [
-      'a line-up file refused with 404',
-      () => {
-        signIn(bed.container);
-        bed.backend.channels.getAllChannels.mockRejectedValue(refused('http://tv/t/0.json', 404));
-        return searched().get();
-      },
-      true,
-    ],
-    [
-      'favourites answered 404',
-      async () => {
-        await storeSession();
-        bed.backend.channels.getFavorites.mockRejectedValue(
-          refused('http://tv/api/get-favorite', 404),
-        );
-        return searched().get({ favorites: true });
-      },
-      false,
-    ],
-  ])('a request that raises (%s) ends in the error state', async (_, load, sessionRefused) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
-    await load();
-
-    const state = bed.container.read(channelsSearchedProvider);
-    expect(state.maybeWhen({ error: isSessionRefusal, orElse: () => null })).toBe(sessionRefused);
-  });
-
-  it('a raised line-up error is logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a refused line-up is the error state and reaches the failure observer', async () => {
+    const refusal = new AppException('Error al obtener los canales', 3001, 'Error', {
+      kind: 'refused',
+    });
+    const heard = jest.spyOn(searched(), 'reportFailure');
     signIn(bed.container);
-    bed.backend.channels.getAllChannels.mockRejectedValue(new TypeError('Network request failed'));
+    bed.backend.channels.getAllChannels.mockImplementation(() => failed(refusal));
 
     await searched().get();
 
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Network request failed'));
+    expect(bed.container.read(channelsSearchedProvider)).toEqual(channelListStates.error(refusal));
+    expect(heard).toHaveBeenCalledWith(refusal);
   });
 
   it.each([
@@ -205,5 +157,23 @@ describe('ChannelsSearched.get', () => {
     await older;
 
     expect(bed.container.read(channelsSearchedProvider)).toEqual(channelListStates.success(lineUp));
+  });
+
+  it('the favourites asked for by the search and by the favourites tab at once are one request', async () => {
+    signIn(bed.container);
+    await storeSession();
+    const slowFavourites = held<readonly ReturnType<typeof channel>[]>();
+    bed.backend.channels.getFavorites.mockImplementation(() => slowFavourites.promise);
+
+    const search = searched().get({ favorites: true });
+    const tab = bed.container.holder(favoritesProvider).get();
+    slowFavourites.answer(Result.value(favourites));
+    await Promise.all([search, tab]);
+
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(1);
+    expect(bed.container.read(channelsSearchedProvider)).toEqual(
+      channelListStates.success(favourites),
+    );
+    expect(bed.container.read(favoritesProvider)).toEqual(channelListStates.success(favourites));
   });
 });

@@ -1,57 +1,42 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
-import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { Result } from '@/core/shared/result';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
-
-type ChannelList = Result<readonly Channel[]>;
+import { storedFavorites } from '../shared/stored_favorites';
 
 /** The channels the search screen searches: the whole line-up or the favourites. */
 export class ChannelsSearched extends ChannelListHolder {
-  /** Counts the loads, so that only the last one started publishes its outcome. */
-  #loads = 0;
   /** Whether the last load was of the favourites, for `reload`. */
   #favorites = false;
 
   /**
    * Loads the favourites of the stored session, or the whole line-up of the signed-in user.
-   * Without a signed-in user the line-up is not asked for and the state stays loading. A
-   * request that gets no usable answer ends in the error state, from which `reload` asks again.
+   * Without a signed-in user the line-up is not asked for and the state stays loading. Of
+   * overlapping loads only the last one started publishes. A request that gets no usable answer
+   * ends in the error state, from which `reload` asks again.
    */
   async get({ favorites = false }: { favorites?: boolean } = {}): Promise<void> {
-    const load = ++this.#loads;
     this.#favorites = favorites;
     this.state = channelListStates.loading;
-    // An older load that ends late must not replace the list of the visit opened since.
-    const stillWanted = () => load === this.#loads;
     if (favorites) {
-      // Not a per-user file: a status it answers says nothing about the session.
-      await this.show(() => this.favorites(), undefined, stillWanted);
+      await this.show(serverKeys.favorites(this.ref), () => storedFavorites(this.ref));
       return;
     }
     const user = sessionUser(this.ref);
-    if (user === null) return;
-    await this.show(
-      () => this.ref.use(contentUseCases.getAllChannels).execute(user.token),
-      { holder: 'ChannelsSearched', message: 'Error al obtener los canales' },
-      stillWanted,
+    if (user === null) {
+      this.channels.drop();
+      return;
+    }
+    await this.show(serverKeys.lineUp(this.ref), () =>
+      this.ref.use(contentUseCases.getAllChannels).execute(user.token),
     );
   }
 
   /** Loads again the list the last load was for. */
   reload(): Promise<void> {
     return this.get({ favorites: this.#favorites });
-  }
-
-  private async favorites(): Promise<ChannelList> {
-    const stored = await this.ref.use(sessionUseCases.getSession).execute();
-    return stored.fold(
-      (failure) => Promise.resolve(Result.failure(failure)),
-      (session) => this.ref.use(contentUseCases.getFavorites).execute(session.email),
-    );
   }
 }
 

@@ -1,31 +1,36 @@
 import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
-import { LatestRequest } from '../shared/latest_request';
 import { locationListStates } from '../shared/location_states';
+import { serverKeys } from '../shared/server_keys';
 
-/** The districts of the chosen province; emptied when another department is chosen. */
+/**
+ * The districts of the chosen province; emptied when another department is chosen. The answer
+ * for an earlier choice is dropped.
+ */
 export class Districts extends StateHolder<ContentState<readonly LocationEntity[]>> {
-  private readonly latest = new LatestRequest();
+  readonly #districts = new ServerData<readonly LocationEntity[]>(this.ref, this);
 
   protected build(): ContentState<readonly LocationEntity[]> {
     return locationListStates.initial;
   }
 
   async change(departmentCode: string, provinceCode: string): Promise<void> {
-    const isLatest = this.latest.start();
     this.state = locationListStates.loading;
-    const result = await this.ref
-      .use(registrationUseCases.getDistricts)
-      .execute(departmentCode, provinceCode);
-    if (!isLatest()) return;
-    this.state = result.fold(locationListStates.error, locationListStates.success);
+    const answer = await this.#districts.load(
+      serverKeys.districts(departmentCode, provinceCode),
+      () => this.ref.use(registrationUseCases.getDistricts).execute(departmentCode, provinceCode),
+    );
+    if (answer !== null) {
+      this.state = answer.fold(locationListStates.error, locationListStates.success);
+    }
   }
 
   reset(): void {
-    this.latest.drop();
+    this.#districts.drop();
     this.state = locationListStates.initial;
   }
 }

@@ -1,4 +1,7 @@
-import { AppException } from '@/core/shared/app_exception';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { AppException, type FailureKind } from '@/core/shared/app_exception';
+import { Result } from '@/core/shared/result';
+import { deferred } from '@/testing/container/test_holders';
 import {
   channel,
   failed,
@@ -62,25 +65,28 @@ describe('get', () => {
     expect(bed.backend.channels.getFavorites).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'a plain refresh ends in the error',
-      false,
-      channelListStates.error(
-        new AppException('Error al obtener los canales favoritos', 4001, 'Error'),
-      ),
-    ],
-    ['a silent refresh keeps the list shown', true, shown],
-  ])('on a raised error %s', async (_, silent, expected) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await storeSession();
-    setHolderState(favorites(), shown);
-    bed.backend.channels.getFavorites.mockRejectedValue(new Error('not json'));
+  it.each<[string, FailureKind, number | undefined]>([
+    ['no answer', 'unreachable', undefined],
+    ['an error status', 'rejected', 500],
+    ['an answer that cannot be read', 'unreadable', 200],
+  ])(
+    'after %s a plain refresh ends in the error, a silent one keeps the list',
+    async (_, kind, httpStatus) => {
+      const unusable = new AppException('Error al obtener los canales favoritos', 4001, 'Error', {
+        kind,
+        httpStatus,
+      });
+      await storeSession();
+      bed.backend.channels.getFavorites.mockImplementation(() => failed(unusable));
 
-    await favorites().get({ silent });
+      setHolderState(favorites(), shown);
+      await favorites().get({ silent: true });
+      expect(bed.container.read(favoritesProvider)).toBe(shown);
 
-    expect(bed.container.read(favoritesProvider)).toEqual(expected);
-  });
+      await favorites().get();
+      expect(bed.container.read(favoritesProvider)).toEqual(channelListStates.error(unusable));
+    },
+  );
 });
 
 describe('isFavorite', () => {
@@ -124,6 +130,25 @@ describe('toggleFavorite', () => {
     expect(bed.backend.channels[operation]).toHaveBeenCalledWith(channel(3), email);
     const other = operation === 'setFavorite' ? 'deleteFavorite' : 'setFavorite';
     expect(bed.backend.channels[other]).not.toHaveBeenCalled();
+  });
+
+  it('the refresh after a change takes no answer that a load under way had from before it', async () => {
+    await storeSession();
+    const before = deferred<Result<readonly Channel[]>>();
+    bed.backend.channels.getFavorites
+      .mockReturnValueOnce(before.promise)
+      .mockImplementationOnce(() => ok([channel(3), channel(8)]));
+    const loading = favorites().get();
+
+    await favorites().toggleFavorite(channel(8));
+    await favorites().get({ silent: true });
+    before.resolve(Result.value([channel(3)]));
+    await loading;
+
+    expect(bed.backend.channels.getFavorites).toHaveBeenCalledTimes(2);
+    expect(bed.container.read(favoritesProvider)).toEqual(
+      channelListStates.success([channel(3), channel(8)]),
+    );
   });
 
   it('gives the outcome of the change and leaves the state to the refresh', async () => {

@@ -1,7 +1,7 @@
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { AppException } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
-import { deferred, settle } from '@/testing/container/test_holders';
+import { deferred } from '@/testing/container/test_holders';
 import {
   channel,
   failed,
@@ -10,6 +10,7 @@ import {
   storeSession,
   catalogueBed,
 } from '@/testing/holders/catalogue_fakes';
+import { untilState } from '@/testing/holders/holder_state';
 import { channelListStates } from '../shared/catalogue_states';
 import { guideProvider } from './guide.provider';
 
@@ -18,6 +19,9 @@ const bed = catalogueBed();
 const guideFailure = new AppException('Error al obtener la guia', 4001, 'Error');
 
 const guide = () => bed.container.holder(guideProvider);
+/** The guide's state once the request answered. */
+const answered = () =>
+  untilState(bed.container, guideProvider, (state) => state.kind !== 'loading');
 
 it('completes after the session read, before the guide arrives', async () => {
   await storeSession();
@@ -29,8 +33,7 @@ it('completes after the session read, before the guide arrives', async () => {
   expect(bed.backend.guide.getGuide).toHaveBeenCalledWith(storedSession.email);
   expect(bed.container.read(guideProvider)).toBe(channelListStates.loading);
   answer.resolve(await ok([channel(1)]));
-  await settle();
-  expect(bed.container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
+  expect(await answered()).toEqual(channelListStates.success([channel(1)]));
 });
 
 it.each([
@@ -42,9 +45,8 @@ it.each([
   bed.backend.guide.getGuide.mockReturnValue(answer);
 
   await guide().get();
-  await settle();
 
-  expect(bed.container.read(guideProvider)).toEqual(expected);
+  expect(await answered()).toEqual(expected);
 });
 
 it('without a stored session publishes the failure of the session read', async () => {
@@ -57,21 +59,7 @@ it('without a stored session publishes the failure of the session read', async (
   expect(bed.backend.guide.getGuide).not.toHaveBeenCalled();
 });
 
-it('turns a raised request error into the error state', async () => {
-  await storeSession();
-  const raised = new TypeError('Channel: "studio" must be an integer');
-  bed.backend.guide.getGuide.mockRejectedValue(raised);
-
-  await guide().get();
-  await settle();
-
-  const failure = bed.container
-    .read(guideProvider)
-    .maybeWhen({ error: (error) => error, orElse: () => null });
-  expect(failure).toMatchObject({ message: String(raised), statusCode: 4001, identifier: 'Error' });
-});
-
-it('keeps the guide of the request that completes last', async () => {
+it('a load while another is in flight shares its request and its guide', async () => {
   await storeSession();
   const first = deferred<Result<readonly Channel[]>>();
   bed.backend.guide.getGuide
@@ -80,9 +68,8 @@ it('keeps the guide of the request that completes last', async () => {
 
   await guide().get();
   await guide().get();
-  await settle();
   first.resolve(await ok([channel(1)]));
-  await settle();
 
-  expect(bed.container.read(guideProvider)).toEqual(channelListStates.success([channel(1)]));
+  expect(await answered()).toEqual(channelListStates.success([channel(1)]));
+  expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(1);
 });

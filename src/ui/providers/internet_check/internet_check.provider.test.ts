@@ -3,6 +3,11 @@ import type { ConnectionKind } from '@/platform/connectivity/connectivity';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { internetCheckProvider } from './internet_check.provider';
 
+const isConnected = (container: ProviderContainer) =>
+  container
+    .read(internetCheckProvider)
+    .maybeWhen({ success: (value) => value.isConnected, orElse: () => null });
+
 async function watchedInternetCheck() {
   const container = new ProviderContainer({ observers: [] });
   const stop = container.listen(internetCheckProvider, () => undefined);
@@ -13,9 +18,7 @@ async function watchedInternetCheck() {
 describe('InternetCheck', () => {
   it('starts as connected before any report arrives', async () => {
     const { container } = await watchedInternetCheck();
-    const state = container.read(internetCheckProvider);
-    expect(state.kind).toBe('data');
-    expect(state.value?.isConnected).toBe(true);
+    expect(isConnected(container)).toBe(true);
   });
 
   it.each<[ConnectionKind[], boolean]>([
@@ -27,14 +30,14 @@ describe('InternetCheck', () => {
   ])('a report of %j reads as connected=%s', async (kinds, connected) => {
     const { container } = await watchedInternetCheck();
     connectivityFake.emit(kinds);
-    expect(container.read(internetCheckProvider).value?.isConnected).toBe(connected);
+    expect(isConnected(container)).toBe(connected);
   });
 
   describe('never overwrites a reading the platform gave it', () => {
     it('a cached reading handed over during the build stands', async () => {
       connectivityFake.cacheReading(['none']);
       const { container } = await watchedInternetCheck();
-      expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+      expect(isConnected(container)).toBe(false);
     });
 
     it('a report that comes before the build value is published stands', async () => {
@@ -43,7 +46,7 @@ describe('InternetCheck', () => {
       connectivityFake.emit(['none']);
       await Promise.resolve();
       await Promise.resolve();
-      expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+      expect(isConnected(container)).toBe(false);
     });
 
     it('a holder built again while offline (after a sign-out) says offline', async () => {
@@ -54,8 +57,7 @@ describe('InternetCheck', () => {
       container.read(internetCheckProvider);
       await Promise.resolve();
       await Promise.resolve();
-      expect(container.read(internetCheckProvider).kind).toBe('data');
-      expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+      expect(isConnected(container)).toBe(false);
     });
   });
 
@@ -63,7 +65,7 @@ describe('InternetCheck', () => {
     const { container } = await watchedInternetCheck();
     connectivityFake.setCurrent(['none']);
     await expect(container.holder(internetCheckProvider).checkConnectivity()).resolves.toBe(false);
-    expect(container.read(internetCheckProvider).value?.isConnected).toBe(false);
+    expect(isConnected(container)).toBe(false);
   });
 
   it('stops following reports once nothing listens to it', async () => {

@@ -1,8 +1,11 @@
-import { AsyncHolder } from '@/container/async_holder';
 import { defineHolder } from '@/container/define_holder';
+import { StateHolder } from '@/container/state_holder';
 import { ConnectivityStates } from '@/core/application/states/connectivity_states';
+import { type ContentState, contentStates } from '@/core/application/states/content_state';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity';
 import { connectivity } from '@/platform/connectivity/connectivity_service';
+
+export const connectivityStates = contentStates<ConnectivityStates>('ConnectivityStates');
 
 /** Only the first kind of a report counts: anything but none is a connection. */
 export function isConnectedReport(kinds: readonly ConnectionKind[]): boolean {
@@ -10,29 +13,28 @@ export function isConnectedReport(kinds: readonly ConnectionKind[]): boolean {
 }
 
 /**
- * Follows the device's connectivity. Until the platform gives a reading the device counts as
- * connected; once it has given one, every value published is the platform's latest reading.
+ * Follows the device's connectivity. It is loading until its build is done; then, until the
+ * platform gives a reading, the device counts as connected, and once it has given one, every
+ * value published is the platform's latest reading.
  */
-export class InternetCheck extends AsyncHolder<ConnectivityStates> {
+export class InternetCheck extends StateHolder<ContentState<ConnectivityStates>> {
   private reading: ConnectivityStates | undefined;
 
-  protected async build(): Promise<ConnectivityStates> {
+  protected build(): ContentState<ConnectivityStates> {
     this.startMonitoring();
-    return new ConnectivityStates({ isConnected: true });
-  }
-
-  /**
-   * The build's value, which gives way to a reading that the platform has already given: NetInfo
-   * hands a new subscriber its cached reading during the build, before this value arrives.
-   */
-  protected override publish(value: ConnectivityStates): void {
-    if (this.reading === undefined) super.publish(value);
+    // NetInfo hands a new subscriber its cached reading during the build, and that stands.
+    if (this.reading !== undefined) return connectivityStates.success(this.reading);
+    void Promise.resolve().then(() => {
+      if (this.reading === undefined) {
+        this.state = connectivityStates.success(new ConnectivityStates({ isConnected: true }));
+      }
+    });
+    return connectivityStates.loading;
   }
 
   startMonitoring(): void {
     const unsubscribe = connectivity.subscribe((kinds) => {
-      const current = this.state.value ?? new ConnectivityStates({ isConnected: true });
-      this.takeReading(current.copyWith({ isConnected: isConnectedReport(kinds) }));
+      this.takeReading(new ConnectivityStates({ isConnected: isConnectedReport(kinds) }));
     });
     this.ref.onDispose(unsubscribe);
   }
@@ -45,7 +47,7 @@ export class InternetCheck extends AsyncHolder<ConnectivityStates> {
 
   private takeReading(reading: ConnectivityStates): void {
     this.reading = reading;
-    super.publish(reading);
+    this.state = connectivityStates.success(reading);
   }
 }
 

@@ -19,13 +19,15 @@ export class NotificationSelected extends StateHolder<NotificationEntity | null>
   /**
    * Marks the notification read (even one already read) for the stored session's user, then
    * refreshes `Notifications` so that the list and the badge show it. Without a stored session
-   * nothing happens; an error of the request rejects before the refresh.
+   * nothing happens; a failed mark is not followed by the refresh.
    */
   async markAsRead(notification: NotificationEntity): Promise<void> {
     const session = (await this.ref.use(sessionUseCases.getSession).execute()).valueOrNull();
     if (session === null) return;
-    await this.ref.use(notificationUseCases.readNotification).execute(notification, session.userID);
-    await this.ref.holder(notificationsProvider).getNotifications();
+    const marked = await this.ref
+      .use(notificationUseCases.readNotification)
+      .execute(notification, session.userID);
+    if (marked.isValue()) await this.ref.holder(notificationsProvider).getNotifications();
   }
 }
 

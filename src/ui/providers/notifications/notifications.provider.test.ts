@@ -134,22 +134,21 @@ describe('Notifications', () => {
     );
   });
 
-  it('an unreadable list keeps the state and reaches the failure observer from a tick', async () => {
+  it.each<[string, () => Promise<FakeAnswer>]>([
+    ['an unreadable list', () => Promise.resolve({ json: [{ id: 'x' }] })],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s a tick keeps the list shown', async (_, next) => {
     signIn(container);
     await notifications().getNotifications();
     const shown = container.read(notificationsProvider);
-    answer = { json: [{ id: 'x' }] };
+    backend.answer('GET', '/api/notifications?user_id=77', next);
     notifications().monitoringNotifications();
 
     await tick();
 
+    expect(requests(LIST)).toHaveLength(2);
     expect(container.read(notificationsProvider)).toBe(shown);
-    expect(observer.providerDidFail).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Notifications' }),
-      expect.objectContaining({ name: 'RecordDecodeError' }),
-      expect.anything(),
-      container,
-    );
+    expect(observer.providerDidFail).not.toHaveBeenCalled();
   });
 
   it('starting the refresh again replaces the timer, and a reset instance stops its own', async () => {
@@ -207,9 +206,8 @@ describe('NotificationSelected.markAsRead', () => {
     await storeSession();
     backend.answer('POST', '/api/notifications', () => Promise.reject(new TypeError('offline')));
 
-    await expect(
-      selected().markAsRead(NotificationEntity.fromJson(notificationJson(1, 0))),
-    ).rejects.toMatchObject({ detail: 'POST request failed: offline' });
+    await selected().markAsRead(NotificationEntity.fromJson(notificationJson(1, 0)));
+
     expect(requests(LIST)).toHaveLength(0);
   });
 });

@@ -1,13 +1,13 @@
 import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
 import { Environment } from '@/config/environment/environment';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
-import type { HolderRef } from '@/container/types';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { internetCheckProvider } from '../internet_check/internet_check.provider';
 import { notificationListStates } from '../shared/notification_states';
-import { logRaisedError } from '../shared/raised_errors';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
 
 export const NOTIFICATIONS_REFRESH_PERIOD_MS = 60_000;
@@ -17,13 +17,8 @@ export const NOTIFICATIONS_REFRESH_PERIOD_MS = 60_000;
  * state: it stays initial until the first fetch ends and then goes from outcome to outcome.
  */
 export class Notifications extends StateHolder<ContentState<readonly NotificationEntity[]>> {
-  private refresh: ReturnType<typeof setInterval> | undefined;
-
-  constructor(ref: HolderRef) {
-    super(ref);
-    // A sign-out drops this instance: its timer must not tick on beside the next one's.
-    ref.onDispose(() => this.stopRefresh());
-  }
+  // A sign-out drops this instance and with it its refresh, which cannot tick on beside the next.
+  readonly #list = new ServerData<readonly NotificationEntity[]>(this.ref, this);
 
   protected build(): ContentState<readonly NotificationEntity[]> {
     return notificationListStates.initial;
@@ -31,8 +26,9 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
 
   /**
    * Fetches the list unless the device is offline (logged) or nobody is signed in; both leave
-   * the state as it is. Errors the repository raises reject, the state unchanged. With
-   * notifications disabled nothing is ever asked, even from a screen reached by its address.
+   * the state as it is, as does a fetch that got no usable answer (none, or a list it cannot
+   * read). With notifications disabled nothing is ever asked, even from a screen reached by its
+   * address.
    */
   async getNotifications(): Promise<void> {
     if (!Environment.notificationsEnabled) return;
@@ -43,24 +39,22 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
     }
     const user = sessionUser(this.ref);
     if (user === null) return;
-    const result = await this.ref.use(notificationUseCases.getNotifications).execute(user.us_id);
-    this.state = result.fold(notificationListStates.error, notificationListStates.success);
+    const answer = await this.#list.load(serverKeys.notifications(this.ref), () =>
+      this.ref.use(notificationUseCases.getNotifications).execute(user.us_id),
+    );
+    answer?.fold(
+      (failure) => {
+        if (failure.kind === 'rejected') this.state = notificationListStates.error(failure);
+      },
+      (list) => {
+        this.state = notificationListStates.success(list);
+      },
+    );
   }
 
   /** Fetches every minute from now on, replacing any earlier refresh; the first tick is in 60 s. */
   monitoringNotifications(): void {
-    this.stopRefresh();
-    this.refresh = setInterval(() => {
-      this.getNotifications().catch((error: unknown) => {
-        logRaisedError('Notifications', error);
-        this.reportFailure(error);
-      });
-    }, NOTIFICATIONS_REFRESH_PERIOD_MS);
-  }
-
-  private stopRefresh(): void {
-    if (this.refresh !== undefined) clearInterval(this.refresh);
-    this.refresh = undefined;
+    this.#list.refreshEvery(NOTIFICATIONS_REFRESH_PERIOD_MS, () => this.getNotifications());
   }
 }
 

@@ -19,7 +19,7 @@ export class NotifyMe extends StateHolder<ContentState<readonly NotifymeEntity[]
     return notifymeListStates.initial;
   }
 
-  /** Loads the stored reminders; an unreadable store rejects with the state unchanged. */
+  /** Loads the stored reminders; a store that cannot be read is the error state. */
   async getNotifications(): Promise<void> {
     const result = await this.ref.use(notificationUseCases.getNotifymes).execute();
     this.state = result.fold(notifymeListStates.error, notifymeListStates.success);
@@ -27,8 +27,10 @@ export class NotifyMe extends StateHolder<ContentState<readonly NotifymeEntity[]
 
   /**
    * Books a notice ten minutes before the programme of the stream's channel; a programme already
-   * booked sends nothing. While the session is an error that failure becomes the state; without
-   * a signed-in user nothing happens. The list is not reloaded here.
+   * booked sends nothing, a booking the backend did not take is not stored. A booking that
+   * failed (no answer, a store that cannot be read) rejects with its failure, so that the caller
+   * goes no further. While the session is an error that failure becomes the state; without a
+   * signed-in user nothing happens. The list is not reloaded here.
    */
   async createNotification(stream: StreamEntity, programme: Epg): Promise<void> {
     const auth = this.ref.read(authProvider);
@@ -39,9 +41,14 @@ export class NotifyMe extends StateHolder<ContentState<readonly NotifymeEntity[]
     }
     const user = auth.maybeWhen({ success: (signedIn) => signedIn, orElse: () => null });
     if (user === null) return;
-    await this.ref
+    const booked = await this.ref
       .use(notificationUseCases.createNotifyme)
       .execute(notifymeReminder(user, stream.channel, programme));
+    const unbooked = booked.fold(
+      (bookingFailure) => bookingFailure,
+      () => null,
+    );
+    if (unbooked !== null) throw unbooked;
   }
 
   /** Whether the loaded list holds the programme of the stream's channel; false until loaded. */

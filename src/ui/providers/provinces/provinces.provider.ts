@@ -1,25 +1,28 @@
 import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { LocationEntity } from '@/core/domain/entities/location/location_entity';
-import { LatestRequest } from '../shared/latest_request';
 import { locationListStates } from '../shared/location_states';
+import { serverKeys } from '../shared/server_keys';
 
-/** The provinces of the chosen department. */
+/** The provinces of the chosen department; the answer for an earlier choice is dropped. */
 export class Provinces extends StateHolder<ContentState<readonly LocationEntity[]>> {
-  private readonly latest = new LatestRequest();
+  readonly #provinces = new ServerData<readonly LocationEntity[]>(this.ref, this);
 
   protected build(): ContentState<readonly LocationEntity[]> {
     return locationListStates.initial;
   }
 
   async change(departmentCode: string): Promise<void> {
-    const isLatest = this.latest.start();
     this.state = locationListStates.loading;
-    const result = await this.ref.use(registrationUseCases.getProvinces).execute(departmentCode);
-    if (!isLatest()) return;
-    this.state = result.fold(locationListStates.error, locationListStates.success);
+    const answer = await this.#provinces.load(serverKeys.provinces(departmentCode), () =>
+      this.ref.use(registrationUseCases.getProvinces).execute(departmentCode),
+    );
+    if (answer !== null) {
+      this.state = answer.fold(locationListStates.error, locationListStates.success);
+    }
   }
 }
 

@@ -1,39 +1,29 @@
+import { ServerData } from '@/container/server_data/server_data';
+import type { ServerKey } from '@/container/server_data/server_data_client';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { Result } from '@/core/shared/result';
 import { channelListStates } from './catalogue_states';
-import { logRaisedError, raisedErrorFailure, unreachedFailure } from './raised_errors';
 
-/** A holder of one channel list, which starts in the initial state. */
+/** A holder of one channel list from the backend, which starts in the initial state. */
 export abstract class ChannelListHolder extends StateHolder<ContentState<readonly Channel[]>> {
+  protected readonly channels = new ServerData<readonly Channel[]>(this.ref, this);
+
   protected build(): ContentState<readonly Channel[]> {
     return channelListStates.initial;
   }
 
   /**
-   * Shows the list or the failure `request` answers. An error it raises becomes the error
-   * state: with the error's text, or with `unreached` (a per-user file) logged under that
-   * holder's name and its message shown. An answer that `stillWanted` no longer wants (its
-   * request was overtaken) is dropped.
+   * Loads the list `key` names and shows it, or its failure; an answer that a later load
+   * overtook is dropped.
    */
   protected async show(
-    request: () => Promise<Result<readonly Channel[]>>,
-    unreached?: { readonly holder: string; readonly message: string },
-    stillWanted: () => boolean = () => true,
+    key: ServerKey,
+    fetch: () => Promise<Result<readonly Channel[]>>,
   ): Promise<void> {
-    try {
-      const result = await request();
-      if (!stillWanted()) return;
-      this.state = result.fold(channelListStates.error, channelListStates.success);
-    } catch (error) {
-      if (!stillWanted()) return;
-      if (unreached === undefined) {
-        this.state = channelListStates.error(raisedErrorFailure(error));
-        return;
-      }
-      logRaisedError(unreached.holder, error);
-      this.state = channelListStates.error(unreachedFailure(unreached.message, error));
-    }
+    const answer = await this.channels.load(key, fetch);
+    if (answer !== null)
+      this.state = answer.fold(channelListStates.error, channelListStates.success);
   }
 }

@@ -8,9 +8,10 @@ export class TokensHistory extends StateHolder<readonly string[] | null> {
     return null;
   }
 
-  /** Reads the stored history again and publishes it. */
+  /** Reads the stored history again and publishes it; a store that cannot be read gives none. */
   async load(): Promise<readonly string[] | null> {
-    const history = await this.ref.use(sessionUseCases.getTokensHistory).execute();
+    const stored = await this.ref.use(sessionUseCases.getTokensHistory).execute();
+    const history = stored.getOrElse(() => null);
     this.state = history;
     return history;
   }

@@ -1,5 +1,4 @@
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
 import {
   channel,
@@ -36,22 +35,4 @@ it.each([
 
   expect(bed.backend.topChannels.getTopChannels).toHaveBeenCalledWith(signedInUser.us_id);
   expect(bed.container.read(topChannelsProvider)).toEqual(expected);
-});
-
-it.each([
-  [
-    'a network failure',
-    new HttpRequestError('Network request failed', { url: 'u', method: 'GET' }),
-  ],
-  ['a decoding error', new TypeError('Channel: "studio" is required')],
-])('turns %s into the error state 4001 with its text', async (_, raised) => {
-  signIn(bed.container);
-  bed.backend.topChannels.getTopChannels.mockRejectedValue(raised);
-
-  await expect(load()).resolves.toBeUndefined();
-
-  const failure = bed.container
-    .read(topChannelsProvider)
-    .maybeWhen({ error: (error) => error, orElse: () => null });
-  expect(failure).toMatchObject({ message: String(raised), statusCode: 4001, identifier: 'Error' });
 });

@@ -2,16 +2,18 @@ import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { channelListStates } from '../shared/catalogue_states';
 import { ChannelListHolder } from '../shared/channel_list_holder';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
 
 /** The user's five most-watched channels. */
 export class TopChannels extends ChannelListHolder {
-  /** A raised request error becomes the error state too. */
   async get(): Promise<void> {
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
     if (user === null) return;
-    await this.show(() => this.ref.use(contentUseCases.getTopChannels).execute(user.us_id));
+    await this.show(serverKeys.topChannels(this.ref), () =>
+      this.ref.use(contentUseCases.getTopChannels).execute(user.us_id),
+    );
   }
 }
 

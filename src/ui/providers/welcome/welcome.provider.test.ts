@@ -28,14 +28,3 @@ it.each([
 
   expect(bed.container.read(welcomeProvider)).toEqual(expected);
 });
-
-it('logs a raised error and stays loading', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  signIn(bed.container);
-  bed.backend.slides.getSlides.mockRejectedValue(new Error('empty body'));
-
-  await load();
-
-  expect(bed.container.read(welcomeProvider)).toBe(slideListStates.loading);
-  expect(log).toHaveBeenCalledWith(expect.stringContaining('empty body'));
-});

@@ -1,14 +1,17 @@
 import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { slideListStates } from '../shared/catalogue_states';
-import { logRaisedError } from '../shared/raised_errors';
+import { serverKeys } from '../shared/server_keys';
 import { sessionUser } from '../shared/session_user';
 
 /** The welcome slider's slides. */
 export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
+  readonly #slides = new ServerData<readonly Slide[]>(this.ref, this);
+
   protected build(): ContentState<readonly Slide[]> {
     return slideListStates.initial;
   }
@@ -16,12 +19,10 @@ export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
   async get(): Promise<void> {
     this.state = slideListStates.loading;
     if (sessionUser(this.ref) === null) return;
-    try {
-      const result = await this.ref.use(contentUseCases.getWelcome).execute();
-      this.state = result.fold(slideListStates.error, slideListStates.success);
-    } catch (error) {
-      logRaisedError('Welcome', error);
-    }
+    const answer = await this.#slides.load(serverKeys.slides(this.ref), () =>
+      this.ref.use(contentUseCases.getWelcome).execute(),
+    );
+    if (answer !== null) this.state = answer.fold(slideListStates.error, slideListStates.success);
   }
 }
 

@@ -6,7 +6,7 @@ import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons, MaterialIcons } from '@/config/theme/icon_sets';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
-import { useSignOut } from '@/ui/shared/use_sign_out_when';
+import { useSignOut } from '@/ui/shared/use_sign_out';
 import { AccountEntry } from './account_entry';
 import { SignOutSheet, type SignOutAnswer } from './sign_out_sheet';
 

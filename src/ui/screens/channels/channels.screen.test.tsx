@@ -2,10 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthState } from '@/core/application/states/auth_state';
 import { AppException } from '@/core/shared/app_exception';
-import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
-import { unansweredRequest } from '@/testing/backend/transport_failures';
-import { category, channel, failed, ok, signedInUser } from '@/testing/holders/catalogue_fakes';
+import { Result } from '@/core/shared/result';
+import {
+  category,
+  channel,
+  failed,
+  ok,
+  sessionRefusal,
+  signedInUser,
+} from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import {
   recordRoutes,
@@ -22,7 +28,7 @@ import { categoryListStates, channelListStates } from '@/ui/providers/shared/cat
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import { ChannelsScreen } from './channels.screen';
 
-const bed = signedInCatalogueBed();
+const bed = signedInCatalogueBed({ signsOutOnRefusal: true });
 
 const categories = [category('1'), category('2')];
 const lineUps: Record<string, ReturnType<typeof channel>[]> = {
@@ -136,7 +142,7 @@ describe('ChannelsScreen', () => {
   });
 
   describe('a channel-list failure', () => {
-    const refusal = new SessionRefusedException('Error al obtener los canales', 3001, 'Error', 200);
+    const refusal = sessionRefusal();
     beforeEach(() => {
       loadCategories();
       setHolderState(bed.container.holder(categorySelectedProvider), categories[0]!);
@@ -158,8 +164,14 @@ describe('ChannelsScreen', () => {
     });
 
     it.each([
-      ['a 500', new AppException('Error al obtener los canales', 3001, 'Error', 500)],
-      ['no answer', new AppException('Error al obtener los canales', 4001, 'Error')],
+      [
+        'a 500',
+        new AppException('Error al obtener los canales', 3001, 'Error', { httpStatus: 500 }),
+      ],
+      [
+        'no answer',
+        new AppException('Error al obtener los canales', 4001, 'Error', { kind: 'unreachable' }),
+      ],
     ])('%s leaves the user signed in', async (_, failure) => {
       const router = recordRoutes(bed.container);
       const logout = jest.spyOn(bed.container.holder(authProvider), 'logout');
@@ -178,7 +190,7 @@ describe('ChannelsScreen', () => {
       const router = recordRoutes(bed.container);
       const logout = jest
         .spyOn(bed.container.holder(authProvider), 'logout')
-        .mockResolvedValue(undefined);
+        .mockResolvedValue(Result.value(undefined));
       bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(refusal));
       renderScreen(bed.container, ChannelsScreen);
       await act(() =>
@@ -192,9 +204,13 @@ describe('ChannelsScreen', () => {
 
     it('refused, with the backend out of reach for the sign-out, keeps the user and shows the failure', async () => {
       const router = recordRoutes(bed.container);
-      jest
-        .spyOn(bed.container.holder(authProvider), 'logout')
-        .mockRejectedValue(unansweredRequest());
+      jest.spyOn(bed.container.holder(authProvider), 'logout').mockResolvedValue(
+        Result.failure(
+          new AppException(transportFailureTexts.unreachable, 1000, 'Error', {
+            kind: 'unreachable',
+          }),
+        ),
+      );
       bed.backend.channels.getChannelsByCategory.mockImplementation(() => failed(refusal));
       renderScreen(bed.container, ChannelsScreen);
       await act(() =>

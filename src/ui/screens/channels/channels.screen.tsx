@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@/config/router/use_router';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
-import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
@@ -16,7 +15,6 @@ import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_bu
 import { ChannelsList } from '@/ui/shared/channels/channels_list';
 import { ListType, otherListType } from '@/ui/shared/channels/list_type';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
-import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
 import guideIcon from '../../../../assets/icons/guide.png';
 import searchIcon from '../../../../assets/icons/search.png';
 
@@ -45,11 +43,6 @@ export function ChannelsScreen() {
   const categories = useWatch(categoriesProvider);
   const selected = useWatch(categorySelectedProvider);
   const channels = useWatch(channelsLoadedProvider);
-
-  // Only the backend's refusal of the session signs out.
-  const closed =
-    selected !== null && channels.maybeWhen({ error: isSessionRefusal, orElse: () => false });
-  useSignOutWhen(closed);
 
   return (
     <View style={styles.page}>

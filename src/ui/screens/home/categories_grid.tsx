@@ -13,7 +13,6 @@ import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.pr
 import { ArrayUtils } from '@/ui/shared/array_utils';
 import { GoogleText } from '@/ui/shared/google_text';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
-import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
 import { CategoryGridButton } from './category_grid_button';
 
 const CHANNELS_TAB = 1;
@@ -28,10 +27,9 @@ export function CategoriesGrid() {
     void container.holder(categoriesProvider).getCategories();
   }, [container]);
 
-  // Only the backend's refusal of the session signs out; any other failure keeps the session
-  // and offers to try again.
+  // The backend's refusal of the session signs out (the failure observer sees to it); any other
+  // failure keeps the session and offers to try again.
   const refused = state.maybeWhen({ error: isSessionRefusal, orElse: () => false });
-  useSignOutWhen(refused);
   const retry = () => void container.holder(categoriesProvider).getCategories();
 
   const open = (category: Category) => {

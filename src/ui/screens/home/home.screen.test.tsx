@@ -5,7 +5,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { AuthState } from '@/core/application/states/auth_state';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { SessionRefusedException } from '@/core/shared/session_refused_exception';
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend } from '@/testing/fake_backend';
@@ -13,6 +12,7 @@ import {
   category,
   channel,
   failed,
+  sessionRefusal,
   fakeCatalogue,
   ok,
   signIn,
@@ -172,7 +172,7 @@ describe('the notification bell', () => {
 describe('a category list refused by the backend (3001, the key "error")', () => {
   beforeEach(() => {
     catalogue.categories.getCategories.mockImplementation(() =>
-      failed(new SessionRefusedException('Error al obtener las categorías', 3001, 'Error', 200)),
+      failed(sessionRefusal('Error al obtener las categorías')),
     );
   });
 
@@ -206,8 +206,14 @@ describe('a category list refused by the backend (3001, the key "error")', () =>
 
 describe('a category list that fails without refusing the session', () => {
   it.each([
-    ['a 500', new AppException('Error al obtener las categorías', 3001, 'Error', 500)],
-    ['no answer', new AppException('Error al obtener las categorías', 4001, 'Error')],
+    [
+      'a 500',
+      new AppException('Error al obtener las categorías', 3001, 'Error', { httpStatus: 500 }),
+    ],
+    [
+      'no answer',
+      new AppException('Error al obtener las categorías', 4001, 'Error', { kind: 'unreachable' }),
+    ],
   ])(
     '%s keeps the user, says the server could not be reached and tries again',
     async (_, failure) => {

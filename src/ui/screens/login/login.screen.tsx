@@ -3,13 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Environment } from '@/config/environment/environment';
-import { logFailure } from '@/config/logging/failure_log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { useContainer } from '@/container/container_scope';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
-import { raisedErrorText } from '@/ui/providers/shared/raised_errors';
 import { useDialog } from '@/ui/shared/dialog/use_dialog';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { useFormKey } from '@/ui/shared/form_key';
@@ -22,7 +20,6 @@ import { useTextController } from '@/ui/shared/text_controller';
 import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
 import { useMounted } from '@/ui/shared/use_mounted';
 
-const SIGN_IN_FAILED_TITLE = 'Error iniciando sesión';
 const PAGE_PADDING = 24;
 
 /** The login screen: user name and password, password help and, when enabled, sign-up. */
@@ -66,10 +63,6 @@ export function LoginScreen() {
         },
         orElse: () => undefined,
       });
-    } catch (error) {
-      // An accepted answer that cannot be read, or a device that gives no identifier.
-      logFailure('Sign-in failed', error);
-      showFailure(SIGN_IN_FAILED_TITLE, raisedErrorText(error));
     } finally {
       setBusy(false);
     }

@@ -42,7 +42,11 @@ describe('the offline screen', () => {
       await flush();
 
       expect(shell.currentRoute()).toBe(route);
-      expect(shell.container.read(internetCheckProvider).value?.isConnected).toBe(isConnected);
+      expect(
+        shell.container
+          .read(internetCheckProvider)
+          .maybeWhen({ success: (value) => value.isConnected, orElse: () => null }),
+      ).toBe(isConnected);
       expect(backend.sent).toEqual([]);
     },
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { AppException } from '@/core/shared/app_exception';
 import { appLifecycleFake } from '@/platform/app_lifecycle/app_lifecycle.fake';
 import { keepAwake, keepAwakeFake } from '@/platform/keep_awake/keep_awake.fake';
 import { mediaVolume, mediaVolumeFake } from '@/platform/media_volume/media_volume.fake';
@@ -23,6 +24,7 @@ import {
 import {
   category,
   channel,
+  failed,
   ok,
   storeSession,
   storedSession,
@@ -51,6 +53,10 @@ import { PlayerBrightness } from './player_brightness';
 import { HIDE_AFTER_MS } from './use_hide_timer';
 import { BANNER_MS } from './use_now_playing_banner';
 
+/** A stream file that cannot be read. */
+const unreadableStream = new AppException('Error al obtener los canales', 4001, 'Error', {
+  kind: 'unreadable',
+});
 const bed = signedInCatalogueBed();
 
 const adult = (of: Channel) => of.copyWith({ adulto: 1 });
@@ -247,7 +253,7 @@ describe('PlayerScreen', () => {
     '%s a failed lookup, it shows the error with the controls, and their arrows still play',
     async (_, when) => {
       const playing = bed.container.holder(channelPlayingProvider);
-      bed.backend.channels.getStream.mockRejectedValueOnce(new Error('not JSON'));
+      bed.backend.channels.getStream.mockImplementationOnce(() => failed(unreadableStream));
       if (when === 'before') await playing.setChannel(channel(2), false);
       await openPlayer();
       if (when === 'after') await act(() => playing.setChannel(channel(2), false));
@@ -271,7 +277,7 @@ describe('PlayerScreen', () => {
 
   it('from one failed lookup to another, the error page shows the channel asked for last', async () => {
     const playing = bed.container.holder(channelPlayingProvider);
-    bed.backend.channels.getStream.mockRejectedValue(new Error('not JSON'));
+    bed.backend.channels.getStream.mockImplementation(() => failed(unreadableStream));
     await playing.setChannel(channel(1), false);
     await openPlayer();
     await elapse();

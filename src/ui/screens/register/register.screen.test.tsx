@@ -372,7 +372,7 @@ describe('the address step', () => {
       failure: 'a configuration without its entries',
       answer: () => ({ json: { data: [{ key: 'register', details: [] }] } }),
       text: unexpectedFailureText,
-      log: 'RegisterScreen: request failed',
+      log: 'The configuration lookup failed',
     },
   ])(
     'a configuration that cannot be read ($failure) says so in Spanish; the button comes back',

@@ -4,12 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthState } from '@/core/application/states/auth_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { AppException } from '@/core/shared/app_exception';
-import { SessionRefusedException } from '@/core/shared/session_refused_exception';
+import { Result } from '@/core/shared/result';
 import { speechRecognitionFake } from '@/platform/speech_recognition/speech_recognition.fake';
 import {
   category,
   channel,
   failed,
+  sessionRefusal,
   ok,
   storedSession,
   stream,
@@ -30,7 +31,7 @@ import { categoryListStates, channelListStates } from '@/ui/providers/shared/cat
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import { SearchScreen } from './search.screen';
 
-const bed = signedInCatalogueBed();
+const bed = signedInCatalogueBed({ signsOutOnRefusal: true });
 
 const titled = (number: number, title: string) => channel(number).copyWith({ title });
 const tvPeru = titled(1, 'TV Perú');
@@ -51,6 +52,7 @@ beforeEach(() => {
     categoryListStates.success([category('1')]),
   );
   bed.backend.channels.getAllChannels.mockImplementation(() => ok(lineUp));
+  bed.backend.channels.getChannelsByCategory.mockImplementation(() => ok(lineUp));
   bed.backend.channels.getFavorites.mockImplementation(() => ok([tvPeru, noticias]));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -156,18 +158,21 @@ describe('SearchScreen', () => {
 
   describe('failures', () => {
     it.each([
+      ['the key "error"', sessionRefusal()],
       [
-        'the key "error"',
-        new SessionRefusedException('Error al obtener los canales', 3001, 'Error'),
+        'a 404',
+        new AppException('Error al obtener los canales', 4001, 'Error', {
+          kind: 'refused',
+          httpStatus: 404,
+        }),
       ],
-      ['a 404', new AppException('Error al obtener los canales', 3001, 'Error', 404)],
     ])(
       'a line-up refused by the backend (%s) signs the user out and goes to "login"',
       async (_, refusal) => {
         const router = recordRoutes(bed.container);
         const logout = jest
           .spyOn(bed.container.holder(authProvider), 'logout')
-          .mockResolvedValue(undefined);
+          .mockResolvedValue(Result.value(undefined));
         bed.backend.channels.getAllChannels.mockImplementation(() => failed(refusal));
         await open();
 
@@ -182,16 +187,26 @@ describe('SearchScreen', () => {
         'a line-up it cannot read',
         () =>
           bed.backend.channels.getAllChannels.mockImplementationOnce(() =>
-            failed(new AppException('Error al obtener los canales', 3001, 'Error', 200)),
+            failed(
+              new AppException('Error al obtener los canales', 3001, 'Error', {
+                httpStatus: 200,
+                kind: 'unreadable',
+              }),
+            ),
           ),
         () => undefined,
         () => bed.backend.channels.getAllChannels,
       ],
       [
-        'a line-up request that raises',
+        'a line-up answered 500',
         () =>
-          bed.backend.channels.getAllChannels.mockRejectedValueOnce(
-            new TypeError('Network request failed'),
+          bed.backend.channels.getAllChannels.mockImplementationOnce(() =>
+            failed(
+              new AppException('Error al obtener los canales', 3001, 'Error', {
+                httpStatus: 500,
+                kind: 'rejected',
+              }),
+            ),
           ),
         () => undefined,
         () => bed.backend.channels.getAllChannels,

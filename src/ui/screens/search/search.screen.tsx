@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
-import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
@@ -15,7 +14,6 @@ import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { keyByPosition } from '@/ui/shared/list_keys';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useTextController } from '@/ui/shared/text_controller';
-import { useSignOutWhen } from '@/ui/shared/use_sign_out_when';
 import { _searchInJson, searchBase } from './channel_search';
 import { SearchBox } from './search_box';
 import { useVoiceSearch } from './use_voice_search';
@@ -49,10 +47,6 @@ export function SearchScreen() {
   useEffect(() => {
     if (initial) void container.holder(channelsSearchedProvider).get();
   }, [initial, container]);
-
-  // Only the backend's refusal of the session signs out.
-  const closed = state.maybeWhen({ error: isSessionRefusal, orElse: () => false });
-  useSignOutWhen(closed);
 
   return (
     <View style={[styles.page, { backgroundColor: primaryColor }]}>

@@ -1,10 +1,11 @@
 import type { AppRouter } from '@/config/router/app_router';
 import { AuthState } from '@/core/application/states/auth_state';
-import { DomainException } from '@/core/shared/domain_exception';
+import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import {
   category,
   channel,
+  failed,
   ok,
   signedInUser,
   storedSession,
@@ -23,6 +24,7 @@ import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { ScreenContext } from './screen_context';
 
 const bed = signedInCatalogueBed();
+const closedSession = new AppException('Sessión cerrada', 4001, 'Error', { kind: 'refused' });
 let push: jest.Mock;
 let shown: boolean;
 
@@ -118,15 +120,14 @@ describe('playChannel', () => {
     expect(channelChangeGuard.isSet).toBe(false);
   });
 
-  it('a raised lookup error is logged, opens nothing and clears the guard', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    bed.backend.channels.getStream.mockRejectedValueOnce(new DomainException('Sessión cerrada'));
+  it('a closed session opens nothing and clears the guard', async () => {
+    bed.backend.channels.getStream.mockImplementationOnce(() => failed(closedSession));
 
     await BaseButtonChannel.playChannel(channel(1), context(), bed.container);
 
+    expect(bed.backend.channels.getStream).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
     expect(channelChangeGuard.isSet).toBe(false);
-    expect(log).toHaveBeenCalled();
   });
 });
 
@@ -160,9 +161,8 @@ describe('toLeft and toRight', () => {
     expect(channelChangeGuard.isSet).toBe(true);
   });
 
-  it('a raised lookup error ends the move without a rejection', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    bed.backend.channels.getStream.mockRejectedValueOnce(new DomainException('Sessión cerrada'));
+  it('a closed session ends the move without a rejection', async () => {
+    bed.backend.channels.getStream.mockImplementationOnce(() => failed(closedSession));
 
     await expect(BaseButtonChannel.toRight(bed.container)).resolves.toBeUndefined();
 

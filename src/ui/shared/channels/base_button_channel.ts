@@ -18,10 +18,7 @@ export interface PlayOptions {
   readonly silent?: boolean;
 }
 
-/**
- * Runs a channel change unless another one runs. The errors a stream lookup raises (a closed
- * session, a transport failure) end the change here: the state keeps what it had.
- */
+/** Runs a channel change unless another one runs; an error it raises ends the change here. */
 async function guardedChannelChange(change: () => Promise<void>): Promise<void> {
   if (!channelChangeGuard.tryEnter()) return;
   try {
@@ -53,8 +50,9 @@ export const BaseButtonChannel = {
       const category = categories.find((candidate) => belongsToCategory(channel, candidate));
       if (category === undefined) return;
       await ref.holder(categorySelectedProvider).selectCategory(category);
-      await ref.holder(channelPlayingProvider).setChannel(channel, silent);
-      opensPlayer = !silent && context.mounted();
+      // Not when the backend refused the session: the sign-out takes over.
+      const shown = await ref.holder(channelPlayingProvider).setChannel(channel, silent);
+      opensPlayer = shown && !silent && context.mounted();
     });
     if (opensPlayer) context.router.push('PlayerScreen');
   },
@@ -64,7 +62,9 @@ export const BaseButtonChannel = {
    * ignored while another channel change runs.
    */
   lookUpAgain(channel: Channel, ref: HolderAccess): Promise<void> {
-    return guardedChannelChange(() => ref.holder(channelPlayingProvider).setChannel(channel, true));
+    return guardedChannelChange(async () => {
+      await ref.holder(channelPlayingProvider).setChannel(channel, true);
+    });
   },
 
   /** Plays the previous channel, across the category boundary; ignored while a change runs. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import {
   category,
@@ -68,11 +69,18 @@ describe('ChannelsList', () => {
 
   it.each<[string, () => Promise<Result<readonly Channel[]>>]>([
     ['answer a failure', () => failed()],
-    ['get no usable answer', () => Promise.reject(new Error('not JSON'))],
+    [
+      'get no usable answer',
+      () =>
+        failed(
+          new AppException('Error al obtener los canales favoritos', 4001, 'Error', {
+            kind: 'unreadable',
+          }),
+        ),
+    ],
   ])(
     'lists the channels without marks when the favourites %s, and asks again when shown next',
     async (_, answer) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
       bed.backend.channels.getFavorites.mockImplementation(answer);
       const first = draw(ListType.list);
       await act(async () => undefined);
