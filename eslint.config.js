@@ -34,6 +34,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Browser globals whose names read like a forgotten local: a stray `closed` or `name` would
+    // type-check against `window` and quietly be wrong.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['closed', 'event', 'name', 'status', 'length', 'top', 'parent', 'self', 'origin'].map(
+          (name) => ({ name, message: `Not the browser's global "${name}": declare it.` }),
+        ),
+      ],
+    },
+  },
+  {
     // The operator's font and logo are resolved at build time by metro.config.js.
     rules: { 'import/no-unresolved': ['error', { ignore: ['^operator-(font/.+|logo)$'] }] },
   },

@@ -93,37 +93,16 @@ test('holders refused at the same time sign out once, then "login" shows', async
   expect(container.holder(reportingA)).not.toBe(first);
 });
 
-describe('a sign-out that cannot release the device', () => {
+test('a sign-out that cannot release the device keeps the session and holds the failure', async () => {
   const unreleased = new AppException(transportFailureTexts.unreachable, 1000, 'Error', {
     kind: 'unreachable',
   });
+  cleanSession.mockResolvedValue(Result.failure(unreleased));
+  const holder = container.holder(reportingA);
 
-  test('after a refusal still signs out on the device and shows "login"', async () => {
-    const replace = jest.spyOn(AppRouter.prototype, 'replace').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    cleanSession.mockResolvedValue(Result.failure(unreleased));
-    const holder = container.holder(reportingA);
+  holder.reportFailure(failure('refused'));
+  await flush();
 
-    holder.reportFailure(failure('refused'));
-    await flush();
-
-    expect(container.holder(reportingA)).not.toBe(holder);
-    expect(container.read(signOutProvider)).toBeNull();
-    expect(replace.mock.calls).toEqual([['login']]);
-    expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('The refused session could not be released'),
-    );
-  });
-
-  test('asked for by the user keeps the session and holds the failure', async () => {
-    const replace = jest.spyOn(AppRouter.prototype, 'replace').mockImplementation(() => undefined);
-    cleanSession.mockResolvedValue(Result.failure(unreleased));
-    const holder = container.holder(reportingA);
-
-    await container.holder(signOutProvider).signOut();
-
-    expect(container.holder(reportingA)).toBe(holder);
-    expect(container.read(signOutProvider)).toBe(unreleased);
-    expect(replace).not.toHaveBeenCalled();
-  });
+  expect(container.holder(reportingA)).toBe(holder);
+  expect(container.read(signOutProvider)).toBe(unreleased);
 });

@@ -22,7 +22,7 @@ export class ErrorHandler implements ContainerObserver {
     try {
       container
         .holder(signOutProvider)
-        .signOut('refused')
+        .signOut()
         .catch((error: unknown) => logFailure('error on logout', error));
     } catch (error) {
       logFailure('error on logout', error);

@@ -1,5 +1,4 @@
 import { appRouterProvider } from '@/config/router/app_router.provider';
-import { logFailure } from '@/config/logging/failure_log';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import type { AppException } from '@/core/shared/app_exception';
@@ -11,10 +10,8 @@ import { authProvider } from '../auth/auth.provider';
  * of the session (the failure observer): `Auth.logout` releases the device, removes the stored
  * session and resets every holder, then "login" goes on the new router. One sign-out runs at a
  * time: asked again meanwhile (several holders refused at once, a second tap), the running one
- * answers. When the device cannot be released after the user asked, the session stays and the
- * failure becomes the state, which the shell shows. After the backend refused the session there
- * is nothing left to keep: the failure is logged and the user is signed out on the device all the
- * same (the stored token, refused, is cleaned up by the next start).
+ * answers. When the device cannot be released the session stays and the failure becomes the
+ * state, which the shell shows.
  */
 export class SignOut extends StateHolder<AppException | null> {
   #running: Promise<Result<void>> | null = null;
@@ -23,35 +20,23 @@ export class SignOut extends StateHolder<AppException | null> {
     return null;
   }
 
-  signOut(why: 'asked' | 'refused' = 'asked'): Promise<Result<void>> {
-    this.#running ??= this.run(why).finally(() => {
+  signOut(): Promise<Result<void>> {
+    this.#running ??= this.run().finally(() => {
       this.#running = null;
     });
     return this.#running;
   }
 
-  private async run(why: 'asked' | 'refused'): Promise<Result<void>> {
+  private async run(): Promise<Result<void>> {
     const container = this.ref.container;
-    const auth = this.ref.holder(authProvider);
-    const outcome = await auth.logout();
-    if (!outcome.isValue() && why === 'asked') {
-      outcome.fold(
-        (failure) => {
-          this.state = failure;
-        },
-        () => undefined,
-      );
-      return outcome;
-    }
-    if (!outcome.isValue()) {
-      outcome.fold(
-        (failure) => logFailure('The refused session could not be released', failure),
-        () => undefined,
-      );
-      auth.resetAllProviders();
-    }
-    // The sign-out replaced the router (and this holder): "login" goes on the new one.
-    container.read(appRouterProvider).replace('login');
+    const outcome = await this.ref.holder(authProvider).logout();
+    outcome.fold(
+      (failure) => {
+        this.state = failure;
+      },
+      // The sign-out replaced the router (and this holder): "login" goes on the new one.
+      () => container.read(appRouterProvider).replace('login'),
+    );
     return outcome;
   }
 }

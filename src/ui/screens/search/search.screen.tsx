@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
@@ -58,8 +59,8 @@ export function SearchScreen() {
           </View>
         ),
         // A refusal of the session leaves for the login at once.
-        error: () =>
-          closed ? null : (
+        error: (failure) =>
+          isSessionRefusal(failure) ? null : (
             <>
               {customAppBar({ title: 'Buscador' })}
               <View style={styles.centred}>
