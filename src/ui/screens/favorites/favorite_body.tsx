@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
@@ -12,6 +13,7 @@ import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_bu
 import { ChannelsList } from '@/ui/shared/channels/channels_list';
 import { ListType, otherListType } from '@/ui/shared/channels/list_type';
 import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { favoriteCategories, favoritesOf } from './favorite_categories';
 
 const noChannels: readonly Channel[] = [];
@@ -57,6 +59,14 @@ export function FavoriteBody() {
   // Moving to the first category with favourites redraws at once, before anything is shown.
   if (needsSelection && first !== undefined && selected !== first) setSelected(first);
 
+  // Favourites that got no usable answer say so and can be asked for again; a refusal of the
+  // session draws nothing while the sign-out takes over.
+  const failed = favoritesState.maybeWhen({
+    error: (failure) => !isSessionRefusal(failure),
+    orElse: () => false,
+  });
+  if (failed)
+    return <ServerUnreachable onRetry={() => void container.holder(favoritesProvider).get()} />;
   if (shownCategories === null) return null;
   if (shownCategories.length === 0)
     return <EmptyListNotice text="Aún no tienes canales favoritos" />;

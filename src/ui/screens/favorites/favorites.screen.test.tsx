@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppException } from '@/core/shared/app_exception';
 import { category, channel, failed, ok } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import {
@@ -160,5 +161,25 @@ describe('FavoritesScreen', () => {
     expect(bed.container.read(channelsSearchedProvider)).toEqual(
       channelListStates.success([inB, unknownCategory]),
     );
+  });
+
+  it('favourites that got no usable answer say so, and "Reintentar" asks again', async () => {
+    bed.backend.channels.getFavorites.mockImplementationOnce(() =>
+      failed(
+        new AppException('Error al obtener los canales favoritos', 4001, 'Error', {
+          kind: 'unreachable',
+        }),
+      ),
+    );
+    renderScreen(bed.container, FavoritesScreen);
+    await settle();
+    expect(screen.getByTestId('server-unreachable')).toBeOnTheScreen();
+
+    bed.backend.channels.getFavorites.mockImplementation(() => ok([inB]));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+
+    expect(screen.queryByTestId('server-unreachable')).toBeNull();
+    expect(screen.getByRole('button', { name: `${inB.number} ${inB.title}` })).toBeOnTheScreen();
   });
 });
