@@ -1,11 +1,11 @@
 import { createElement, useCallback, useEffect } from 'react';
 
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { useCurrentRouter } from '@/config/router/use_router';
-import { Ionicons } from '@/config/theme/icon_sets';
 import { useHolder } from '@/container/use_holder';
 import { authProvider } from '../providers/auth/auth.provider';
 import { raisedErrorText } from '../providers/shared/raised_errors';
+import { FailureIcon } from './danger_icon';
 import { useDialog } from './dialog/use_dialog';
 
 /**
@@ -23,12 +23,8 @@ export function useSignOut(): () => Promise<void> {
         // The sign-out has replaced the router (and so this screen): go on with the new one.
         () => currentRouter().replace('login'),
         (error: unknown) => {
-          logFailure('Sign-out failed', error);
-          return dialog(
-            raisedErrorText(error),
-            createElement(Ionicons, { name: 'alert-circle', size: 48, color: '#E53935' }),
-            'Error',
-          );
+          log.failure('Sign-out failed', error);
+          return dialog(raisedErrorText(error), createElement(FailureIcon), 'Error');
         },
       ),
     [auth, currentRouter, dialog],

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { AppNavigator } from '@/config/router/app_navigator';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import { useCurrentRouter } from '@/config/router/use_router';
@@ -23,15 +23,16 @@ export function MyApp() {
   const auth = useHolder(authProvider);
   const currentRouter = useCurrentRouter();
   const container = useContainer();
+  const { notificationsEnabled } = useAppConfig();
 
   useEffect(() => {
     // A refused token has reset every holder: "login" goes on the router made by that reset.
     auth.monitoringSession(() => currentRouter().replace('login'));
     // A reset drops the notifications holder with its timer; the one taken here starts anew.
-    if (Environment.notificationsEnabled) {
+    if (notificationsEnabled) {
       container.holder(notificationsProvider).monitoringNotifications();
     }
-  }, [auth, router, currentRouter, container]);
+  }, [auth, router, currentRouter, container, notificationsEnabled]);
 
   return (
     <SafeAreaProvider>

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment/environment';
-import { logFailure } from '@/config/logging/failure_log';
+import { useAppConfig } from '@/config/app_config';
+import { log } from '@/config/logging/log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
@@ -30,7 +30,8 @@ export function LoginScreen() {
   const container = useContainer();
   const router = useRouter();
   const dialog = useDialog();
-  const { secondaryColor, pageColor } = useAppTheme();
+  const { secondaryColor, pageColor, logoWidthShare } = useAppTheme();
+  const { registerEnabled } = useAppConfig();
   const { width } = useWindowDimensions();
   const form = useFormKey();
   const user = useTextController();
@@ -68,7 +69,7 @@ export function LoginScreen() {
       });
     } catch (error) {
       // An accepted answer that cannot be read, or a device that gives no identifier.
-      logFailure('Sign-in failed', error);
+      log.failure('Sign-in failed', error);
       showFailure(SIGN_IN_FAILED_TITLE, raisedErrorText(error));
     } finally {
       setBusy(false);
@@ -97,7 +98,7 @@ export function LoginScreen() {
       testID="login-page"
     >
       <View style={styles.logoRow}>
-        <OperatorLogo width={Environment.iconWith * width} />
+        <OperatorLogo width={logoWidthShare * width} />
       </View>
       <View style={styles.fields}>
         <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
@@ -116,7 +117,7 @@ export function LoginScreen() {
         </View>
       </View>
       <View style={styles.actions}>
-        {Environment.registerEnabled && (
+        {registerEnabled && (
           <View style={styles.registerRow}>
             <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
             <TextButton label="Regístrate" onPress={() => router.push('register')} />

@@ -1,0 +1,26 @@
+import { Environment, type EnvironmentValues } from './environment/environment';
+
+/** What screens take from the configuration besides the theme: flags, texts and numbers. */
+export type AppConfig = Pick<
+  EnvironmentValues,
+  | 'appName'
+  | 'baseHost'
+  | 'notificationsEnabled'
+  | 'registerEnabled'
+  | 'easterEggMode'
+  | 'showParentalDescription'
+  | 'parentalTitle'
+  | 'parentalPlaceholder'
+  | 'catchupEnabled'
+  | 'notificationCatchupEnabled'
+  | 'supportWhatsapp'
+  | 'supportPhone'
+>;
+
+/**
+ * The configuration a screen reads, each value on first use (see `Environment`); colours and
+ * sizes come from `useAppTheme()`.
+ */
+export function useAppConfig(): AppConfig {
+  return Environment;
+}
