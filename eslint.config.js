@@ -2,6 +2,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** Inside src/ a module two or more folders away is imported through '@/'. */
+const farImport = {
+  regex: '^(\\.\\./){2,}(?!\\.\\./|assets/)',
+  message: "Import modules of src/ two or more folders away as '@/...'.",
+};
+
+const navigationLibrary = {
+  group: ['@react-navigation/*'],
+  message:
+    'Navigate through the router: useRouter() and the hooks of src/config/router/use_router.ts.',
+};
+
+const environmentModule = {
+  regex: '/config/environment/environment$',
+  message:
+    'Read colours and sizes from useAppTheme(), the rest of the configuration from useAppConfig().',
+};
+
+const themeColour = 'Take the colour from useAppTheme() (src/config/theme/app_theme.ts).';
+
+/**
+ * Colour literals: hexadecimal texts and rgb()/hsl() texts anywhere, and any word (a named
+ * colour) in a property or attribute whose name ends in "color"; "transparent" is no colour.
+ */
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+    message: themeColour,
+  },
+  { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]', message: themeColour },
+  { selector: 'TemplateElement[value.raw=/^\\s*(rgb|hsl)a?\\(/i]', message: themeColour },
+  {
+    selector: 'Property[key.name=/colou?r$/i] Literal[value=/^(?!transparent$)[a-z]+$/i]',
+    message: themeColour,
+  },
+  {
+    selector: 'JSXAttribute[name.name=/colou?r$/i] Literal[value=/^(?!transparent$)[a-z]+$/i]',
+    message: themeColour,
+  },
+];
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+// TODO(lead): remove once the player rewrite lands
+const rewrittenElsewhere = ['src/ui/screens/player/**', 'src/platform/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -17,20 +63,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // Inside src/ a module two or more folders away is imported through '@/'.
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [farImport, navigationLibrary] }] },
+  },
+  {
+    // The router is made of the navigation library; tests draw controls in a navigator of their own.
+    files: ['src/config/router/**', ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [farImport] }] },
+  },
+  {
+    // Screens and holders take colours and sizes from useAppTheme(), the rest of the
+    // configuration from useAppConfig().
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...rewrittenElsewhere],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./){2,}(?!\\.\\./|assets/)',
-              message: "Import modules of src/ two or more folders away as '@/...'.",
-            },
-          ],
-        },
+        { patterns: [farImport, navigationLibrary, environmentModule] },
       ],
+      'no-restricted-syntax': ['error', ...colourLiterals],
     },
   },
   {
@@ -45,6 +96,12 @@ module.exports = defineConfig([
         ),
       ],
     },
+  },
+  {
+    // One way to log: src/config/logging/log.ts, which masks addresses and describes failures.
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    ignores: ['src/config/logging/log.ts', ...testFiles, ...rewrittenElsewhere],
+    rules: { 'no-console': 'error' },
   },
   {
     // The operator's font and logo are resolved at build time by metro.config.js.

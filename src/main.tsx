@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { log } from './config/logging/log';
 import { startUp } from './config/start_up';
 import type { ProviderContainer } from './container/provider_container';
 import { AppRoot } from './ui/shell/app_root';
@@ -10,7 +11,7 @@ export function Main() {
 
   useEffect(() => {
     startUp().then(setContainer, (error: unknown) => {
-      console.error('Start-up stopped:', error instanceof Error ? error.message : error);
+      log.error('Start-up stopped', error);
     });
   }, []);
 

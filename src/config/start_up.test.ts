@@ -36,8 +36,7 @@ describe('start-up fonts', () => {
       expect.arrayContaining([...Object.keys(iconFonts), 'Poppins_400Regular', 'Poppins_700Bold']),
     );
     expect(console.log).toHaveBeenCalledWith(
-      'Could not register the packaged fonts:',
-      expect.any(Error),
+      'Could not register the packaged fonts: Error: no font',
     );
     container.dispose();
   });

@@ -2,6 +2,7 @@ import { ProviderContainer } from '../container/provider_container';
 import { configFile } from '../platform/config_file/config_file_service';
 import { loadEnvironment } from './environment/environment';
 import { ErrorHandler } from './error_handler/error_handler';
+import { log } from './logging/log';
 import { loadIconFonts, loadTextFonts } from './theme/fonts';
 
 /**
@@ -12,7 +13,7 @@ import { loadIconFonts, loadTextFonts } from './theme/fonts';
 export async function startUp(): Promise<ProviderContainer> {
   loadEnvironment(await configFile.readOperatorEnv());
   const fontsFailed = (error: unknown) =>
-    console.log('Could not register the packaged fonts:', error);
+    log.failure('Could not register the packaged fonts', error);
   // Every font is registered now, so none is fetched later; only the texts' block the first frame.
   loadIconFonts().catch(fontsFailed);
   await loadTextFonts().catch(fontsFailed);

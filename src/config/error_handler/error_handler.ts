@@ -2,7 +2,7 @@ import type { ContainerObserver, HolderContainer, HolderInfo } from '@/container
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { AppException } from '@/core/shared/app_exception';
 import { signOutProvider } from '@/ui/providers/sign_out/sign_out.provider';
-import { logFailure } from '../logging/failure_log';
+import { log } from '../logging/log';
 
 /**
  * Signs the user out when a holder reports the backend's refusal of the session (a load that
@@ -23,9 +23,9 @@ export class ErrorHandler implements ContainerObserver {
       container
         .holder(signOutProvider)
         .signOut()
-        .catch((error: unknown) => logFailure('error on logout', error));
+        .catch((error: unknown) => log.failure('error on logout', error));
     } catch (error) {
-      logFailure('error on logout', error);
+      log.failure('error on logout', error);
     }
   }
 }

@@ -1,65 +1,8 @@
-import { isHttpRequestError } from '@/core/infrastructure/http/http_request_error';
-import { AppException } from '@/core/shared/app_exception';
+// TODO(lead): remove once the player and data rewrites land; their files still import it.
+import { log } from './log';
 
-/** What stands in for a masked part of an address. */
-export const MASK = '•••';
+export { describeFailure, maskAddress } from './log';
 
-// scheme://, user information, host and port, path, query, fragment.
-const ADDRESS = /^([a-z][a-z\d+.-]*:\/\/)?(?:[^/?#]*@)?([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/is;
-const ADDRESS_IN_TEXT = /[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+/gi;
-/** The backend's fixed prefix of its endpoints, which is no secret. */
-const PUBLIC_SEGMENTS: ReadonlySet<string> = new Set(['api']);
-
-function maskPath(path: string): string {
-  const segments = path.split('/');
-  const last = segments.length - 1;
-  return segments
-    .map((segment, index) =>
-      index === last || segment === '' || PUBLIC_SEGMENTS.has(segment) ? segment : MASK,
-    )
-    .join('/');
-}
-
-function maskQuery(query: string): string {
-  return query.replace(/=[^&]*/g, `=${MASK}`);
-}
-
-/**
- * An address as a log line may show it: per-user files carry the session token as a path
- * segment and stream addresses may carry credentials in theirs, so every segment but the file
- * name (and the fixed "api") is masked, as is every query value; user information and the
- * fragment are left out.
- */
-export function maskAddress(address: string): string {
-  const parts = ADDRESS.exec(address);
-  if (parts === null) return MASK;
-  const [, scheme = '', host = '', path = '', query = ''] = parts;
-  return `${scheme}${host}${maskPath(path)}${maskQuery(query)}`;
-}
-
-function maskAddressesIn(text: string): string {
-  return text.replace(ADDRESS_IN_TEXT, maskAddress);
-}
-
-/**
- * A failure as one log line: its kind, for a request the method, status and masked address,
- * and its message with any address in it masked. Response bodies, causes and stacks are left
- * out: they can hold the token, the PIN hash or the user's data.
- */
-export function describeFailure(error: unknown): string {
-  if (isHttpRequestError(error)) {
-    // The technical text, not the Spanish one shown to the user.
-    return `${error.name}: ${maskAddressesIn(error.detail)} (${maskAddress(error.url)})`;
-  }
-  if (error instanceof AppException) {
-    const status = error.httpStatus === undefined ? '' : `, status ${error.httpStatus}`;
-    return `${error.name} ${error.statusCode}${status}: ${maskAddressesIn(error.message)}`;
-  }
-  if (error instanceof Error) return `${error.name}: ${maskAddressesIn(error.message)}`;
-  return `${typeof error}: ${maskAddressesIn(String(error))}`;
-}
-
-/** Writes a failure to the log as `describeFailure` gives it: the one way failures are logged. */
 export function logFailure(context: string, error: unknown): void {
-  console.log(`${context}: ${describeFailure(error)}`);
+  log.failure(context, error);
 }

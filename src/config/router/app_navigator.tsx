@@ -5,10 +5,10 @@ import { useColorScheme } from 'react-native';
 
 import { PageErrorBoundary } from '@/ui/shared/error_boundary/page_error_boundary';
 import { Environment } from '../environment/environment';
-import { navigatorTheme } from '../theme/navigator_theme';
 import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { CoveredScreen } from './covered_screen';
+import { navigatorTheme } from './navigator_theme';
 import { routeLinking, startState } from './route_linking';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
 import { preloadScreens, routeScreens } from './route_screens';

@@ -35,8 +35,13 @@ export class AppRouter {
     this.dispatch(StackActions.replace(name, { instant: true }));
   }
 
+  /** Whether a route lies under the top one, for `pop` to go back to. */
+  get canGoBack(): boolean {
+    return this.routerKey.isReady() && this.routerKey.canGoBack();
+  }
+
   pop(): void {
-    if (this.routerKey.isReady() && this.routerKey.canGoBack()) this.routerKey.goBack();
+    if (this.canGoBack) this.routerKey.goBack();
   }
 
   get currentRouteName(): RouteName | undefined {

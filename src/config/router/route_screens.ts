@@ -15,6 +15,7 @@ import { RegisterScreen } from '@/ui/screens/register/register.screen';
 import { RegisterConfirmationScreen } from '@/ui/screens/register_confirmation/register_confirmation.screen';
 import { SearchScreen } from '@/ui/screens/search/search.screen';
 import { TermsAndConditions } from '@/ui/screens/terms_and_conditions/terms_and_conditions.screen';
+import { log } from '../logging/log';
 import { deferredScreens } from './deferred_screens';
 import { lazyScreen } from './lazy_screen';
 import type { RouteName } from './route_names';
@@ -29,7 +30,7 @@ const GuideScreen = lazyScreen(deferredScreens.guide);
 /** Starts loading the screens above; the navigator calls it once the first screen is shown. */
 export function preloadScreens(): void {
   for (const screen of [HomeScreen, GuideScreen]) {
-    screen.preload().catch((error: unknown) => console.log('A screen could not load:', error));
+    screen.preload().catch((error: unknown) => log.failure('A screen could not load', error));
   }
 }
 

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, type EffectCallback } from 'react';
 
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
@@ -17,4 +18,28 @@ export function useRouter(): AppRouter {
 export function useCurrentRouter(): () => AppRouter {
   const container = useContainer();
   return useCallback(() => container.read(appRouterProvider), [container]);
+}
+
+/**
+ * Runs `effect` each time the calling screen comes on top of the stack, and its clean-up when
+ * another route covers it or it leaves. `effect` must keep its identity between drawings
+ * (`useCallback`), or it runs again on every drawing.
+ */
+export function useWhileOnTop(effect: EffectCallback): void {
+  useFocusEffect(effect);
+}
+
+/** How a route left the stack: replaced by another, or removed (a pop, the system's back). */
+export type RouteLeaving = 'replaced' | 'removed';
+
+/** Calls `onLeave` as the calling screen's route is about to leave the stack. */
+export function useOnLeave(onLeave: (leaving: RouteLeaving) => void): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', ({ data }) =>
+        onLeave(data.action.type === 'REPLACE' ? 'replaced' : 'removed'),
+      ),
+    [navigation, onLeave],
+  );
 }

@@ -40,24 +40,120 @@ export const AppTheme = {
   dimmedTextColor: (dark: boolean): HexColor => dimmedTextColors()[dark ? 'dark' : 'light'],
 };
 
-export interface AppColors {
+/**
+ * Colours of the app's own, the same for every operator and setting: drawn over the operator's
+ * dark pages, on the black of the player and the tab bar, or on white.
+ */
+const fixedColors = {
+  /** What a channel's logo sits on in the channel grid. */
+  tileColor: '#FFFFFF',
+  /** The Android ripple over a pressed button. */
+  rippleColor: 'rgba(255, 255, 255, 0.24)',
+  /** The row of the channel that plays, in the player's channel list. */
+  highlightColor: 'rgba(255, 255, 255, 0.24)',
+  /** The line under a strip of controls, such as the category chips. */
+  dividerColor: 'rgba(255, 255, 255, 0.3)',
+  /** The hairline between the entries of a list. */
+  listDividerColor: 'rgba(255, 255, 255, 0.24)',
+  /** The empty part of a progress bar. */
+  trackColor: 'rgba(255, 255, 255, 0.3)',
+  /** An icon in its off state, such as the star of a channel that is no favourite. */
+  inactiveIconColor: 'rgba(255, 255, 255, 0.6)',
+  /** The square that stands in for a picture that could not be loaded. */
+  emptyPictureColor: 'rgba(255, 255, 255, 0.12)',
+  /** The PIN field of the parental-control dialog, over the dialog's colour. */
+  pinFieldColor: 'rgba(255, 255, 255, 0.9)',
+  /** The home page's tab bar. */
+  tabBarColor: '#000000',
+  /** The dots under the welcome slides, faded by the slide they stand for. */
+  slideDotColor: '#FFFFFF',
+  /** The programme guide's blocks, their texts and the lines between them. */
+  guideBlockColor: '#424242',
+  guideBlockTextColor: '#FFFFFF',
+  guideLineColor: '#000000',
+  /** The circle of the offline page (green 500 of the Material palette) and its icon. */
+  offlineBadgeColor: '#4CAF50',
+  offlineIconColor: '#FFFFFF',
+} as const;
+
+/** What the theme takes from the configuration, for the device's light or dark setting. */
+interface ConfiguredValues {
   readonly textColor: string;
   readonly primaryColor: string;
   readonly secondaryColor: string;
   readonly pageColor: string;
+  /** The message under a form field that fails its rule, and the marks of a failure. */
   readonly errorColor: string;
   readonly dimmedTextColor: string;
+  /** The hint of a field drawn in the text colour (the search box). */
+  readonly hintTextColor: string;
+  /** "INPUT_HINT_COLOR": the hint of a white field. */
+  readonly inputHintColor: string;
+  /** An icon inside a white field (the password's eye): the hint colour at half. */
+  readonly inputIconColor: string;
+  /** The page of the dark setting, which the offline page keeps in both. */
+  readonly darkPageColor: string;
+  /** "H1_SIZE": titles of bars and forms, the account entries. */
+  readonly h1Size: number;
+  /** "H2_SIZE": the titles of the home page's sections. */
+  readonly h2Size: number;
+  /** "ICON_WIDTH": the operator's logo in bars and on the login page, as a share of the width. */
+  readonly logoWidthShare: number;
+  /** "SPLASH_WIDTH" and "SPLASH_HEIGHT": the start-up logo, as shares of the window. */
+  readonly splashWidthShare: number;
+  readonly splashHeightShare: number;
 }
 
-/** `AppTheme`'s colours, as style values, for the device's current colour scheme. */
-export function useAppTheme(): AppColors {
-  const dark = useColorScheme() === 'dark';
-  return {
-    textColor: AppTheme.textColor(dark).toCss(),
-    primaryColor: AppTheme.primaryColor(dark).toCss(),
-    secondaryColor: AppTheme.secondaryColor(dark).toCss(),
-    pageColor: AppTheme.pageColor(dark).toCss(),
-    errorColor: AppTheme.errorColor(dark).toCss(),
-    dimmedTextColor: AppTheme.dimmedTextColor(dark).toCss(),
-  };
+/** The colours and sizes screens draw with. */
+export type AppThemeValues = ConfiguredValues & typeof fixedColors;
+
+type Readers<T> = { readonly [Key in keyof T]: () => T[Key] };
+
+/**
+ * The fixed colours with the configured values, each read on first use and kept: a screen reads
+ * only the configuration values it draws with, so one that cannot be used fails only the pages
+ * that use it.
+ */
+function readOnUse(readers: Readers<ConfiguredValues>): AppThemeValues {
+  const values = new Map<string, unknown>();
+  const configured = Object.fromEntries(
+    Object.entries(readers).map(([key, reader]: [string, () => unknown]) => [
+      key,
+      {
+        enumerable: true,
+        get: () => {
+          if (!values.has(key)) values.set(key, reader());
+          return values.get(key);
+        },
+      },
+    ]),
+  );
+  return Object.freeze(Object.defineProperties({ ...fixedColors }, configured)) as AppThemeValues;
+}
+
+function themeOf(dark: boolean): AppThemeValues {
+  return readOnUse({
+    textColor: () => AppTheme.textColor(dark).toCss(),
+    primaryColor: () => AppTheme.primaryColor(dark).toCss(),
+    secondaryColor: () => AppTheme.secondaryColor(dark).toCss(),
+    pageColor: () => AppTheme.pageColor(dark).toCss(),
+    errorColor: () => AppTheme.errorColor(dark).toCss(),
+    dimmedTextColor: () => AppTheme.dimmedTextColor(dark).toCss(),
+    hintTextColor: () => AppTheme.textColor(dark).withOpacity(0.7).toCss(),
+    inputHintColor: () => Environment.inputHintColor.toCss(),
+    inputIconColor: () => Environment.inputHintColor.withOpacity(0.5).toCss(),
+    darkPageColor: () => Environment.darkThemeColor.toCss(),
+    h1Size: () => Environment.h1FSize,
+    h2Size: () => Environment.h2FSize,
+    logoWidthShare: () => Environment.iconWith,
+    splashWidthShare: () => Environment.splashWidth,
+    splashHeightShare: () => Environment.splashHeight,
+  });
+}
+
+const themes = derivedFromEnvironment(() => ({ light: themeOf(false), dark: themeOf(true) }));
+
+/** The theme of the device's current colour scheme: every colour and size a screen draws with. */
+export function useAppTheme(): AppThemeValues {
+  return themes()[useColorScheme() === 'dark' ? 'dark' : 'light'];
 }

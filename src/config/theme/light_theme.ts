@@ -19,6 +19,12 @@ export interface LightTheme extends MD3Theme {
     readonly textColor: string;
     readonly labelStyle: TextStyle;
   };
+  /** The filled button's white twin: white, a grey border and a dark label. */
+  readonly outlinedButton: {
+    readonly backgroundColor: string;
+    readonly borderColor: string;
+    readonly textColor: string;
+  };
   readonly inputField: {
     readonly fillColor: string;
     readonly hintStyle: TextStyle;
@@ -78,6 +84,7 @@ function buildLightTheme(): LightTheme {
       textColor: Environment.secondaryLightThemeTextColor.toCss(),
       labelStyle: { ...operatorFontStyle('bold'), fontSize: 16 },
     },
+    outlinedButton: { backgroundColor: '#FFFFFF', borderColor: '#98A2B3', textColor: '#101828' },
     inputField: {
       fillColor: '#FFFFFF',
       hintStyle: {

@@ -1,3 +1,4 @@
+import { log } from '@/config/logging/log';
 import { bcrypt } from '@/platform/bcrypt/bcrypt_service';
 
 /**
@@ -12,7 +13,7 @@ export async function matchesParentalPin(
   try {
     return await bcrypt.matches(pin, hash, onProgress);
   } catch (error) {
-    console.log('The PIN could not be checked:', error);
+    log.failure('The PIN could not be checked', error);
     return false;
   }
 }

@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig, type AppConfig } from '@/config/app_config';
 import { GoogleText } from './google_text';
 
 /**
  * The operator's contact lines for changes the app cannot make itself, from the configuration;
  * an operator without one of the numbers leaves its line out.
  */
-function contactLines(): string[] {
+function contactLines({ supportWhatsapp, supportPhone }: AppConfig): string[] {
   const numbers = [
-    ['Whatsapp: ', Environment.supportWhatsapp.trim()],
-    ['Call Center: ', Environment.supportPhone.trim()],
+    ['Whatsapp: ', supportWhatsapp.trim()],
+    ['Call Center: ', supportPhone.trim()],
   ] as const;
   return numbers.filter(([, number]) => number !== '').map(([label, number]) => label + number);
 }
@@ -24,11 +24,12 @@ export interface ContactHelpProps {
 
 /** A picture, a bold message and the contact lines, centred on the page. */
 export function ContactHelp({ picture, message }: ContactHelpProps) {
+  const config = useAppConfig();
   return (
     <View style={styles.column}>
       <Image source={picture} style={styles.picture} contentFit="contain" accessible={false} />
       <GoogleText text={message} style={{ fontWeight: 'bold' }} textAlign="center" />
-      {contactLines().map((line) => (
+      {contactLines(config).map((line) => (
         <GoogleText key={line} text={line} textAlign="center" />
       ))}
     </View>

@@ -1,10 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/config/environment/hex_color';
+import { appRouterProvider } from '@/config/router/app_router.provider';
 import { lightTheme } from '@/config/theme/light_theme';
+import { ContainerScope } from '@/container/container_scope';
+import { ProviderContainer } from '@/container/provider_container';
 import { loadThemeTestEnvironment, themeTestColors } from '@/testing/theme/theme_test_environment';
 import { customAppBar } from './custom_app_bar';
 
@@ -22,21 +26,34 @@ beforeEach(() => {
 type Routes = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-function renderStack() {
+let container: ProviderContainer;
+afterEach(() => container.dispose());
+
+/** The screens on a stack whose navigation container is the router's, as in the app. */
+function renderOnRouter(screens: ReactNode) {
+  container = new ProviderContainer();
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First">
-          {({ navigation }) => (
-            <View>
-              {customAppBar({ title: 'Primera' })}
-              <Button title="Abrir" onPress={() => navigation.push('Second')} />
-            </View>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="Second">{() => customAppBar({ title: 'Segunda' })}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ContainerScope container={container}>
+      <NavigationContainer ref={container.read(appRouterProvider).routerKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>{screens}</Stack.Navigator>
+      </NavigationContainer>
+    </ContainerScope>,
+  );
+}
+
+function renderStack() {
+  return renderOnRouter(
+    <>
+      <Stack.Screen name="First">
+        {({ navigation }) => (
+          <View>
+            {customAppBar({ title: 'Primera' })}
+            <Button title="Abrir" onPress={() => navigation.push('Second')} />
+          </View>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Second">{() => customAppBar({ title: 'Segunda' })}</Stack.Screen>
+    </>,
   );
 }
 
@@ -68,14 +85,10 @@ describe('customAppBar', () => {
   });
 
   test('a given leading control replaces the back arrow', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="First">
-            {() => customAppBar({ title: 'Logo', leading: <View testID="logo" /> })}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderOnRouter(
+      <Stack.Screen name="First">
+        {() => customAppBar({ title: 'Logo', leading: <View testID="logo" /> })}
+      </Stack.Screen>,
     );
     expect(await screen.findByTestId('logo')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Volver')).toBeNull();

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment/environment';
+import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons } from '@/config/theme/icon_sets';
 import { GoogleText } from './google_text';
@@ -34,13 +33,13 @@ export function BackArrowButton({ color, onPress }: { color: string; onPress: ()
 }
 
 function BackArrow({ color }: { color: string }) {
-  const navigation = useNavigation();
-  if (!navigation.canGoBack()) return null;
-  return <BackArrowButton color={color} onPress={() => navigation.goBack()} />;
+  const router = useRouter();
+  if (!router.canGoBack) return null;
+  return <BackArrowButton color={color} onPress={() => router.pop()} />;
 }
 
 function CustomAppBar({ title, actions, bottom, leading }: CustomAppBarProps) {
-  const { primaryColor, textColor } = useAppTheme();
+  const { primaryColor, textColor, h1Size } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -53,7 +52,7 @@ function CustomAppBar({ title, actions, bottom, leading }: CustomAppBarProps) {
         <View style={styles.title}>
           <GoogleText
             text={title}
-            style={{ fontSize: Environment.h1FSize, fontWeight: 'bold' }}
+            style={{ fontSize: h1Size, fontWeight: 'bold' }}
             textAlign="left"
             maxLines={1}
           />

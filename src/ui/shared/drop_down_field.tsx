@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
+import { googleStyle } from '@/config/theme/google_style';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { lightTheme } from '@/config/theme/light_theme';
-import { googleStyle } from './google_style';
 import { GoogleText } from './google_text';
 
 export interface DropDownEntry {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { lightTheme } from '@/config/theme/light_theme';
 
 export interface FilledButtonProps {
@@ -23,6 +24,7 @@ export function FilledButton({
   style,
 }: FilledButtonProps) {
   const button = lightTheme().filledButton;
+  const { rippleColor } = useAppTheme();
   const inactive = disabled === true || busy === true;
   return (
     <Pressable
@@ -31,7 +33,7 @@ export function FilledButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: busy === true }}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+      android_ripple={{ color: rippleColor, foreground: true }}
       style={({ pressed }) => ({
         minWidth: button.minWidth,
         minHeight: button.minHeight,

@@ -10,9 +10,9 @@ import { HelperText } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
+import { googleStyle } from '@/config/theme/google_style';
 import { lightTheme } from '@/config/theme/light_theme';
 import type { FormKey } from './form_key';
-import { googleStyle } from './google_style';
 import type { TextController } from './text_controller';
 
 export interface FormTextFieldProps {

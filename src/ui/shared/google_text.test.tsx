@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HexColor } from '@/config/environment/hex_color';
-import { navigatorTheme } from '@/config/theme/navigator_theme';
+import { navigatorTheme } from '@/config/router/navigator_theme';
 import { loadThemeTestEnvironment, themeTestColors } from '@/testing/theme/theme_test_environment';
 import { GoogleText } from './google_text';
 import { TextButton } from './text_button';

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import operatorLogo from 'operator-logo';
 import { useState } from 'react';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 
 export interface OperatorLogoProps {
   readonly width: number;
@@ -12,6 +12,7 @@ export interface OperatorLogoProps {
 
 /** The operator's packaged logo ("APP_ICON"). */
 export function OperatorLogo({ width, height }: OperatorLogoProps) {
+  const { appName } = useAppConfig();
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
@@ -24,7 +25,7 @@ export function OperatorLogo({ width, height }: OperatorLogoProps) {
       style={height === undefined ? { width, aspectRatio } : { width, height }}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={Environment.appName}
+      accessibilityLabel={appName}
       testID="operator-logo"
     />
   );

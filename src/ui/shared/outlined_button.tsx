@@ -10,7 +10,7 @@ export interface OutlinedButtonProps {
 
 /** The filled button's white twin: white background, a grey border and a dark label. */
 export function OutlinedButton({ label, onPress, style }: OutlinedButtonProps) {
-  const button = lightTheme().filledButton;
+  const { filledButton: button, outlinedButton: colors } = lightTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -20,9 +20,9 @@ export function OutlinedButton({ label, onPress, style }: OutlinedButtonProps) {
         minWidth: button.minWidth,
         minHeight: button.minHeight,
         borderRadius: button.borderRadius,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.backgroundColor,
         borderWidth: 1,
-        borderColor: '#98A2B3',
+        borderColor: colors.borderColor,
         alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: 24,
@@ -30,7 +30,7 @@ export function OutlinedButton({ label, onPress, style }: OutlinedButtonProps) {
         ...style,
       })}
     >
-      <Text style={[button.labelStyle, { color: '#101828' }]}>{label}</Text>
+      <Text style={[button.labelStyle, { color: colors.textColor }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialIcons } from '@/config/theme/icon_sets';
 
 export interface PasswordEyeButtonProps {
@@ -11,6 +11,7 @@ export interface PasswordEyeButtonProps {
 
 /** An open eye while the password is masked, a crossed-out eye while it shows. */
 export function PasswordEyeButton({ hidden, onToggle }: PasswordEyeButtonProps) {
+  const { inputIconColor } = useAppTheme();
   return (
     <Pressable
       onPress={onToggle}
@@ -22,7 +23,7 @@ export function PasswordEyeButton({ hidden, onToggle }: PasswordEyeButtonProps) 
       <MaterialIcons
         name={hidden ? 'visibility' : 'visibility-off'}
         size={36}
-        color={Environment.inputHintColor.withOpacity(0.5).toCss()}
+        color={inputIconColor}
       />
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { AppNavigator } from '@/config/router/app_navigator';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import { lightTheme } from '@/config/theme/light_theme';
@@ -22,14 +22,15 @@ export function MyApp() {
   const router = useWatch(appRouterProvider);
   const auth = useHolder(authProvider);
   const container = useContainer();
+  const { notificationsEnabled } = useAppConfig();
 
   useEffect(() => {
     auth.monitoringSession();
     // A reset drops the notifications holder with its timer; the one taken here starts anew.
-    if (Environment.notificationsEnabled) {
+    if (notificationsEnabled) {
       container.holder(notificationsProvider).monitoringNotifications();
     }
-  }, [auth, router, container]);
+  }, [auth, router, container, notificationsEnabled]);
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { unexpectedFailureText } from '@/core/shared/transport_failure_texts';
@@ -59,7 +59,7 @@ export async function guarded<T>(
   try {
     return await work();
   } catch (error) {
-    logFailure(`${operation} failed`, error);
+    log.failure(`${operation} failed`, error);
     return Result.failure(raisedFailure(error, failure));
   }
 }

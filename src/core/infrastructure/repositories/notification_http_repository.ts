@@ -1,3 +1,4 @@
+import { log } from '@/config/logging/log';
 import { Environment } from '@/config/environment/environment';
 import { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import type { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
@@ -46,7 +47,7 @@ export class NotificationHttpRepository implements NotificationRepository {
           query: { user_id: userId },
         });
         if (response.status !== 200) {
-          console.log(`Error fetching notifications: ${response.status}`);
+          log.info(`Error fetching notifications: ${response.status}`);
           return Result.failure(
             new AppException('Error', 5000, 'getNotifications', { httpStatus: response.status }),
           );

@@ -1,3 +1,5 @@
+import { log } from '@/config/logging/log';
+
 import { FieldDecodeError } from './decode_error';
 
 /**
@@ -20,7 +22,7 @@ export function readableEntries<T>(
     } catch (error) {
       if (!(error instanceof FieldDecodeError)) throw error;
       // The message names the record, the key and what was wrong, never the value.
-      console.log(`${listName}: dropped entry ${index}: ${error.message}`);
+      log.info(`${listName}: dropped entry ${index}: ${error.message}`);
     }
   });
   return values;

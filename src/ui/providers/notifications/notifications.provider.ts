@@ -1,5 +1,6 @@
+import { appConfig } from '@/config/app_config';
 import { notificationUseCases } from '@/config/dependencies/notification_use_cases';
-import { Environment } from '@/config/environment/environment';
+import { log } from '@/config/logging/log';
 import { defineHolder } from '@/container/define_holder';
 import { ServerData } from '@/container/server_data/server_data';
 import { StateHolder } from '@/container/state_holder';
@@ -31,10 +32,10 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
    * address.
    */
   async getNotifications(): Promise<void> {
-    if (!Environment.notificationsEnabled) return;
+    if (!appConfig.notificationsEnabled) return;
     const connected = await this.ref.holder(internetCheckProvider).checkConnectivity();
     if (!connected) {
-      console.log('No internet connection, cannot fetch notifications.');
+      log.info('No internet connection, cannot fetch notifications.');
       return;
     }
     const user = sessionUser(this.ref);

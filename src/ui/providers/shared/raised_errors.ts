@@ -1,4 +1,4 @@
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { isHttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { unexpectedFailureText } from '@/core/shared/transport_failure_texts';
 
@@ -6,7 +6,7 @@ export { unexpectedFailureText };
 
 /** Writes an error that a request raised instead of returning a failure, and drops it. */
 export function logRaisedError(holder: string, error: unknown): void {
-  logFailure(`${holder}: request failed`, error);
+  log.failure(`${holder}: request failed`, error);
 }
 
 /**

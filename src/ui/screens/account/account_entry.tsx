@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { GoogleText } from '@/ui/shared/google_text';
 
 export interface AccountEntryProps {
@@ -12,6 +12,7 @@ export interface AccountEntryProps {
 
 /** One entry of the account menu: an icon beside its label. */
 export function AccountEntry({ icon, label, onPress }: AccountEntryProps) {
+  const { h1Size } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -20,7 +21,7 @@ export function AccountEntry({ icon, label, onPress }: AccountEntryProps) {
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       {icon}
-      <GoogleText text={label} style={{ fontSize: Environment.h1FSize }} />
+      <GoogleText text={label} style={{ fontSize: h1Size }} />
     </Pressable>
   );
 }

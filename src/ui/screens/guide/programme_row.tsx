@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { formatLocalHourMinute } from '@/core/shared/local_date_time';
@@ -19,10 +20,13 @@ import {
   type TimeWindow,
 } from './programme_blocks';
 
-const BLOCK_COLOUR = '#424242';
-const LINE_COLOUR = '#000000';
+/** The colours of a block and its texts. */
+interface BlockColors {
+  readonly blockColor: string;
+  readonly textColor: string;
+}
 
-interface ProgrammeItemProps extends ProgrammeBlock {
+interface ProgrammeItemProps extends ProgrammeBlock, BlockColors {
   /** How far the texts start right of their place, to keep to the visible part of the block. */
   readonly textShift: number;
 }
@@ -32,17 +36,23 @@ const ProgrammeItem = memo(function ProgrammeItem({
   width,
   programme,
   textShift,
+  blockColor,
+  textColor,
 }: ProgrammeItemProps) {
-  // Blocks come and go by the dozen while scrolling: plain texts in fixed colours, with the
-  // operator's font, are cheaper than the themed text control.
+  // Blocks come and go by the dozen while scrolling: plain texts in the colours the row hands
+  // down, with the operator's font, are cheaper than the themed text control.
   const times = `${formatLocalHourMinute(programme.fecha_ini)} - ${formatLocalHourMinute(programme.fecha_fin)}`;
   const shifted = textShift > 0 ? { paddingLeft: BLOCK_PADDING + textShift } : null;
+  const text = [styles.text, { color: textColor }];
   return (
-    <View style={[styles.block, { left, width }, shifted]} testID="guide-block">
-      <Text numberOfLines={1} style={[styles.text, operatorFontStyle('bold')]}>
+    <View
+      style={[styles.block, { left, width, backgroundColor: blockColor }, shifted]}
+      testID="guide-block"
+    >
+      <Text numberOfLines={1} style={[text, operatorFontStyle('bold')]}>
         {programme.titulo}
       </Text>
-      <Text numberOfLines={1} style={[styles.text, operatorFontStyle('normal')]}>
+      <Text numberOfLines={1} style={[text, operatorFontStyle('normal')]}>
         {times}
       </Text>
     </View>
@@ -59,9 +69,10 @@ export function _buildProgramItem(
   block: ProgrammeBlock,
   window: TimeWindow,
   settledOffset: number,
+  colors: BlockColors,
 ) {
   const textShift = edgeCanCross(block, window) ? titleShift(settledOffset, block) : 0;
-  return <ProgrammeItem key={block.index} {...block} textShift={textShift} />;
+  return <ProgrammeItem key={block.index} {...block} {...colors} textShift={textShift} />;
 }
 
 interface ProgrammeCellProps {
@@ -78,12 +89,14 @@ const ProgrammeCell = memo(function ProgrammeCell({
   layout,
   settledOffset,
 }: ProgrammeCellProps) {
+  const { guideBlockColor, guideBlockTextColor, guideLineColor } = useAppTheme();
+  const colors = { blockColor: guideBlockColor, textColor: guideBlockTextColor };
   return (
     <View style={styles.row} testID={`guide-row-${channel.number}`}>
-      <View style={styles.cell}>
+      <View style={[styles.cell, { borderTopColor: guideLineColor }]}>
         {layout
           .visibleBlocks(channel, window)
-          .map((block) => _buildProgramItem(block, window, settledOffset))}
+          .map((block) => _buildProgramItem(block, window, settledOffset, colors))}
       </View>
     </View>
   );
@@ -112,19 +125,17 @@ const styles = StyleSheet.create({
     width: DAY_WIDTH,
     height: ROW_HEIGHT,
     borderTopWidth: 1,
-    borderTopColor: LINE_COLOUR,
     overflow: 'hidden',
   },
   block: {
     position: 'absolute',
     top: 0,
     height: BLOCK_HEIGHT,
-    backgroundColor: BLOCK_COLOUR,
     paddingLeft: BLOCK_PADDING,
     paddingRight: BLOCK_PADDING,
     paddingVertical: BLOCK_PADDING,
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { fontSize: 12 },
 });

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '@/ui/shared/google_text';
 import {
@@ -24,7 +25,6 @@ import { BlockLayout, sameWindow, timeWindow, type TimeWindow } from './programm
 import { _buildProgramCell } from './programme_row';
 import { ScrollSettling } from './scroll_settling';
 
-const LINE_COLOUR = '#000000';
 const columns = Array.from({ length: COLUMN_COUNT }, (_, column) => column);
 const keyOf = (channel: Channel) => String(channel.number);
 
@@ -58,6 +58,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   onHorizontalScroll,
 }: ProgrammeTableProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const { guideLineColor } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
   const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
   const windowRef = useRef(window);
@@ -112,10 +113,16 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       <View style={styles.day}>
         <View style={styles.lines} pointerEvents="none">
           {columns.map((column) => (
-            <View key={column} style={[styles.line, { left: column * COLUMN_WIDTH }]} />
+            <View
+              key={column}
+              style={[
+                styles.line,
+                { left: column * COLUMN_WIDTH, backgroundColor: guideLineColor },
+              ]}
+            />
           ))}
         </View>
-        <View style={styles.header} testID="guide-header">
+        <View style={[styles.header, { borderTopColor: guideLineColor }]} testID="guide-header">
           {columns.map(_buildHeaderCell)}
         </View>
         <FlashList
@@ -139,13 +146,12 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   day: { width: DAY_WIDTH, flex: 1 },
   lines: StyleSheet.absoluteFill,
-  line: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: LINE_COLOUR },
+  line: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   header: {
     flexDirection: 'row',
     height: HEADER_HEIGHT,
     marginBottom: ROW_SPACING,
     borderTopWidth: 1,
-    borderTopColor: LINE_COLOUR,
   },
   headerCell: { width: COLUMN_WIDTH, paddingLeft: 4, justifyContent: 'center' },
   rows: { flex: 1 },

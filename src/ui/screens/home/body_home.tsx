@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { NotificationButton } from '@/ui/shared/notifications/notification_button';
 import { CategoriesGrid } from './categories_grid';
 import { HomeLogoBar } from './home_logo_bar';
@@ -9,7 +9,8 @@ import { WelcomeSlider } from './welcome_slider';
 
 /** Tab 0: the logo bar over the slides, the most-watched channels and the categories. */
 export function BodyHome() {
-  const notifications = Environment.notificationsEnabled ? <NotificationButton /> : undefined;
+  const { notificationsEnabled } = useAppConfig();
+  const notifications = notificationsEnabled ? <NotificationButton /> : undefined;
   return (
     <View style={styles.page}>
       <HomeLogoBar actions={notifications} />

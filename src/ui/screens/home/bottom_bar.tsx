@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
@@ -24,9 +25,13 @@ export function BottomBar() {
   const selected = useWatch(selectedTabProvider);
   const selectedTab = useHolder(selectedTabProvider);
   const { bottom } = useSafeAreaInsets();
+  const { tabBarColor } = useAppTheme();
   return (
     <View
-      style={[styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      style={[
+        styles.bar,
+        { backgroundColor: tabBarColor, height: BAR_HEIGHT + bottom, paddingBottom: bottom },
+      ]}
       accessibilityRole="tablist"
       testID="home-bottom-bar"
     >
@@ -47,7 +52,6 @@ export function BottomBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000000',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

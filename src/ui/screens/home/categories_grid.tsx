@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
@@ -19,7 +18,7 @@ const CHANNELS_TAB = 1;
 
 /** "Categorías": the categories four tiles wide, row by row; a tile opens the channels tab on it. */
 export function CategoriesGrid() {
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, h2Size } = useAppTheme();
   const container = useContainer();
   const state = useWatch(categoriesProvider);
 
@@ -53,7 +52,7 @@ export function CategoriesGrid() {
         <View style={styles.title}>
           <GoogleText
             text="Categorías"
-            style={{ fontSize: Environment.h2FSize, fontWeight: 'bold' }}
+            style={{ fontSize: h2Size, fontWeight: 'bold' }}
             textAlign="left"
           />
         </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { GoogleText } from '@/ui/shared/google_text';
 
@@ -11,13 +12,14 @@ export interface CategoryGridButtonProps {
 
 /** One category tile: its card image, which runs the action, over its name. */
 export function CategoryGridButton({ category, onPress }: CategoryGridButtonProps) {
+  const { rippleColor } = useAppTheme();
   return (
     <View style={styles.tile}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={category.name}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+        android_ripple={{ color: rippleColor, foreground: true }}
         style={styles.card}
       >
         <Image source={{ uri: category.card }} contentFit="cover" style={styles.image} />

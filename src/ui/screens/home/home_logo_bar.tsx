@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { tokensHistoryProvider } from '@/ui/providers/tokens_history/tokens_history.provider';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
@@ -16,13 +17,13 @@ const DOUBLE_TAP_MS = 300;
 export function HomeLogoBar({ actions }: { actions?: ReactNode }) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const logo = <OperatorLogo width={width * Environment.iconWith} />;
+  const { logoWidthShare } = useAppTheme();
+  const { easterEggMode } = useAppConfig();
+  const logo = <OperatorLogo width={width * logoWidthShare} />;
   return (
     <View style={{ paddingTop: top }} testID="home-logo-bar">
       <View style={styles.bar}>
-        <View style={styles.title}>
-          {Environment.easterEggMode ? <TokensLogo logo={logo} /> : logo}
-        </View>
+        <View style={styles.title}>{easterEggMode ? <TokensLogo logo={logo} /> : logo}</View>
         {actions}
       </View>
     </View>

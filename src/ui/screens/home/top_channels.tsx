@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
@@ -14,7 +13,7 @@ const SHOWN = 5;
 
 /** "Los 5 canales más vistos": a row of the first five most-watched channels. */
 export function TopChannels() {
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, h2Size } = useAppTheme();
   const state = useWatch(topChannelsProvider);
   const topChannels = useHolder(topChannelsProvider);
   const initial = state.kind === 'initial';
@@ -35,7 +34,7 @@ export function TopChannels() {
       <View style={styles.title}>
         <GoogleText
           text="Los 5 canales más vistos"
-          style={{ fontSize: Environment.h2FSize, fontWeight: 'bold' }}
+          style={{ fontSize: h2Size, fontWeight: 'bold' }}
           textAlign="left"
         />
       </View>

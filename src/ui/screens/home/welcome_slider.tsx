@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
@@ -25,6 +25,7 @@ const slideAnimation = {
 /** "Bienvenido!" over the operator's slides, with one dot per slide. */
 export function WelcomeSlider() {
   const { width, height } = useWindowDimensions();
+  const { h2Size } = useAppTheme();
   const state = useWatch(welcomeProvider);
   const welcome = useHolder(welcomeProvider);
   const initial = state.kind === 'initial';
@@ -39,7 +40,7 @@ export function WelcomeSlider() {
       <View style={styles.title}>
         <GoogleText
           text="Bienvenido!"
-          style={{ fontSize: Environment.h2FSize, fontWeight: 'bold' }}
+          style={{ fontSize: h2Size, fontWeight: 'bold' }}
           textAlign="left"
         />
       </View>
@@ -55,6 +56,7 @@ function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: nu
   const [current, setCurrent] = useState(0);
   const autoAdvance = useRef<AutoAdvance | null>(null);
   const pageWidth = width * VIEWPORT_FRACTION;
+  const { slideDotColor } = useAppTheme();
 
   useEffect(() => {
     const advance = new AutoAdvance(() => carousel.current?.next(), SLIDE_INTERVAL_MS);
@@ -111,7 +113,10 @@ function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: nu
             accessibilityLabel={`Diapositiva ${index + 1}`}
             accessibilityState={{ selected: index === current }}
             hitSlop={6}
-            style={[styles.dot, { opacity: index === current ? 0.9 : 0.4 }]}
+            style={[
+              styles.dot,
+              { backgroundColor: slideDotColor, opacity: index === current ? 0.9 : 0.4 },
+            ]}
             testID="welcome-dot"
           />
         ))}
@@ -140,5 +145,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 4 },
   image: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
@@ -27,7 +26,7 @@ export const RESTORE_RETRY_AFTER_MS = 2_000;
 export function InitialLoaderScreen() {
   const container = useContainer();
   const router = useRouter();
-  const { pageColor } = useAppTheme();
+  const { pageColor, splashWidthShare, splashHeightShare } = useAppTheme();
   const isMounted = useMounted();
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -36,7 +35,7 @@ export function InitialLoaderScreen() {
 
   useEffect(() => {
     orientation.allowAll().catch((error: unknown) => {
-      logFailure('Could not allow every orientation', error);
+      log.failure('Could not allow every orientation', error);
     });
   });
 
@@ -48,7 +47,7 @@ export function InitialLoaderScreen() {
           .holder(authProvider)
           .loadSession()
           .catch((error: unknown): SessionLoad => {
-            logFailure('Could not restore the session', error);
+            log.failure('Could not restore the session', error);
             return 'noSession';
           });
         // The offline screen may have taken this screen's place meanwhile.
@@ -98,10 +97,7 @@ export function InitialLoaderScreen() {
   return (
     <View style={[styles.page, { backgroundColor: pageColor }]}>
       <Animated.View style={{ opacity }} testID="start-up-logo">
-        <OperatorLogo
-          width={Environment.splashWidth * width}
-          height={Environment.splashHeight * height}
-        />
+        <OperatorLogo width={splashWidthShare * width} height={splashHeightShare * height} />
       </Animated.View>
       {unreachable && <ServerUnreachable onRetry={retry} busy={trying} />}
     </View>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
@@ -27,7 +27,8 @@ export function LoginScreen() {
   const container = useContainer();
   const router = useRouter();
   const dialog = useDialog();
-  const { secondaryColor, pageColor } = useAppTheme();
+  const { secondaryColor, pageColor, logoWidthShare } = useAppTheme();
+  const { registerEnabled } = useAppConfig();
   const { width } = useWindowDimensions();
   const form = useFormKey();
   const user = useTextController();
@@ -90,7 +91,7 @@ export function LoginScreen() {
       testID="login-page"
     >
       <View style={styles.logoRow}>
-        <OperatorLogo width={Environment.iconWith * width} />
+        <OperatorLogo width={logoWidthShare * width} />
       </View>
       <View style={styles.fields}>
         <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
@@ -109,7 +110,7 @@ export function LoginScreen() {
         </View>
       </View>
       <View style={styles.actions}>
-        {Environment.registerEnabled && (
+        {registerEnabled && (
           <View style={styles.registerRow}>
             <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
             <TextButton label="Regístrate" onPress={() => router.push('register')} />

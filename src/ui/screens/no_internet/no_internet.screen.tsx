@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { log } from '@/config/logging/log';
 import { useRouter } from '@/config/router/use_router';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialIcons } from '@/config/theme/icon_sets';
 import { useHolder } from '@/container/use_holder';
 import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
@@ -11,19 +12,17 @@ import { GoogleText } from '@/ui/shared/google_text';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { useMounted } from '@/ui/shared/use_mounted';
 
-/** Green 500 of the Material palette. */
-const CIRCLE_COLOR = '#4CAF50';
-
 /** The offline screen: the user checks the connection again and, once back, starts over. */
 export function NoInternetScreen() {
   const internetCheck = useHolder(internetCheckProvider);
   const router = useRouter();
   const isMounted = useMounted();
   const { width } = useWindowDimensions();
+  const { darkPageColor, logoWidthShare, offlineBadgeColor, offlineIconColor } = useAppTheme();
 
   const checkAgain = async () => {
     const connected = await internetCheck.checkConnectivity().catch((error: unknown) => {
-      console.log('Could not read the connectivity:', error);
+      log.failure('Could not read the connectivity', error);
       return false;
     });
     if (connected && isMounted()) router.replace('Initial Loader Screen');
@@ -31,21 +30,18 @@ export function NoInternetScreen() {
 
   // The page scrolls when it does not fit, as in landscape, so the button stays in reach.
   return (
-    <ScrollView
-      style={{ backgroundColor: Environment.darkThemeColor.toCss() }}
-      contentContainerStyle={styles.page}
-    >
+    <ScrollView style={{ backgroundColor: darkPageColor }} contentContainerStyle={styles.page}>
       {customAppBar({
         title: '',
         leading: (
           <View style={styles.logo}>
-            <OperatorLogo width={Environment.iconWith * width} />
+            <OperatorLogo width={logoWidthShare * width} />
           </View>
         ),
       })}
       <View style={styles.body}>
-        <View style={styles.circle}>
-          <MaterialIcons name="wifi-off" size={64} color="#FFFFFF" />
+        <View style={[styles.circle, { backgroundColor: offlineBadgeColor }]}>
+          <MaterialIcons name="wifi-off" size={64} color={offlineIconColor} />
         </View>
         <GoogleText
           text={'¡No hay conexión\na internet!'}
@@ -66,7 +62,6 @@ const styles = StyleSheet.create({
     width: 128,
     height: 128,
     borderRadius: 64,
-    backgroundColor: CIRCLE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

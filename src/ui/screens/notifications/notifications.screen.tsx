@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '@/config/router/use_router';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
@@ -47,10 +48,11 @@ export function NotificationsScreen() {
 }
 
 function Divider() {
-  return <View style={styles.divider} />;
+  const { listDividerColor } = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: listDividerColor }]} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+  divider: { height: StyleSheet.hairlineWidth },
 });

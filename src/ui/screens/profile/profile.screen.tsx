@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useWhileOnTop } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
@@ -22,7 +22,7 @@ export function ProfileScreen() {
   const { textColor } = useAppTheme();
   const [profile, setProfile] = useState<ProfileTexts | null>(null);
 
-  useFocusEffect(
+  useWhileOnTop(
     useCallback(() => {
       let shown = true;
       auth.getAllUserInfo().then(

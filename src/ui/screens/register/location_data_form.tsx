@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
@@ -43,7 +43,8 @@ const noAddress: Address = { departmentCode: '', provinceCode: '', districtCode:
 export function LocationDataForm({ onSubmit }: LocationDataFormProps) {
   const router = useRouter();
   const dialog = useDialog();
-  const { textColor } = useAppTheme();
+  const { textColor, h1Size } = useAppTheme();
+  const { appName } = useAppConfig();
   const departments = useWatch(departmentsProvider);
   const provinces = useWatch(provincesProvider);
   const districts = useWatch(districtsProvider);
@@ -101,7 +102,7 @@ export function LocationDataForm({ onSubmit }: LocationDataFormProps) {
 
   return (
     <View style={styles.form}>
-      <GoogleText text="Ubicación" style={{ fontWeight: 'bold', fontSize: Environment.h1FSize }} />
+      <GoogleText text="Ubicación" style={{ fontWeight: 'bold', fontSize: h1Size }} />
       <LocationField
         hint="Departamento"
         state={departments}
@@ -148,7 +149,7 @@ export function LocationDataForm({ onSubmit }: LocationDataFormProps) {
           accessibilityLabel="Acepto recibir actualizaciones y promociones"
         />
         <Text style={[smallText, styles.consentText]}>
-          {`Acepto recibir el envío exclusivo de actualizaciones y promociones especiales de ${Environment.appName}`}
+          {`Acepto recibir el envío exclusivo de actualizaciones y promociones especiales de ${appName}`}
         </Text>
       </View>
       <FilledButton label="Siguiente" onPress={() => void submit()} busy={sending} fullWidth />

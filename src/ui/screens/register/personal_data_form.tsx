@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { useFormKey } from '@/ui/shared/form_key';
@@ -41,6 +41,7 @@ const fields: readonly {
 /** Sign-up's first step: the five personal fields, checked when "Siguiente" is pressed. */
 export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
   const form = useFormKey();
+  const { h1Size } = useAppTheme();
   const controllers: Record<Field, TextController> = {
     firstName: useTextController(userData?.firstName),
     lastName: useTextController(userData?.lastName),
@@ -64,10 +65,7 @@ export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
 
   return (
     <View style={styles.form}>
-      <GoogleText
-        text="Datos personales"
-        style={{ fontWeight: 'bold', fontSize: Environment.h1FSize }}
-      />
+      <GoogleText text="Datos personales" style={{ fontWeight: 'bold', fontSize: h1Size }} />
       {fields.map(({ field, hint, rule, keyboard }) => (
         <FormTextField
           key={field}

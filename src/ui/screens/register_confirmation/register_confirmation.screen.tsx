@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCurrentRouter } from '@/config/router/use_router';
+import { useCurrentRouter, useOnLeave, type RouteLeaving } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { FilledButton } from '@/ui/shared/filled_button';
@@ -14,23 +13,23 @@ import sendMailPicture from '../../../../assets/icons/send_mail.png';
 
 /** The end of sign-up: the new subscriber is sent to the login screen, by the button or by back. */
 export function RegisterConfirmationScreen() {
-  const navigation = useNavigation();
   const currentRouter = useCurrentRouter();
   const mounted = useMounted();
   const { textColor } = useAppTheme();
 
   // Leaving by the system's back also ends on "login": once this page is gone, "login" replaces
   // whatever other page lies on top then. A replace (the offline screen's) is left alone.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', ({ data }) => {
-        if (data.action.type === 'REPLACE') return;
+  useOnLeave(
+    useCallback(
+      (leaving: RouteLeaving) => {
+        if (leaving === 'replaced') return;
         setTimeout(() => {
           const router = currentRouter();
           if (router.currentRouteName !== 'login') router.replace('login');
         }, 0);
-      }),
-    [navigation, currentRouter],
+      },
+      [currentRouter],
+    ),
   );
 
   // Sign-up is entered from the login screen, which then lies under this one: going back to it

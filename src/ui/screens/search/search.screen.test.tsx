@@ -341,7 +341,7 @@ describe('SearchScreen', () => {
       speechRecognitionFake.failInitialization(failure);
       await open();
 
-      expect(console.log).toHaveBeenCalledWith('error on initSpeechState', failure);
+      expect(console.log).toHaveBeenCalledWith('error on initSpeechState: Error: no service');
     });
 
     it('closing the screen while listening cancels it: later results reach nothing', async () => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppTheme, useAppTheme } from '@/config/theme/app_theme';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
 import { Ionicons, MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import type { TextController } from '@/ui/shared/text_controller';
@@ -16,10 +16,7 @@ export interface SearchBoxProps {
 /** The bordered box under the search's title: the field and the microphone button. */
 export function SearchBox({ controller, onChangeText, voice }: SearchBoxProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getText);
-  const { textColor } = useAppTheme();
-  const hintColor = AppTheme.textColor(useColorScheme() === 'dark')
-    .withOpacity(0.7)
-    .toCss();
+  const { textColor, hintTextColor } = useAppTheme();
   return (
     <View style={[styles.box, { borderColor: textColor }]}>
       {voice.recognizerListening && (
@@ -39,7 +36,7 @@ export function SearchBox({ controller, onChangeText, voice }: SearchBoxProps) {
           onChangeText(typed);
         }}
         placeholder="¿Qué canal buscas?"
-        placeholderTextColor={hintColor}
+        placeholderTextColor={hintTextColor}
         accessibilityLabel="¿Qué canal buscas?"
         cursorColor={textColor}
         selectionColor={textColor}

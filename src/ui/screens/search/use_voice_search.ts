@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '@/config/logging/log';
 import { speechRecognizer } from '@/platform/speech_recognition/speech_recognition_service';
 import { useMounted } from '@/ui/shared/use_mounted';
 
@@ -33,12 +34,12 @@ export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceS
 
   useEffect(() => {
     const initSpeechState = async () => {
-      console.log('Initializing speech recognition');
+      log.info('Initializing speech recognition');
       try {
         const enabled = await speechRecognizer.initialize();
         if (mounted()) setSpeechEnabled(enabled);
       } catch (error) {
-        console.log('error on initSpeechState', error);
+        log.failure('error on initSpeechState', error);
       }
     };
     void initSpeechState();
@@ -57,7 +58,7 @@ export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceS
     try {
       await speechRecognizer.listen(({ words }) => onWords(words));
     } catch (error) {
-      console.log('Speech recognition did not start:', String(error));
+      log.failure('Speech recognition did not start', error);
     }
   }, [speechEnabled, onStart, onWords]);
 

@@ -1,4 +1,4 @@
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { belongsToCategory, type Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
@@ -24,7 +24,7 @@ async function guardedChannelChange(change: () => Promise<void>): Promise<void> 
   try {
     await change();
   } catch (error) {
-    logFailure('The channel change failed', error);
+    log.failure('The channel change failed', error);
   } finally {
     channelChangeGuard.clear();
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Category } from '@/core/domain/entities/category/category_entity';
 import { CategoryChip } from './category_chip';
 import { animateHorizontalScroll } from './scroll_animation';
@@ -17,6 +18,7 @@ export interface CategorySelectorProps {
 
 /** The strip of category chips; it opens and scrolls so that the chosen chip sits at 38 %. */
 export function CategorySelector({ categories, selected, onSelect }: CategorySelectorProps) {
+  const { dividerColor } = useAppTheme();
   const strip = useRef<ScrollView>(null);
   const chipStarts = useRef(new Map<number, number>());
   const stripWidth = useRef(0);
@@ -55,7 +57,7 @@ export function CategorySelector({ categories, selected, onSelect }: CategorySel
 
   return (
     <View
-      style={styles.strip}
+      style={[styles.strip, { borderBottomColor: dividerColor }]}
       onLayout={(event: LayoutChangeEvent) => {
         stripWidth.current = event.nativeEvent.layout.width;
         openWhenMeasured();
@@ -100,7 +102,6 @@ const styles = StyleSheet.create({
     height: 40,
     alignSelf: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
   chips: { gap: 8, paddingHorizontal: 8, alignItems: 'center' },
 });

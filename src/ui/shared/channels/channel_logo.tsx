@@ -2,6 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons } from '@/config/theme/icon_sets';
 import { plainAddress } from './plain_address';
 
@@ -21,6 +22,7 @@ type Stage = 'cached' | 'plain' | 'failed';
 export function ChannelLogo({ address, width, height }: ChannelLogoProps) {
   // Without an address there is nothing to load, and the web loader reports no failure for it.
   const [stage, setStage] = useState<Stage>(address.trim() === '' ? 'failed' : 'cached');
+  const { errorColor } = useAppTheme();
   const style: ImageStyle = { width, height, borderRadius: 8 };
   const plain = plainAddress(address);
 
@@ -50,7 +52,7 @@ export function ChannelLogo({ address, width, height }: ChannelLogoProps) {
   }
   return (
     <View style={[styles.failed, { width, height }]} testID="channel-logo-error">
-      <Ionicons name="alert-circle-outline" size={Math.min(width, height) / 2} color="#E53935" />
+      <Ionicons name="alert-circle-outline" size={Math.min(width, height) / 2} color={errorColor} />
     </View>
   );
 }

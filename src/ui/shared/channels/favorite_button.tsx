@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons } from '@/config/theme/icon_sets';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { FailureIcon } from '../danger_icon';
 import { useDialog } from '../dialog/use_dialog';
 import { GoogleText } from '../google_text';
 import { useMounted } from '../use_mounted';
 import { BaseButtonChannel } from './base_button_channel';
 
-const failedIcon = <Ionicons name="alert-circle" size={48} color="#E53935" />;
+const failedIcon = <FailureIcon />;
 
 export interface FavoriteButtonProps {
   readonly channel: Channel;
@@ -34,7 +35,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
   const favorites = useWatch(favoritesProvider);
   const mounted = useMounted();
   const dialog = useDialog();
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, inactiveIconColor } = useAppTheme();
   const [requested, setRequested] = useState<Requested | null>(null);
   const busy = useRef(false);
 
@@ -60,7 +61,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
         void dialog(failure.message, failedIcon, failure.identifier);
       }
     } catch (error) {
-      logFailure('FavoriteButton', error);
+      log.failure('FavoriteButton', error);
     } finally {
       busy.current = false;
       if (mounted()) setRequested(null);
@@ -79,7 +80,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
       <Ionicons
         name={favourite ? 'star' : 'star-outline'}
         size={28}
-        color={favourite ? secondaryColor : 'rgba(255, 255, 255, 0.6)'}
+        color={favourite ? secondaryColor : inactiveIconColor}
         testID={favourite ? 'favourite-icon' : 'not-favourite-icon'}
       />
       {showLabel && <GoogleText text={label} style={{ fontSize: 14 }} />}

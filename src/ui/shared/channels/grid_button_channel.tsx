@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '../google_text';
 import { ChannelLogo } from './channel_logo';
@@ -9,13 +10,14 @@ import { usePlayChannel } from './use_play_channel';
 /** A channel's tile: the logo on white, which plays it, over its number, title and favourite. */
 export function GridButtonChannel({ channel }: { channel: Channel }) {
   const play = usePlayChannel();
+  const { tileColor } = useAppTheme();
   return (
     <View style={styles.column}>
       <Pressable
         onPress={() => play(channel)}
         accessibilityRole="button"
         accessibilityLabel={`${channel.number} ${channel.title}`}
-        style={styles.tile}
+        style={[styles.tile, { backgroundColor: tileColor }]}
       >
         <ChannelLogo key={channel.card} address={channel.card} width={80} height={80} />
       </Pressable>
@@ -37,7 +39,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, padding: 6 },
   tile: {
     height: 95,
-    backgroundColor: '#FFFFFF',
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

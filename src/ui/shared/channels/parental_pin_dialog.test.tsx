@@ -66,6 +66,8 @@ function open(description = 'Canal para adultos') {
 
 const field = () => screen.getByTestId('parental-pin-field');
 const outline = () => StyleSheet.flatten(field().props.style).borderColor;
+/** The theme's error colour, which outlines a refused PIN. */
+const errorColor = () => AppTheme.errorColor(false).toCss();
 
 async function type(pin: string) {
   fireEvent.changeText(field(), pin);
@@ -84,12 +86,12 @@ describe('the parental PIN dialog', () => {
     expect(screen.queryByText('Suscríbete')).toBeNull();
   });
 
-  it('a wrong PIN outlines the field in red and empties it; any number of retries, then the right one', async () => {
+  it('a wrong PIN outlines the field in the error colour and empties it; any number of retries, then the right one', async () => {
     const answer = open();
     expect(outline()).toBe('transparent');
 
     await type('0000');
-    expect(outline()).toBe('#E53935');
+    expect(outline()).toBe(errorColor());
     expect(field().props.value).toBe('');
     await type('9999');
     expect(screen.getByTestId('parental-pin-dialog')).toBeOnTheScreen();
@@ -105,7 +107,7 @@ describe('the parental PIN dialog', () => {
 
     await type('0000');
     const message = screen.getByText('PIN incorrecto');
-    expect(StyleSheet.flatten(message.props.style).color).toBe(AppTheme.errorColor(false).toCss());
+    expect(StyleSheet.flatten(message.props.style).color).toBe(errorColor());
 
     fireEvent.changeText(field(), '1');
     expect(screen.queryByText('PIN incorrecto')).toBeNull();
@@ -125,7 +127,7 @@ describe('the parental PIN dialog', () => {
       void ask({ hash: '', description: '' });
     });
     await type('');
-    expect(outline()).toBe('#E53935');
+    expect(outline()).toBe(errorColor());
   });
 
   it('with the description switch on it shows the description and the link, dimmed when tapped', () => {
@@ -231,7 +233,7 @@ describe('the parental PIN dialog while the PIN is checked', () => {
     await act(async () => bcryptFake.finish());
 
     expect(progress()).toBeNull();
-    expect(outline()).toBe('#E53935');
+    expect(outline()).toBe(errorColor());
     expect(accept()).not.toBeDisabled();
     expect(field().props.editable).toBe(true);
   });

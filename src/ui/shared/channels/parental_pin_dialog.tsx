@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { googleStyle } from '@/config/theme/google_style';
 import { matchesParentalPin } from '@/core/shared/parental_pin';
-import { googleStyle } from '../google_style';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';
 import { useMounted } from '../use_mounted';
@@ -16,14 +16,13 @@ interface OpenRequest extends ParentalPinRequest {
   readonly close: (accepted: true | undefined) => void;
 }
 
-const errorOutline = '#E53935';
-
 /** How far the PIN check has got, while it runs. */
 function CheckProgress({ fraction, color }: { fraction: number; color: string }) {
+  const { trackColor } = useAppTheme();
   const percent = Math.round(fraction * 100);
   return (
     <View
-      style={styles.track}
+      style={[styles.track, { backgroundColor: trackColor }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Comprobando el PIN"
@@ -49,7 +48,8 @@ function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
 }
 
 function PinForm({ request }: { request: OpenRequest }) {
-  const { primaryColor, secondaryColor, errorColor } = useAppTheme();
+  const { primaryColor, secondaryColor, errorColor, inputHintColor, pinFieldColor } = useAppTheme();
+  const { parentalTitle, parentalPlaceholder, showParentalDescription } = useAppConfig();
   const mounted = useMounted();
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
@@ -81,7 +81,7 @@ function PinForm({ request }: { request: OpenRequest }) {
 
   return (
     <View style={[styles.dialog, { backgroundColor: primaryColor }]}>
-      <GoogleText text={Environment.parentalTitle} style={{ fontWeight: 'bold' }} />
+      <GoogleText text={parentalTitle} style={{ fontWeight: 'bold' }} />
       <TextInput
         ref={field}
         value={pin}
@@ -92,13 +92,17 @@ function PinForm({ request }: { request: OpenRequest }) {
         autoFocus
         secureTextEntry
         keyboardType="number-pad"
-        placeholder={Environment.parentalPlaceholder}
-        placeholderTextColor={Environment.inputHintColor.toCss()}
-        accessibilityLabel={Environment.parentalPlaceholder}
+        placeholder={parentalPlaceholder}
+        placeholderTextColor={inputHintColor}
+        accessibilityLabel={parentalPlaceholder}
         testID="parental-pin-field"
         editable={checking === null}
         onSubmitEditing={() => void accept()}
-        style={[googleStyle(), styles.field, { borderColor: wrong ? errorOutline : 'transparent' }]}
+        style={[
+          googleStyle(),
+          styles.field,
+          { backgroundColor: pinFieldColor, borderColor: wrong ? errorColor : 'transparent' },
+        ]}
       />
       {wrong && <GoogleText text="PIN incorrecto" style={{ fontSize: 14, color: errorColor }} />}
       {secondsToWait > 0 && (
@@ -107,7 +111,7 @@ function PinForm({ request }: { request: OpenRequest }) {
           style={{ fontSize: 14, color: errorColor }}
         />
       )}
-      {Environment.showParentalDescription && (
+      {showParentalDescription && (
         <View style={styles.description}>
           <GoogleText text={request.description} maxLines={2} style={{ fontSize: 14 }} />
           <Pressable onPress={() => setSubscribed(true)} accessibilityRole="link">
@@ -182,7 +186,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
   },
   description: { gap: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
@@ -190,7 +193,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
   fill: { height: '100%' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '../google_text';
 import { ChannelLogo } from './channel_logo';
@@ -12,8 +13,6 @@ export interface RowButtonChannelProps {
   readonly highlighted?: boolean;
 }
 
-const highlight = 'rgba(255, 255, 255, 0.24)';
-
 /** A channel's row: number, logo, title and favourite button; tapping the row plays it. */
 export function RowButtonChannel({
   channel,
@@ -21,7 +20,8 @@ export function RowButtonChannel({
   highlighted = false,
 }: RowButtonChannelProps) {
   const play = usePlayChannel();
-  const background = highlighted ? { backgroundColor: highlight } : null;
+  const { highlightColor } = useAppTheme();
+  const background = highlighted ? { backgroundColor: highlightColor } : null;
   return (
     <Pressable
       onPress={() => play(channel, { silent })}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failurePageColors as colors } from '@/config/theme/failure_page_colors';
+
 export const failureTitle = 'No se pudo mostrar esta pantalla';
 export const failureMessage =
   'Inténtalo de nuevo. Si el problema continúa, comunícate con tu operador.';
@@ -32,10 +34,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 32,
-    backgroundColor: '#101828',
+    backgroundColor: colors.page,
   },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: '#D0D5DD', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  title: { color: colors.title, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colors.message, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   button: {
     marginTop: 8,
     minWidth: 160,
@@ -44,8 +46,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.button,
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: '#101828', fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: colors.buttonLabel, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,17 +1,12 @@
 import { Component, type ReactNode } from 'react';
 
+import { log } from '@/config/logging/log';
 import { useContainer } from '@/container/container_scope';
 import { FailurePage } from './failure_page';
 
 interface BoundaryProps {
   readonly children: ReactNode;
   readonly onRetry: () => void;
-}
-
-/** Logs what failed: a configuration error names the key and the value it could not use. */
-function logPageFailure(error: unknown): void {
-  const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  console.error(`A page could not be drawn. ${detail}`);
 }
 
 class Boundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -21,8 +16,9 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
     return { failed: true };
   }
 
+  // A configuration error names the key and the value it could not use.
   override componentDidCatch(error: unknown): void {
-    logPageFailure(error);
+    log.error('A page could not be drawn', error);
   }
 
   #retry = () => {

@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { defaultNotificationImage } from '@/core/domain/entities/notification/notification_entity';
 
 /** A notification's picture path under the main backend's address, with one "/" between. */
-export function notificationImageAddress(imagePath: string): string {
-  return `${Environment.baseHost.replace(/\/+$/, '')}/${imagePath.replace(/^\/+/, '')}`;
+export function notificationImageAddress(baseHost: string, imagePath: string): string {
+  return `${baseHost.replace(/\/+$/, '')}/${imagePath.replace(/^\/+/, '')}`;
 }
 
 type Stage = 'own' | 'default' | 'none';
@@ -23,13 +24,18 @@ export interface NotificationPictureProps {
  */
 export function NotificationPicture({ imageUrl, size }: NotificationPictureProps) {
   const [stage, setStage] = useState<Stage>('own');
+  const { baseHost } = useAppConfig();
+  const { emptyPictureColor } = useAppTheme();
   const box = { width: size, height: size, borderRadius: Math.round(size / 8) };
-  if (stage === 'none') return <View style={[styles.empty, box]} testID="notification-picture" />;
+  if (stage === 'none')
+    return (
+      <View style={[{ backgroundColor: emptyPictureColor }, box]} testID="notification-picture" />
+    );
   const path = stage === 'own' ? imageUrl : defaultNotificationImage;
   return (
     <Image
       key={stage}
-      source={{ uri: notificationImageAddress(path) }}
+      source={{ uri: notificationImageAddress(baseHost, path) }}
       contentFit="cover"
       cachePolicy="disk"
       style={box}
@@ -39,7 +45,3 @@ export function NotificationPicture({ imageUrl, size }: NotificationPictureProps
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-});

@@ -1,4 +1,4 @@
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { AuthRepository } from '@/core/domain/repositories/auth_repository';
 
@@ -8,7 +8,7 @@ export class SaveSessionUseCase {
   /** Starts the save and returns at once; its outcome is dropped. */
   execute(entity: SensitiveDataEntity): void {
     this.repository.saveSensitiveData(entity).catch((error: unknown) => {
-      logFailure('error on saveSession', error);
+      log.failure('error on saveSession', error);
     });
   }
 }

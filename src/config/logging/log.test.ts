@@ -1,7 +1,7 @@
 import { HttpRequestError } from '@/core/infrastructure/http/http_request_error';
 import { AppException } from '@/core/shared/app_exception';
 import { RecordDecodeError } from '@/core/shared/record/decode_error';
-import { describeFailure, logFailure, maskAddress } from './failure_log';
+import { describeFailure, log, maskAddress } from './log';
 
 describe('maskAddress', () => {
   test.each([
@@ -70,11 +70,47 @@ describe('describeFailure', () => {
     expect(text).toBe(line);
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
+});
 
-  test('logFailure writes one line with the context', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    logFailure('Favorites', new AppException('x', 4001, 'Error'));
-    expect(log.mock.calls).toEqual([['Favorites: AppException 4001: x']]);
-    log.mockRestore();
+describe('log', () => {
+  const token = 'a9f3c2e1d0';
+  const failure = new HttpRequestError('GET request answered 500', {
+    url: `http://tv.pe/${token}/inicio.json`,
+    method: 'GET',
+    status: 500,
+    data: { info: { token } },
   });
+
+  test.each([
+    [
+      'info',
+      'log',
+      () => log.info(`Initializing player with http://cdn.tv.pe/live/${token}/7.m3u8?token=abc`),
+      'Initializing player with http://cdn.tv.pe/•••/•••/7.m3u8?token=•••',
+    ],
+    [
+      'failure',
+      'log',
+      () => log.failure('Favorites', failure),
+      'Favorites: HttpRequestError: GET request answered 500 (http://tv.pe/•••/inicio.json)',
+    ],
+    [
+      'error',
+      'error',
+      () =>
+        log.error(
+          'Start-up stopped',
+          new AppException(`no file at http://tv.pe/${token}/0.json`, 4001, 'Error'),
+        ),
+      'Start-up stopped: AppException 4001: no file at http://tv.pe/•••/0.json',
+    ],
+  ] as const)(
+    'log.%s writes one console.%s line, every address masked',
+    (_, method, write, line) => {
+      const written = jest.spyOn(console, method).mockImplementation(() => undefined);
+      write();
+      expect(written.mock.calls).toEqual([[line]]);
+      written.mockRestore();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppTheme } from './app_theme';
+import { AppTheme } from '../theme/app_theme';
 
 /**
  * The navigator's own colours: its card and background are the page colour, so that no page,

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
-import { operatorFontStyle } from '@/config/theme/fonts';
+import { Environment } from '../environment/environment';
+import { operatorFontStyle } from './fonts';
 
 /** The style of the text typed into input fields. */
 export function googleStyle(): TextStyle {
