@@ -162,6 +162,22 @@ describe('DevicePlayback', () => {
     expect(videoPlayerFake.live()).toEqual([videoPlayerFake.created[1]]);
   });
 
+  it.each<[string, (player: FakeVideoPlayer) => Promise<void> | void, string[]]>([
+    ['stopped by itself', (player) => player.emit('pause'), [A, A]],
+    ['playing', (player) => player.emit('play'), [A]],
+    ['paused by the viewer', () => playback.pause(), [A]],
+  ])(
+    'restarts the current address unless the player plays or the viewer paused it: %s',
+    async (_, before, expected) => {
+      await playback.launch(A, false);
+      await before(videoPlayerFake.created[0]!);
+      const restarted = playback.restartUnlessPlaying();
+      await frames();
+      await restarted;
+      expect(addresses()).toEqual(expected);
+    },
+  );
+
   it('releases its player on closing and launches nothing afterwards', async () => {
     await playback.launch(A, false);
     void playback.launch(B, false);

@@ -72,18 +72,17 @@ export class DevicePlayback {
     return this.#player?.play() ?? Promise.resolve();
   }
 
-  get pausedByViewer(): boolean {
-    return this.#pausedByViewer;
+  /**
+   * Starts the current address again unless the player plays, or the viewer paused it: what a
+   * return from picture-in-picture does, whose window pauses the player natively.
+   */
+  restartUnlessPlaying(): Promise<void> {
+    return this.#pausedByViewer || this.isPlaying() ? this.#work : this.restart();
   }
 
   /** Whether the current player is playing now, by its own account. */
   isPlaying(): boolean {
     return this.#player?.isPlaying() ?? false;
-  }
-
-  /** Shows the error status while no stream can be launched (its lookup failed). */
-  showError(): void {
-    if (!this.#closed) this.setStatus(PlayerStatus.error);
   }
 
   /** Releases the player for good; later launches do nothing. */

@@ -50,8 +50,7 @@ import {
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import { PlayerScreen } from './player.screen';
 import { PlayerBrightness } from './player_brightness';
-import { HIDE_AFTER_MS } from './use_hide_timer';
-import { BANNER_MS } from './use_now_playing_banner';
+import { BANNER_MS, HIDE_AFTER_MS } from './player_controller';
 
 /** A stream file that cannot be read. */
 const unreadableStream = new AppException('Error al obtener los canales', 4001, 'Error', {

@@ -20,8 +20,8 @@ export interface CatchupOverlay {
   readonly programme: Epg | null;
   readonly playing: boolean;
   readonly positionSlider: ReactNode;
-  readonly onListSelected: (programme: Epg, status: CatchupStatus) => void;
-  readonly onControlsSelected: (programme: Epg, status: CatchupStatus) => void;
+  /** A programme chosen in the list or with the controls' skip buttons. */
+  readonly onProgrammeSelected: (programme: Epg, status: CatchupStatus) => void;
   readonly onBackToLive: () => void;
   readonly onPlayPause: () => void;
 }
@@ -87,7 +87,7 @@ export function PlayerOverlay({
     case PlayerSteps.catchup:
       return (
         <View style={styles.catchupList}>
-          <Catchup stream={stream} onProgrammeSelected={catchup.onListSelected} />
+          <Catchup stream={stream} onProgrammeSelected={catchup.onProgrammeSelected} />
         </View>
       );
     case PlayerSteps.catchupControls:
@@ -100,7 +100,7 @@ export function PlayerOverlay({
           onBackToLive={catchup.onBackToLive}
           onOpenList={() => onStep(PlayerSteps.catchup)}
           onPlayPause={catchup.onPlayPause}
-          onProgrammeSelected={catchup.onControlsSelected}
+          onProgrammeSelected={catchup.onProgrammeSelected}
         />
       );
     case PlayerSteps.chromecastSelector:
