@@ -248,12 +248,18 @@ describe('the address step', () => {
     expect(shell.currentRoute()).toBe('register');
   });
 
-  async function submitComplete() {
+  /** Goes to the address step and fills it in, terms accepted, without sending it. */
+  async function fillAddressStep() {
     const shell = await toAddressStep();
     await choose('Departamento', 'Lima');
     await choose('Provincia', 'Cañete');
     await choose('Distrito', 'San Vicente de Cañete');
     fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
+    return shell;
+  }
+
+  async function submitComplete() {
+    const shell = await fillAddressStep();
     press('Siguiente');
     await flush();
     return shell;
@@ -302,11 +308,7 @@ describe('the address step', () => {
   it('a second press while the sign-up is sent sends nothing more', async () => {
     let answer: (answer: FakeAnswer) => void = () => undefined;
     backend.answer('POST', '/mw/api/register', () => new Promise((resolve) => (answer = resolve)));
-    const shell = await toAddressStep();
-    await choose('Departamento', 'Lima');
-    await choose('Provincia', 'Cañete');
-    await choose('Distrito', 'San Vicente de Cañete');
-    fireEvent.press(screen.getByLabelText('Acepto los términos y condiciones'));
+    const shell = await fillAddressStep();
 
     press('Siguiente');
     press('Siguiente');
