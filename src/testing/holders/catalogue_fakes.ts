@@ -18,6 +18,7 @@ import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { platformFakeOverrides } from '../platform/platform_fakes';
 import { setHolderState } from './holder_state';
 
 export const signedInUser = new User({
@@ -160,12 +161,14 @@ export interface CatalogueBed {
   readonly backend: FakeCatalogue;
 }
 
-/** Gives each test a fresh container over a fake catalogue, disposed after it. */
+/** Gives each test a fresh container over a fake catalogue and the platform fakes, disposed after it. */
 export function catalogueBed(): CatalogueBed {
   const bed = {} as { container: ProviderContainer; backend: FakeCatalogue };
   beforeEach(() => {
     bed.backend = fakeCatalogue();
-    bed.container = new ProviderContainer({ overrides: bed.backend.overrides });
+    bed.container = new ProviderContainer({
+      overrides: [...platformFakeOverrides(), ...bed.backend.overrides],
+    });
   });
   afterEach(() => {
     bed.container.dispose();

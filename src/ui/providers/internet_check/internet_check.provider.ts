@@ -1,8 +1,8 @@
+import { platformServices } from '@/config/dependencies/platform_services';
 import { AsyncHolder } from '@/container/async_holder';
 import { defineHolder } from '@/container/define_holder';
 import { ConnectivityStates } from '@/core/application/states/connectivity_states';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity';
-import { connectivity } from '@/platform/connectivity/connectivity_service';
 
 /** Only the first kind of a report counts: anything but none is a connection. */
 export function isConnectedReport(kinds: readonly ConnectionKind[]): boolean {
@@ -30,7 +30,7 @@ export class InternetCheck extends AsyncHolder<ConnectivityStates> {
   }
 
   startMonitoring(): void {
-    const unsubscribe = connectivity.subscribe((kinds) => {
+    const unsubscribe = this.ref.use(platformServices.connectivity).subscribe((kinds) => {
       const current = this.state.value ?? new ConnectivityStates({ isConnected: true });
       this.takeReading(current.copyWith({ isConnected: isConnectedReport(kinds) }));
     });
@@ -38,7 +38,9 @@ export class InternetCheck extends AsyncHolder<ConnectivityStates> {
   }
 
   async checkConnectivity(): Promise<boolean> {
-    const isConnected = isConnectedReport(await connectivity.current());
+    const isConnected = isConnectedReport(
+      await this.ref.use(platformServices.connectivity).current(),
+    );
     this.takeReading(new ConnectivityStates({ isConnected }));
     return isConnected;
   }

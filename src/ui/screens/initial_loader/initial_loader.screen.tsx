@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { Environment } from '@/config/environment/environment';
 import { logFailure } from '@/config/logging/failure_log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
-import { orientation } from '@/platform/orientation/orientation_service';
+import { useDependency } from '@/container/use_dependency';
 import { authProvider, type SessionLoad } from '@/ui/providers/auth/auth.provider';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
@@ -29,6 +30,7 @@ export function InitialLoaderScreen() {
   const router = useRouter();
   const { pageColor } = useAppTheme();
   const isMounted = useMounted();
+  const orientation = useDependency(platformServices.orientation);
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const [unreachable, setUnreachable] = useState(false);

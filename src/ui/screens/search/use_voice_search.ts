@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { speechRecognizer } from '@/platform/speech_recognition/speech_recognition_service';
+import { platformServices } from '@/config/dependencies/platform_services';
+import { useDependency } from '@/container/use_dependency';
 import { useMounted } from '@/ui/shared/use_mounted';
 
 export interface VoiceSearch {
@@ -26,6 +27,7 @@ export interface VoiceSearchActions {
  */
 export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceSearch {
   const mounted = useMounted();
+  const speechRecognizer = useDependency(platformServices.speechRecognizer);
   const [speechEnabled, setSpeechEnabled] = useState(false);
   const [isListening, setIsListening] = useState(false);
   const [recognizerListening, setRecognizerListening] = useState(false);
@@ -47,7 +49,7 @@ export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceS
       unfollow();
       if (started.current) speechRecognizer.cancel();
     };
-  }, [mounted]);
+  }, [mounted, speechRecognizer]);
 
   const startListening = useCallback(async () => {
     if (!speechEnabled) return;
@@ -59,12 +61,12 @@ export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceS
     } catch (error) {
       console.log('Speech recognition did not start:', String(error));
     }
-  }, [speechEnabled, onStart, onWords]);
+  }, [speechEnabled, onStart, onWords, speechRecognizer]);
 
   const stopListening = useCallback(() => {
     setIsListening(false);
     speechRecognizer.stop();
-  }, []);
+  }, [speechRecognizer]);
 
   const toggle = useCallback(() => {
     if (isListening) stopListening();

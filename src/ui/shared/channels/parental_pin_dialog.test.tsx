@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { loadEnvironment, resetEnvironmentForTests } from '@/config/environment/environment';
 import { ProviderContainer } from '@/container/provider_container';
 import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { renderInApp } from '@/testing/screens/catalogue_screen';
 import { parentalPinAttempts, PIN_WAIT_MS } from './parental_pin_attempts';
 import { useParentalPinDialog } from './parental_pin_dialog';
@@ -49,7 +50,7 @@ function configure(extra: string[] = ['SHOW_PARENTAL_DESCRIPTION=false']) {
 
 beforeEach(() => {
   configure();
-  container = new ProviderContainer();
+  container = new ProviderContainer({ overrides: platformFakeOverrides() });
   parentalPinAttempts.right();
 });
 afterEach(() => container.dispose());

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { Environment } from '@/config/environment/environment';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useDependency } from '@/container/use_dependency';
 import { matchesParentalPin } from '@/core/shared/parental_pin';
 import { googleStyle } from '../google_style';
 import { GoogleText } from '../google_text';
@@ -51,6 +53,7 @@ function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
 function PinForm({ request }: { request: OpenRequest }) {
   const { primaryColor, secondaryColor } = useAppTheme();
   const mounted = useMounted();
+  const bcrypt = useDependency(platformServices.bcrypt);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
   const [subscribed, setSubscribed] = useState(false);
@@ -62,7 +65,7 @@ function PinForm({ request }: { request: OpenRequest }) {
   const accept = async () => {
     if (checking !== null || parentalPinAttempts.waitMs() > 0) return;
     setChecking(0);
-    const matched = await matchesParentalPin(pin, request.hash, (fraction) => {
+    const matched = await matchesParentalPin(bcrypt, pin, request.hash, (fraction) => {
       if (mounted()) setChecking(fraction);
     });
     if (!mounted()) return;
