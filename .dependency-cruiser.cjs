@@ -59,6 +59,26 @@ module.exports = {
       to: { path: deviceLibraryPattern },
     },
     {
+      name: 'platform-services-through-the-container',
+      severity: 'error',
+      comment:
+        'A device service is taken from the container (src/config/dependencies/platform_services.ts), ' +
+        'so that tests give its fake by override. main.tsx hands start-up the configuration file, ' +
+        'read before any container exists.',
+      from: {
+        path: '^(src|index\\.ts)',
+        pathNot: [
+          '^src/platform/',
+          '^src/config/dependencies/',
+          '^src/main\\.tsx$',
+          // Still importing the protected store and the device information themselves.
+          '^src/core/infrastructure/repositories/(stored_session|reminder_store|auth_http_repository)\\.ts$',
+          '^src/core/infrastructure/repositories/auth_http_repository\\.test\\.ts$',
+        ],
+      },
+      to: { path: '^src/platform/[^/]+/[^/]+_service(\\.(native|web))?\\.tsx?$' },
+    },
+    {
       name: 'icons-through-the-registered-sets',
       severity: 'error',
       comment: 'Icon sets come from one module, whose fonts are registered at start-up.',

@@ -1,5 +1,5 @@
-// Installs the native-module mocks and the platform fakes for every test.
-import './src/testing/platform/install_fakes';
+// The native libraries that Node cannot load, mocked for every test.
+import './src/testing/platform/native_mocks';
 import 'react-native-gesture-handler/jestSetup';
 // React Native's renderer is a very large module that the first animated or measured view of a
 // component test loads lazily, inside that test's 5 s; on a busy machine with an empty cache its

@@ -1,4 +1,4 @@
-import { configFileFake } from '../platform/config_file/config_file.fake';
+import { configFile, configFileFake } from '../platform/config_file/config_file.fake';
 import { testConfiguration } from '../testing/test_environment';
 import { startUp } from './start_up';
 import { iconFonts } from './theme/icon_sets';
@@ -29,7 +29,7 @@ describe('start-up fonts', () => {
         : Promise.reject(new Error('no font'));
     });
 
-    const container = await startUp();
+    const container = await startUp(configFile);
 
     expect(container).toBeDefined();
     expect(registered).toEqual(

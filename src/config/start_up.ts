@@ -1,5 +1,5 @@
 import { ProviderContainer } from '../container/provider_container';
-import { configFile } from '../platform/config_file/config_file_service';
+import type { ConfigFile } from '../platform/config_file/config_file';
 import { loadEnvironment } from './environment/environment';
 import { ErrorHandler } from './error_handler/error_handler';
 import { log } from './logging/log';
@@ -7,10 +7,11 @@ import { loadIconFonts, loadTextFonts } from './theme/fonts';
 
 /**
  * Start-up before anything is shown: the configuration file is loaded and parsed (a missing or
- * empty file stops here), the operator's fonts are registered (the icon fonts meanwhile), and the container of state holders
- * is made with the failure observer as its only observer.
+ * empty file stops here), the operator's fonts are registered (the icon fonts meanwhile), and the
+ * container of state holders is made with the failure observer as its only observer. The file is
+ * read before the container exists, so its service is handed in rather than taken from it.
  */
-export async function startUp(): Promise<ProviderContainer> {
+export async function startUp(configFile: ConfigFile): Promise<ProviderContainer> {
   loadEnvironment(await configFile.readOperatorEnv());
   const fontsFailed = (error: unknown) =>
     log.failure('Could not register the packaged fonts', error);

@@ -7,6 +7,7 @@ import type { AppRouter } from '../config/router/app_router';
 import { appRouterProvider } from '../config/router/app_router.provider';
 import type { RouteName } from '../config/router/route_names';
 import { AppRoot } from '../ui/shell/app_root';
+import { platformFakeOverrides } from './platform/platform_fakes';
 import { loadConfigurationForTests, themeTestConfiguration } from './theme/theme_test_environment';
 
 // The shell requires the home and guide screens only when they are first shown: loaded here, with
@@ -62,14 +63,18 @@ export interface RenderedShell {
 
 /**
  * Renders the client's root inside a fresh container, as start-up does, and waits for the
- * first connectivity reading. With `at`, the start-up screen is then replaced by that route;
- * `overrides` give the container fakes in place of what it would make.
+ * first connectivity reading. With `at`, the start-up screen is then replaced by that route.
+ * The container has the platform fakes, and `overrides` give it more fakes in place of what it
+ * would make.
  */
 export async function renderWithShell({
   at,
   overrides,
 }: { at?: RouteName; overrides?: readonly Override[] } = {}): Promise<RenderedShell> {
-  const container = new ProviderContainer({ observers: [new ErrorHandler()], overrides });
+  const container = new ProviderContainer({
+    observers: [new ErrorHandler()],
+    overrides: [...platformFakeOverrides(), ...(overrides ?? [])],
+  });
   rendered.push(container);
   const router = () => container.read(appRouterProvider);
   render(<AppRoot container={container} />);

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ProviderContainer } from '@/container/provider_container';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
 import type { RouteParams } from './route_names';
@@ -42,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the router', () => {
   it('replaces the top route by the offline screen after the frame, not covering it', async () => {
-    const container = new ProviderContainer({ observers: [] });
+    const container = new ProviderContainer({ observers: [], overrides: platformFakeOverrides() });
     const router = container.read(appRouterProvider);
     renderStack(router);
     act(() => router.push('Home'));
@@ -59,7 +60,7 @@ describe('the router', () => {
   });
 
   it('does nothing when the connection comes back, or before the navigator is ready', async () => {
-    const container = new ProviderContainer({ observers: [] });
+    const container = new ProviderContainer({ observers: [], overrides: platformFakeOverrides() });
     const router = container.read(appRouterProvider);
     act(() => connectivityFake.emit(['none']));
     await nextFrame();
@@ -72,7 +73,7 @@ describe('the router', () => {
   });
 
   it('a new router after invalidation starts again at the start-up screen', () => {
-    const container = new ProviderContainer({ observers: [] });
+    const container = new ProviderContainer({ observers: [], overrides: platformFakeOverrides() });
     const first = container.read(appRouterProvider);
     const view = renderStack(first);
     act(() => first.push('Home'));

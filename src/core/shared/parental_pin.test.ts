@@ -1,5 +1,6 @@
 import { hashSync } from 'bcryptjs';
 
+import { bcrypt } from '@/platform/bcrypt/bcrypt.fake';
 import { matchesParentalPin } from './parental_pin';
 
 const hashOf1234 = hashSync('1234', 4);
@@ -13,6 +14,6 @@ describe('matchesParentalPin', () => {
     ['a stored plain PIN', '1234', '1234', false],
     ['a cut hash', '1234', hashOf1234.slice(0, 40), false],
   ])('%s', async (_, pin, hash, expected) => {
-    await expect(matchesParentalPin(pin, hash)).resolves.toBe(expected);
+    await expect(matchesParentalPin(bcrypt, pin, hash)).resolves.toBe(expected);
   });
 });

@@ -1,11 +1,12 @@
 import { log } from '@/config/logging/log';
-import { bcrypt } from '@/platform/bcrypt/bcrypt_service';
+import type { Bcrypt } from '@/platform/bcrypt/bcrypt';
 
 /**
  * Whether the typed PIN matches the stored bcrypt hash; a malformed hash never matches. The
  * check takes seconds on a phone: `onProgress` hears how far it has got, from 0 to 1.
  */
 export async function matchesParentalPin(
+  bcrypt: Bcrypt,
   pin: string,
   hash: string,
   onProgress: (fraction: number) => void = () => undefined,

@@ -19,6 +19,7 @@ import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
+import { platformFakeOverrides } from '../platform/platform_fakes';
 import { setHolderState } from './holder_state';
 
 export const signedInUser = new User({
@@ -170,7 +171,7 @@ export interface CatalogueBedOptions {
   readonly signsOutOnRefusal?: boolean;
 }
 
-/** Gives each test a fresh container over a fake catalogue, disposed after it. */
+/** Gives each test a fresh container over a fake catalogue and the platform fakes, disposed after it. */
 export function catalogueBed({
   signsOutOnRefusal = false,
 }: CatalogueBedOptions = {}): CatalogueBed {
@@ -179,7 +180,7 @@ export function catalogueBed({
     bed.backend = fakeCatalogue();
     bed.container = new ProviderContainer({
       observers: signsOutOnRefusal ? [new ErrorHandler()] : [],
-      overrides: bed.backend.overrides,
+      overrides: [...platformFakeOverrides(), ...bed.backend.overrides],
     });
   });
   afterEach(() => {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorDocumentFont } from '@/config/theme/fonts';
 import { useDependency } from '@/container/use_dependency';
 import type { Settings } from '@/core/domain/entities/settings/settings_entity';
 import type { AppException } from '@/core/shared/app_exception';
-import { htmlView } from '@/platform/html_view/html_view_service';
 import { customAppBar } from './custom_app_bar';
 import { GoogleText } from './google_text';
 
@@ -39,6 +39,7 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
   const { textColor } = useAppTheme();
   const [lookup, setLookup] = useState<Lookup>({ kind: 'pending' });
   const getSettings = useDependency(registrationUseCases.getSettings);
+  const { HtmlView } = useDependency(platformServices.htmlView);
 
   useEffect(() => {
     let shown = true;
@@ -61,7 +62,7 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
       {customAppBar({ title })}
       {lookup.kind === 'text' ? (
         <View style={styles.text}>
-          <htmlView.HtmlView
+          <HtmlView
             html={lookup.html}
             textColor={textColor}
             font={operatorDocumentFont()}

@@ -1,6 +1,7 @@
 import { ProviderContainer } from '@/container/provider_container';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { internetCheckProvider } from './internet_check.provider';
 
 const isConnected = (container: ProviderContainer) =>
@@ -9,7 +10,7 @@ const isConnected = (container: ProviderContainer) =>
     .maybeWhen({ success: (value) => value.isConnected, orElse: () => null });
 
 async function watchedInternetCheck() {
-  const container = new ProviderContainer({ observers: [] });
+  const container = new ProviderContainer({ observers: [], overrides: platformFakeOverrides() });
   const stop = container.listen(internetCheckProvider, () => undefined);
   await Promise.resolve();
   return { container, stop };
@@ -41,7 +42,10 @@ describe('InternetCheck', () => {
     });
 
     it('a report that comes before the build value is published stands', async () => {
-      const container = new ProviderContainer({ observers: [] });
+      const container = new ProviderContainer({
+        observers: [],
+        overrides: platformFakeOverrides(),
+      });
       container.listen(internetCheckProvider, () => undefined);
       connectivityFake.emit(['none']);
       await Promise.resolve();

@@ -1,9 +1,9 @@
+import { platformServices } from '@/config/dependencies/platform_services';
 import { defineHolder } from '@/container/define_holder';
 import { StateHolder } from '@/container/state_holder';
 import { ConnectivityStates } from '@/core/application/states/connectivity_states';
 import { type ContentState, contentStates } from '@/core/application/states/content_state';
 import type { ConnectionKind } from '@/platform/connectivity/connectivity';
-import { connectivity } from '@/platform/connectivity/connectivity_service';
 
 export const connectivityStates = contentStates<ConnectivityStates>('ConnectivityStates');
 
@@ -33,14 +33,16 @@ export class InternetCheck extends StateHolder<ContentState<ConnectivityStates>>
   }
 
   startMonitoring(): void {
-    const unsubscribe = connectivity.subscribe((kinds) => {
+    const unsubscribe = this.ref.use(platformServices.connectivity).subscribe((kinds) => {
       this.takeReading(new ConnectivityStates({ isConnected: isConnectedReport(kinds) }));
     });
     this.ref.onDispose(unsubscribe);
   }
 
   async checkConnectivity(): Promise<boolean> {
-    const isConnected = isConnectedReport(await connectivity.current());
+    const isConnected = isConnectedReport(
+      await this.ref.use(platformServices.connectivity).current(),
+    );
     this.takeReading(new ConnectivityStates({ isConnected }));
     return isConnected;
   }

@@ -5,6 +5,7 @@ import { NotificationEntity } from '@/core/domain/entities/notification/notifica
 import { AppException } from '@/core/shared/app_exception';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { signIn, storeSession } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import { loadTestEnvironment } from '@/testing/test_environment';
@@ -36,7 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadTestEnvironment();
   observer = { providerDidFail: jest.fn() };
-  container = new ProviderContainer({ observers: [observer] });
+  container = new ProviderContainer({ observers: [observer], overrides: platformFakeOverrides() });
   answer = { json: [notificationJson(1, 0), notificationJson(2, 1)] };
   backend.answer('GET', '/api/notifications?user_id=77', () => answer);
   backend.answer('POST', '/api/notifications', () => ({ json: { code: 200 } }));

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
+import { useDependency } from '@/container/use_dependency';
 import { useWatch } from '@/container/use_watch';
 import { guideProvider } from '@/ui/providers/guide/guide.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
@@ -17,9 +19,10 @@ import { GuideScroll } from './guide_scroll';
  */
 export function GuideScreen() {
   const container = useContainer();
+  const mouseDrag = useDependency(platformServices.mouseDrag);
   const guide = useWatch(guideProvider);
   const { secondaryColor } = useAppTheme();
-  const [scroll] = useState(() => new GuideScroll());
+  const [scroll] = useState(() => new GuideScroll(mouseDrag));
   const [now] = useState(() => new Date());
   const [initialOffset] = useState(() =>
     guide.maybeWhen({ success: () => nowOffset(now), orElse: () => 0 }),

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import type { ScrollView } from 'react-native';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
-import { mouseDrag } from '@/platform/mouse_drag/mouse_drag_service';
+import type { MouseDrag } from '@/platform/mouse_drag/mouse_drag';
 import { nowOffset } from './guide_geometry';
 
 // Offsets closer than this are the same position (the web reports fractions of a pixel).
@@ -19,6 +19,8 @@ export class GuideScroll {
   private rowsOffset = 0;
   private columnOffset = 0;
   private released = false;
+
+  constructor(private readonly mouseDrag: MouseDrag) {}
 
   // Ref callbacks of the three scrolling views.
   attachTable(table: ScrollView | null): void {
@@ -43,7 +45,7 @@ export class GuideScroll {
   /** Lets a mouse drag the table both ways where the platform needs it; answers the detach. */
   followMouseDrags(): () => void {
     if (this.table === null || this.rows === null) return () => undefined;
-    return mouseDrag.attach(this.table, this.rows);
+    return this.mouseDrag.attach(this.table, this.rows);
   }
 
   rowsScrolled(offset: number): void {

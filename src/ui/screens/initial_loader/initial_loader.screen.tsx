@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { log } from '@/config/logging/log';
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
-import { orientation } from '@/platform/orientation/orientation_service';
+import { useDependency } from '@/container/use_dependency';
 import { authProvider, type SessionLoad } from '@/ui/providers/auth/auth.provider';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
@@ -28,6 +29,7 @@ export function InitialLoaderScreen() {
   const router = useRouter();
   const { pageColor, splashWidthShare, splashHeightShare } = useAppTheme();
   const isMounted = useMounted();
+  const orientation = useDependency(platformServices.orientation);
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const [unreachable, setUnreachable] = useState(false);

@@ -36,6 +36,7 @@ beforeEach(() => {
       onStatus: (status) => statuses.push(status),
     },
     () => 'device-7',
+    videoPlayer,
   );
 });
 

@@ -1,6 +1,8 @@
 import { logFailure, maskAddress } from '@/config/logging/failure_log';
-import type { VideoPlayerController } from '@/platform/video_player/video_player';
-import { videoPlayer } from '@/platform/video_player/video_player_service';
+import type {
+  VideoPlayerController,
+  VideoPlayerService,
+} from '@/platform/video_player/video_player';
 import { PlayerStatus } from './player_enums';
 import { isStreamAddress } from './stream_address';
 
@@ -31,6 +33,7 @@ export class DevicePlayback {
     private readonly events: DevicePlaybackEvents,
     /** The session's device identifier, sent in the player's "User-Agent". */
     private readonly deviceId: () => string,
+    private readonly videoPlayer: VideoPlayerService,
   ) {}
 
   /**
@@ -95,7 +98,9 @@ export class DevicePlayback {
 
   private async initializePlayer(address: string): Promise<void> {
     console.log('Initializing player with ' + maskAddress(address));
-    const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
+    const player = this.videoPlayer.create(address, {
+      'User-Agent': `APPMOVIL-${this.deviceId()}`,
+    });
     this.#player = player;
     this.#pausedByViewer = false;
     // The status follows the player's own playback state, whoever changed it.

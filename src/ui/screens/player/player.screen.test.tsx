@@ -14,7 +14,7 @@ import {
   pictureInPictureFake,
 } from '@/platform/picture_in_picture/picture_in_picture.fake';
 import { screenBrightnessFake } from '@/platform/screen_brightness/screen_brightness.fake';
-import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { secureStore, secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { systemBars, systemBarsFake } from '@/platform/system_bars/system_bars.fake';
 import {
   FakeVideoPlayer,
@@ -663,7 +663,7 @@ describe('PlayerScreen', () => {
     });
     await elapse();
     expect(screenBrightnessFake.current()).toBe(0.9);
-    expect(await PlayerBrightness.loadBrightness()).toBe(0.9);
+    expect(await new PlayerBrightness(secureStore).loadBrightness()).toBe(0.9);
     expect(slider('Brillo')).toHaveAccessibilityValue({ now: 90 });
 
     view.unmount();

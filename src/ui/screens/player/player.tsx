@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { platformServices } from '@/config/dependencies/platform_services';
+import { useDependency } from '@/container/use_dependency';
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
-import { videoPlayer } from '@/platform/video_player/video_player_service';
 import type { Box } from './picture_area';
 
 export interface PlayerProps {
@@ -12,6 +13,7 @@ export interface PlayerProps {
 
 /** The local player's picture in its 16:9 frame; it ignores touches. */
 export function Player({ player, frame }: PlayerProps) {
+  const { VideoPlayerView } = useDependency(platformServices.videoPlayer);
   return (
     <View
       style={[
@@ -20,7 +22,7 @@ export function Player({ player, frame }: PlayerProps) {
       ]}
       testID="player-frame"
     >
-      {player !== null && <videoPlayer.VideoPlayerView player={player} />}
+      {player !== null && <VideoPlayerView player={player} />}
     </View>
   );
 }

@@ -1,16 +1,10 @@
+import { platformServices } from '@/config/dependencies/platform_services';
 import { logFailure } from '@/config/logging/failure_log';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import type { HolderContainer } from '@/container/types';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
-import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
-import type { CastDevice, CastSender } from '@/platform/cast/cast';
-import type { KeepAwake } from '@/platform/keep_awake/keep_awake';
-import type { MediaVolume } from '@/platform/media_volume/media_volume';
-import type { Orientation } from '@/platform/orientation/orientation';
-import type { PictureInPicture } from '@/platform/picture_in_picture/picture_in_picture';
-import type { ScreenBrightness } from '@/platform/screen_brightness/screen_brightness';
-import type { SystemBars } from '@/platform/system_bars/system_bars';
+import type { CastDevice } from '@/platform/cast/cast';
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
@@ -34,16 +28,20 @@ import {
 } from './player_controller';
 import { PlayerBrightness } from './player_brightness';
 
-/** The device services the player uses besides its local player. */
-export interface PlayerServices {
-  readonly appLifecycle: AppLifecycle;
-  readonly castSender: CastSender;
-  readonly keepAwake: KeepAwake;
-  readonly mediaVolume: MediaVolume;
-  readonly orientation: Orientation;
-  readonly pictureInPicture: PictureInPicture;
-  readonly screenBrightness: ScreenBrightness;
-  readonly systemBars: SystemBars;
+/** The device services the player uses, as the container hands them out. */
+function playerServices(container: HolderContainer) {
+  return {
+    appLifecycle: container.use(platformServices.appLifecycle),
+    brightness: new PlayerBrightness(container.use(platformServices.secureStore)),
+    castSender: container.use(platformServices.castSender),
+    keepAwake: container.use(platformServices.keepAwake),
+    mediaVolume: container.use(platformServices.mediaVolume),
+    orientation: container.use(platformServices.orientation),
+    pictureInPicture: container.use(platformServices.pictureInPicture),
+    screenBrightness: container.use(platformServices.screenBrightness),
+    systemBars: container.use(platformServices.systemBars),
+    videoPlayer: container.use(platformServices.videoPlayer),
+  };
 }
 
 const TIMERS: Readonly<Record<PlayerTimer, { readonly ms: number; readonly repeats: boolean }>> = {
@@ -81,11 +79,13 @@ export class PlayerRunner {
   #stopFollowingPicture: (() => void) | null = null;
   #castReady = false;
 
+  private readonly services: ReturnType<typeof playerServices>;
+
   constructor(
     private readonly container: HolderContainer,
-    private readonly services: PlayerServices,
     private readonly askParentalPin: AskParentalPin,
   ) {
+    this.services = playerServices(container);
     this.#playback = new DevicePlayback(
       {
         onPlayer: (player) => this.followPlayer(player),
@@ -95,6 +95,7 @@ export class PlayerRunner {
         },
       },
       () => this.#state.session?.deviceId ?? '',
+      this.services.videoPlayer,
     );
   }
 
@@ -142,7 +143,8 @@ export class PlayerRunner {
     systemBars.hide().catch(logScreenMode);
     this.send({ type: 'opened' });
     this.follow(mediaVolume.subscribe((value) => this.send({ type: 'volumeReported', value })));
-    PlayerBrightness.loadBrightness()
+    this.services.brightness
+      .loadBrightness()
       .then((stored) => {
         this.services.screenBrightness.setAppBrightness(stored).catch(logBrightness);
         this.send({ type: 'brightnessShown', value: stored });
@@ -407,7 +409,7 @@ export class PlayerRunner {
         const { value } = effect;
         screenBrightness
           .setAppBrightness(value)
-          .then(() => PlayerBrightness.saveBrightness(value))
+          .then(() => this.services.brightness.saveBrightness(value))
           .then(() => this.send({ type: 'brightnessShown', value }))
           .catch(logBrightness);
         return;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { log } from '@/config/logging/log';
-import { speechRecognizer } from '@/platform/speech_recognition/speech_recognition_service';
+import { useDependency } from '@/container/use_dependency';
 import { useMounted } from '@/ui/shared/use_mounted';
 
 export interface VoiceSearch {
@@ -27,6 +28,7 @@ export interface VoiceSearchActions {
  */
 export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceSearch {
   const mounted = useMounted();
+  const speechRecognizer = useDependency(platformServices.speechRecognizer);
   const [speechEnabled, setSpeechEnabled] = useState(false);
   const [isListening, setIsListening] = useState(false);
   const [recognizerListening, setRecognizerListening] = useState(false);
@@ -48,7 +50,7 @@ export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceS
       unfollow();
       if (started.current) speechRecognizer.cancel();
     };
-  }, [mounted]);
+  }, [mounted, speechRecognizer]);
 
   const startListening = useCallback(async () => {
     if (!speechEnabled) return;
@@ -60,12 +62,12 @@ export function useVoiceSearch({ onStart, onWords }: VoiceSearchActions): VoiceS
     } catch (error) {
       log.failure('Speech recognition did not start', error);
     }
-  }, [speechEnabled, onStart, onWords]);
+  }, [speechEnabled, onStart, onWords, speechRecognizer]);
 
   const stopListening = useCallback(() => {
     setIsListening(false);
     speechRecognizer.stop();
-  }, []);
+  }, [speechRecognizer]);
 
   const toggle = useCallback(() => {
     if (isListening) stopListening();

@@ -7,6 +7,7 @@ import { loadEnvironment, resetEnvironmentForTests } from '@/config/environment/
 import { AppTheme } from '@/config/theme/app_theme';
 import { ProviderContainer } from '@/container/provider_container';
 import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { renderInApp } from '@/testing/screens/catalogue_screen';
 import { parentalPinAttempts, PIN_WAIT_MS } from './parental_pin_attempts';
 import { useParentalPinDialog } from './parental_pin_dialog';
@@ -50,7 +51,7 @@ function configure(extra: string[] = ['SHOW_PARENTAL_DESCRIPTION=false']) {
 
 beforeEach(() => {
   configure();
-  container = new ProviderContainer();
+  container = new ProviderContainer({ overrides: platformFakeOverrides() });
   parentalPinAttempts.right();
 });
 afterEach(() => container.dispose());

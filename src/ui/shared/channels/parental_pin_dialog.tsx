@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useAppConfig } from '@/config/app_config';
+import { platformServices } from '@/config/dependencies/platform_services';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { googleStyle } from '@/config/theme/google_style';
+import { useDependency } from '@/container/use_dependency';
 import { matchesParentalPin } from '@/core/shared/parental_pin';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';
@@ -51,6 +53,7 @@ function PinForm({ request }: { request: OpenRequest }) {
   const { primaryColor, secondaryColor, errorColor, inputHintColor, pinFieldColor } = useAppTheme();
   const { parentalTitle, parentalPlaceholder, showParentalDescription } = useAppConfig();
   const mounted = useMounted();
+  const bcrypt = useDependency(platformServices.bcrypt);
   const [pin, setPin] = useState('');
   const [wrong, setWrong] = useState(false);
   const [subscribed, setSubscribed] = useState(false);
@@ -62,7 +65,7 @@ function PinForm({ request }: { request: OpenRequest }) {
   const accept = async () => {
     if (checking !== null || parentalPinAttempts.waitMs() > 0) return;
     setChecking(0);
-    const matched = await matchesParentalPin(pin, request.hash, (fraction) => {
+    const matched = await matchesParentalPin(bcrypt, pin, request.hash, (fraction) => {
       if (mounted()) setChecking(fraction);
     });
     if (!mounted()) return;
