@@ -67,14 +67,7 @@ module.exports = {
         'read before any container exists.',
       from: {
         path: '^(src|index\\.ts)',
-        pathNot: [
-          '^src/platform/',
-          '^src/config/dependencies/',
-          '^src/main\\.tsx$',
-          // Still importing the protected store and the device information themselves.
-          '^src/core/infrastructure/repositories/(stored_session|reminder_store|auth_http_repository)\\.ts$',
-          '^src/core/infrastructure/repositories/auth_http_repository\\.test\\.ts$',
-        ],
+        pathNot: ['^src/platform/', '^src/config/dependencies/', '^src/main\\.tsx$'],
       },
       to: { path: '^src/platform/[^/]+/[^/]+_service(\\.(native|web))?\\.tsx?$' },
     },

@@ -19,6 +19,7 @@ import { NotificationHttpRepository } from '@/core/infrastructure/repositories/n
 import { SettingsHttpRepository } from '@/core/infrastructure/repositories/settings_http_repository';
 import { SlideHttpRepository } from '@/core/infrastructure/repositories/slide_http_repository';
 import { TopChannelsHttpRepository } from '@/core/infrastructure/repositories/top_channels_http_repository';
+import { platformServices } from './platform_services';
 
 /**
  * The repositories of the client, one per container. They keep nothing between requests, so
@@ -27,7 +28,11 @@ import { TopChannelsHttpRepository } from '@/core/infrastructure/repositories/to
 export const repositories = {
   auth: defineDependency<AuthRepository>({
     name: 'AuthRepository',
-    create: () => new AuthHttpRepository(),
+    create: (scope) =>
+      new AuthHttpRepository({
+        store: scope.use(platformServices.secureStore),
+        device: scope.use(platformServices.deviceInfo),
+      }),
   }),
   categories: defineDependency<CategoryRepository>({
     name: 'CategoryRepository',
@@ -47,7 +52,8 @@ export const repositories = {
   }),
   notifications: defineDependency<NotificationRepository>({
     name: 'NotificationRepository',
-    create: () => new NotificationHttpRepository(new HttpClient()),
+    create: (scope) =>
+      new NotificationHttpRepository(new HttpClient(), scope.use(platformServices.secureStore)),
   }),
   settings: defineDependency<SettingsRepository>({
     name: 'SettingsRepository',
@@ -59,7 +65,11 @@ export const repositories = {
   }),
   tokenHistory: defineDependency<TokenHistoryRepository>({
     name: 'TokenHistoryRepository',
-    create: () => new AuthHttpRepository(),
+    create: (scope) =>
+      new AuthHttpRepository({
+        store: scope.use(platformServices.secureStore),
+        device: scope.use(platformServices.deviceInfo),
+      }),
   }),
   topChannels: defineDependency<TopChannelsRepository>({
     name: 'TopChannelsRepository',

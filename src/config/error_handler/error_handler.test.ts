@@ -9,6 +9,8 @@ import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
+import { deviceInfo } from '@/platform/device_info/device_info.fake';
+import { secureStore } from '@/platform/secure_store/secure_store.fake';
 import { signOutProvider } from '@/ui/providers/sign_out/sign_out.provider';
 import { ErrorHandler } from './error_handler';
 
@@ -36,7 +38,7 @@ let container: ProviderContainer;
 let cleanSession: jest.Mock<Promise<Result<void>>, []>;
 
 beforeEach(() => {
-  const auth = new AuthHttpRepository();
+  const auth = new AuthHttpRepository({ store: secureStore, device: deviceInfo });
   cleanSession = jest.fn(() => Promise.resolve(Result.value<void>(undefined)));
   const repository: AuthRepository = Object.assign(Object.create(auth) as AuthRepository, {
     cleanSession,

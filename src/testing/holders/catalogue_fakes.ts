@@ -18,6 +18,8 @@ import type { TopChannelsRepository } from '@/core/domain/repositories/top_chann
 import { AuthHttpRepository } from '@/core/infrastructure/repositories/auth_http_repository';
 import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
+import { deviceInfo } from '@/platform/device_info/device_info.fake';
+import { secureStore } from '@/platform/secure_store/secure_store.fake';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { platformFakeOverrides } from '../platform/platform_fakes';
 import { setHolderState } from './holder_state';
@@ -53,7 +55,9 @@ export function signIn(container: HolderContainer): void {
 
 /** Writes the session to the (fake) device store, where the stored-session read finds it. */
 export async function storeSession(session = storedSession): Promise<void> {
-  await new AuthHttpRepository().saveSensitiveData(session);
+  await new AuthHttpRepository({ store: secureStore, device: deviceInfo }).saveSensitiveData(
+    session,
+  );
 }
 
 export function category(id: string): Category {

@@ -17,12 +17,3 @@ jest.mock('react-native-volume-manager', () => ({}));
 jest.mock('expo-navigation-bar', () => ({}));
 jest.mock('expo-speech-recognition', () => ({}));
 jest.mock('react-native-webview', () => ({}));
-
-// The stored session, the sign-in history and the booked reminders still reach these two
-// services by import (stored_session.ts, reminder_store.ts, auth_http_repository.ts).
-jest.mock('@/platform/secure_store/secure_store_service', () =>
-  jest.requireActual('@/platform/secure_store/secure_store.fake'),
-);
-jest.mock('@/platform/device_info/device_info_service', () =>
-  jest.requireActual('@/platform/device_info/device_info.fake'),
-);

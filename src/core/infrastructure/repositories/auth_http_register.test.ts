@@ -10,6 +10,8 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { deviceInfo } from '@/platform/device_info/device_info.fake';
+import { secureStore } from '@/platform/secure_store/secure_store.fake';
 import { REQUEST_TIMEOUT_MS } from '../http/http_client';
 import { AuthHttpRepository } from './auth_http_repository';
 
@@ -31,7 +33,7 @@ const ana: RegistrationRequest = {
 };
 
 const register = (request: RegistrationRequest = ana) =>
-  outcomeOf(new AuthHttpRepository().register(request));
+  outcomeOf(new AuthHttpRepository({ store: secureStore, device: deviceInfo }).register(request));
 
 const failure = (message: string, statusCode: number, failureKind: FailureKind = 'rejected') =>
   ({ kind: 'failure', message, statusCode, identifier: '9004', failureKind }) as const;

@@ -8,9 +8,8 @@ import {
   transportFailureTexts,
   unexpectedFailureText,
 } from '@/core/shared/transport_failure_texts';
-import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
-import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
-import { secureStore } from '@/platform/secure_store/secure_store_service';
+import { deviceInfo, deviceInfoFake } from '@/platform/device_info/device_info.fake';
+import { secureStore, secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { scriptedBackend, type ScriptedAnswer } from '@/testing/backend/scripted_backend';
 import { startAnswerJson } from '@/testing/session_json';
 import { HttpClient } from '../http/http_client';
@@ -22,7 +21,8 @@ const backend = scriptedBackend();
 afterEach(() => jest.restoreAllMocks());
 
 const signInTime = new Date(2024, 4, 1, 9, 30, 15, 250);
-const repository = () => new AuthHttpRepository(() => signInTime);
+const repository = () =>
+  new AuthHttpRepository({ store: secureStore, device: deviceInfo, now: () => signInTime });
 
 function failureOf<T>(result: Result<T>): AppException | undefined {
   return result.fold(

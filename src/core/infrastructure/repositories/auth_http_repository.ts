@@ -7,8 +7,8 @@ import type { TokenHistoryRepository } from '@/core/domain/repositories/token_hi
 import { AppException } from '@/core/shared/app_exception';
 import { formatLocalDateTime } from '@/core/shared/local_date_time';
 import { Result } from '@/core/shared/result';
-import { deviceInfo } from '@/platform/device_info/device_info_service';
-import { secureStore } from '@/platform/secure_store/secure_store_service';
+import type { DeviceInfo } from '@/platform/device_info/device_info';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { LoginDto } from '../dtos/login_dto';
 import { buildUrl } from '../http/build_url';
 import { cleanDeviceId } from '../http/device_identity';
@@ -16,7 +16,7 @@ import { HttpClient } from '../http/http_client';
 import { loginHeaders } from '../http/request_headers';
 import { guarded, type RaisedFailure } from './guarded';
 import { refusesSession } from './session_refusal_rule';
-import { storedSession } from './stored_session';
+import { storedSession, type StoredSession } from './stored_session';
 
 const HISTORY_KEY = 'tokens';
 const HISTORY_SIZE = 5;
@@ -68,9 +68,25 @@ function refusalMessage(answer: unknown): string {
 
 const done = Result.value<void>(undefined);
 
+export interface AuthHttpRepositoryServices {
+  store: SecureStore;
+  device: DeviceInfo;
+  now?: () => Date;
+}
+
 /** The session operations on the main backend and the protected store. Holds no state. */
 export class AuthHttpRepository implements AuthRepository, TokenHistoryRepository {
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  private readonly store: SecureStore;
+  private readonly device: DeviceInfo;
+  private readonly session: StoredSession;
+  private readonly now: () => Date;
+
+  constructor({ store, device, now = () => new Date() }: AuthHttpRepositoryServices) {
+    this.store = store;
+    this.device = device;
+    this.session = storedSession(store);
+    this.now = now;
+  }
 
   /**
    * A transport failure is 1002, with the client's own text; an accepted answer that cannot be
@@ -85,14 +101,14 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
         identifier: LOGIN_TITLE,
       },
       async () => {
-        const devid = cleanDeviceId(await deviceInfo.getDeviceId());
+        const devid = cleanDeviceId(await this.device.getDeviceId());
         const body = {
           usuario: user,
           pass: password,
           devid,
-          marca: deviceInfo.brand,
-          manufacturer: deviceInfo.manufacturer,
-          modelo: deviceInfo.model,
+          marca: this.device.brand,
+          manufacturer: this.device.manufacturer,
+          modelo: this.device.model,
           platform: 1,
         };
         const { data: answer } = await new HttpClient().post(
@@ -114,7 +130,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       'Signing in again',
       { statusCode: 1008, message: RELOAD_MESSAGE, perUserFile: true },
       async () => {
-        const devid = cleanDeviceId(await deviceInfo.getDeviceId());
+        const devid = cleanDeviceId(await this.device.getDeviceId());
         const { status, data } = await new HttpClient().get(
           buildUrl(Environment.baseHost, [token, 'inicio.json']),
         );
@@ -133,7 +149,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
 
   saveSensitiveData(entity: SensitiveDataEntity): Promise<Result<boolean>> {
     return guarded('Storing the session', SAVE_FAILURE, async () => {
-      await storedSession.write(entity);
+      await this.session.write(entity);
       const history = await this.saveTokensInHistory(entity.token, entity.email);
       return history.fold(
         (failure) => Result.failure(failure),
@@ -147,7 +163,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       'Reading the session',
       { statusCode: 1006, message: 'Ocurrió un error al leer la sesión' },
       async () => {
-        const session = await storedSession.read();
+        const session = await this.session.read();
         if (session === null) {
           return Result.failure(new AppException('No se pudo obtener la sesión', 1005, 'Error'));
         }
@@ -166,7 +182,7 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
       'Removing the session',
       { statusCode: SESSION_FAILED, otherwise: 'rejected' },
       async () => {
-        await storedSession.remove();
+        await this.session.remove();
         return done;
       },
     );
@@ -183,17 +199,17 @@ export class AuthHttpRepository implements AuthRepository, TokenHistoryRepositor
 
   saveTokensInHistory(token: string, email: string): Promise<Result<void>> {
     return guarded('Storing the sign-in history', SAVE_FAILURE, async () => {
-      const history = [...((await secureStore.getStringList(HISTORY_KEY)) ?? [])];
+      const history = [...((await this.store.getStringList(HISTORY_KEY)) ?? [])];
       history.push(`${token}|${email}|${formatLocalDateTime(this.now())}`);
       if (history.length > HISTORY_SIZE) history.shift();
-      await secureStore.setStringList(HISTORY_KEY, history);
+      await this.store.setStringList(HISTORY_KEY, history);
       return done;
     });
   }
 
   getTokensHistory(): Promise<Result<readonly string[] | null>> {
     return guarded('Reading the sign-in history', { statusCode: SESSION_FAILED }, async () =>
-      Result.value(await secureStore.getStringList(HISTORY_KEY)),
+      Result.value(await this.store.getStringList(HISTORY_KEY)),
     );
   }
 

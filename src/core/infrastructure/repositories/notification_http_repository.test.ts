@@ -3,7 +3,7 @@ import { NotificationEntity } from '@/core/domain/entities/notification/notifica
 import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
 import type { FailureKind } from '@/core/shared/app_exception';
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
-import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { secureStore, secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { json, text } from '@/testing/backend/answers';
 import { outcomeOf } from '@/testing/backend/outcome';
 import {
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Today as the tests see it: 5 March 2024, 18:30 local time. */
 const today = new Date(2024, 2, 5, 18, 30);
-const repository = new NotificationHttpRepository(new HttpClient(), () => today);
+const repository = new NotificationHttpRepository(new HttpClient(), secureStore, () => today);
 
 const notificationJson = (id: number, read = 0) => ({
   id,

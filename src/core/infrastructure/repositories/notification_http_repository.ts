@@ -10,14 +10,11 @@ import { acceptEveryStatus, type HttpClient } from '../http/http_client';
 import { jsonContentTypeHeader } from '../http/request_headers';
 import { guarded, type RaisedFailure } from './guarded';
 import { requireList } from './json_answer';
-import { readReminders, remindersFromToday, writeReminders } from './reminder_store';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
+import { reminderStore, remindersFromToday, type ReminderStore } from './reminder_store';
 
 const notificationsUrl = () => buildUrl(Environment.baseHost, ['api', 'notifications']);
 const options = { headers: jsonContentTypeHeader, acceptStatus: acceptEveryStatus };
-
-async function isStored(key: string): Promise<boolean> {
-  return (await readReminders()).some((reminder) => reminder.key === key);
-}
 
 /** The failure of a notification operation, by its name. */
 const notificationFailure = (operation: string, message?: string): RaisedFailure => ({
@@ -31,10 +28,15 @@ const notificationFailure = (operation: string, message?: string): RaisedFailure
  * the reminder store. Holds no state beyond the client it is given.
  */
 export class NotificationHttpRepository implements NotificationRepository {
+  private readonly reminders: ReminderStore;
+
   constructor(
     private readonly http: HttpClient,
+    store: SecureStore,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.reminders = reminderStore(store);
+  }
 
   /** fetch cannot send a GET body, so the user id travels as the "user_id" query parameter. */
   getNotifications(userId: string): Promise<Result<readonly NotificationEntity[]>> {
@@ -71,13 +73,13 @@ export class NotificationHttpRepository implements NotificationRepository {
 
   listNotifyme(): Promise<Result<readonly NotifymeEntity[]>> {
     return guarded('Reading the reminders', notificationFailure('listNotifyme'), async () =>
-      Result.value(await readReminders()),
+      Result.value(await this.reminders.read()),
     );
   }
 
   findNotifyme(key: string): Promise<Result<boolean>> {
     return guarded('Reading the reminders', notificationFailure('findNotifyme'), async () =>
-      Result.value(await isStored(key)),
+      Result.value(await this.isStored(key)),
     );
   }
 
@@ -91,7 +93,7 @@ export class NotificationHttpRepository implements NotificationRepository {
   /** A reminder the backend did not take (a status other than 200) is not stored, and no failure. */
   createNotification(reminder: NotifymeEntity): Promise<Result<void>> {
     return guarded('Booking a reminder', notificationFailure('createNotification'), async () => {
-      if (await isStored(reminder.key)) return Result.value(undefined);
+      if (await this.isStored(reminder.key)) return Result.value(undefined);
       const { cn_id, text, user_id, scheduled_date } = reminder;
       const response = await this.http.post(
         buildUrl(Environment.baseHost, ['api', 'notifications', 'send']),
@@ -103,8 +105,12 @@ export class NotificationHttpRepository implements NotificationRepository {
     });
   }
 
+  private async isStored(key: string): Promise<boolean> {
+    return (await this.reminders.read()).some((reminder) => reminder.key === key);
+  }
+
   private async store(reminder: NotifymeEntity): Promise<void> {
-    const kept = remindersFromToday(await readReminders(), this.now());
-    await writeReminders([...kept, reminder]);
+    const kept = remindersFromToday(await this.reminders.read(), this.now());
+    await this.reminders.write([...kept, reminder]);
   }
 }

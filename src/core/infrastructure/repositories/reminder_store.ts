@@ -1,26 +1,35 @@
 import { NotifymeEntity } from '@/core/domain/entities/notifyme/notifyme_entity';
 import { parseLocalDateTime } from '@/core/shared/local_date_time';
-import { secureStore } from '@/platform/secure_store/secure_store_service';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
 import { requireList } from './json_answer';
 
 /** The protected-store key of the booked reminders; the spelling is the one stored data uses. */
 export const REMINDER_STORE_KEY = 'notitications_me';
 
-/**
- * The booked reminders in stored order; an absent entry is the empty list. A text that is not a
- * JSON array of reminders rejects.
- */
-export async function readReminders(): Promise<NotifymeEntity[]> {
-  const text = (await secureStore.getString(REMINDER_STORE_KEY)) ?? '[]';
-  const entries = requireList(JSON.parse(text) as unknown, 'The stored reminders');
-  return entries.map((entry) => NotifymeEntity.fromJson(entry));
+export interface ReminderStore {
+  /**
+   * The booked reminders in stored order; an absent entry is the empty list. A text that is not
+   * a JSON array of reminders rejects.
+   */
+  read(): Promise<NotifymeEntity[]>;
+  write(reminders: readonly NotifymeEntity[]): Promise<void>;
 }
 
-export async function writeReminders(reminders: readonly NotifymeEntity[]): Promise<void> {
-  await secureStore.setString(
-    REMINDER_STORE_KEY,
-    JSON.stringify(reminders.map((reminder) => reminder.toJson())),
-  );
+/** The booked reminders kept in `store`. */
+export function reminderStore(store: SecureStore): ReminderStore {
+  return {
+    async read() {
+      const text = (await store.getString(REMINDER_STORE_KEY)) ?? '[]';
+      const entries = requireList(JSON.parse(text) as unknown, 'The stored reminders');
+      return entries.map((entry) => NotifymeEntity.fromJson(entry));
+    },
+    async write(reminders) {
+      await store.setString(
+        REMINDER_STORE_KEY,
+        JSON.stringify(reminders.map((reminder) => reminder.toJson())),
+      );
+    },
+  };
 }
 
 /**

@@ -9,6 +9,7 @@ import { settle } from '@/testing/container/test_holders';
 import { installFakeBackend } from '@/testing/fake_backend';
 import { channel, signedInUser, signIn, stream } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { authProvider } from '../auth/auth.provider';
 import { notifymeListStates } from '../shared/notification_states';
@@ -35,7 +36,7 @@ let container: ProviderContainer;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 18, 0) });
   loadTestEnvironment();
-  container = new ProviderContainer();
+  container = new ProviderContainer({ overrides: platformFakeOverrides() });
   backend.answer('POST', '/api/notifications/send', () => ({ json: { code: 200 } }));
 });
 

@@ -1,25 +1,13 @@
 /** @jest-environment node */
-import type { secureStoreFake } from '../secure_store/secure_store.fake';
-import type { DeviceInfo } from './device_info';
+import { secureStore, secureStoreFake } from '../secure_store/secure_store.fake';
+import { browserDeviceInfo } from './browser_device_info';
 
-/** A fresh page: the web service and the store fake it reaches, loaded together. */
-function loadPage(): { deviceInfo: DeviceInfo; store: typeof secureStoreFake } {
-  let page: ReturnType<typeof loadPage> | undefined;
-  jest.isolateModules(() => {
-    page = {
-      deviceInfo: jest.requireActual('./device_info_service.web').deviceInfo,
-      store: jest.requireActual('../secure_store/secure_store.fake').secureStoreFake,
-    };
-  });
-  return page!;
+const firefox = { userAgent: 'Mozilla/5.0 Firefox/140.0', vendor: '' };
+
+/** A fresh page: the service made anew over the store fake. */
+function loadPage() {
+  return { deviceInfo: browserDeviceInfo(secureStore, firefox), store: secureStoreFake };
 }
-
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'navigator', {
-    configurable: true,
-    value: { userAgent: 'Mozilla/5.0 Firefox/140.0', vendor: '' },
-  });
-});
 
 describe('device identifier in the browser', () => {
   test('is made once and kept in the protected store', async () => {
