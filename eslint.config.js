@@ -45,8 +45,8 @@ const colourLiterals = [
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
-// TODO(lead): remove once the player and platform rewrites land
-const rewrittenElsewhere = ['src/ui/screens/player/**', 'src/platform/**'];
+// TODO(lead): remove once the platform rewrite lands
+const rewrittenElsewhere = ['src/platform/**'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,4 +1,4 @@
-import { logFailure, maskAddress } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
 import { videoPlayer } from '@/platform/video_player/video_player_service';
 import { PlayerStatus } from './player_enums';
@@ -51,7 +51,7 @@ export class DevicePlayback {
         if (isStreamAddress(address)) await this.initializePlayer(address);
         else this.setStatus(PlayerStatus.error);
       })
-      .catch((error: unknown) => logFailure('The player could not start', error));
+      .catch((error: unknown) => log.failure('The player could not start', error));
     return this.#work;
   }
 
@@ -89,12 +89,12 @@ export class DevicePlayback {
   close(): void {
     this.#closed = true;
     this.disposePlayer().catch((error: unknown) =>
-      logFailure('The player could not be released', error),
+      log.failure('The player could not be released', error),
     );
   }
 
   private async initializePlayer(address: string): Promise<void> {
-    console.log('Initializing player with ' + maskAddress(address));
+    log.info(`Initializing player with ${address}`);
     const player = videoPlayer.create(address, { 'User-Agent': `APPMOVIL-${this.deviceId()}` });
     this.#player = player;
     this.#pausedByViewer = false;
