@@ -45,9 +45,6 @@ const colourLiterals = [
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
-// TODO(lead): remove once the player and platform rewrites land
-const rewrittenElsewhere = ['src/ui/screens/player/**', 'src/platform/**'];
-
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -75,7 +72,7 @@ module.exports = defineConfig([
     // Screens and holders take colours and sizes from useAppTheme(), the rest of the
     // configuration from useAppConfig().
     files: ['src/ui/**/*.{ts,tsx}'],
-    ignores: [...testFiles, ...rewrittenElsewhere],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -100,7 +97,7 @@ module.exports = defineConfig([
   {
     // One way to log: src/config/logging/log.ts, which masks addresses and describes failures.
     files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
-    ignores: ['src/config/logging/log.ts', ...testFiles, ...rewrittenElsewhere],
+    ignores: ['src/config/logging/log.ts', ...testFiles],
     rules: { 'no-console': 'error' },
   },
   {

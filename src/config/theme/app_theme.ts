@@ -74,6 +74,37 @@ const fixedColors = {
   /** The circle of the offline page (green 500 of the Material palette) and its icon. */
   offlineBadgeColor: '#4CAF50',
   offlineIconColor: '#FFFFFF',
+  /**
+   * The player's page behind the video, and its own black pages: the channel list, the
+   * catch-up list, the layer over a video that starts or failed, the Cast notice.
+   */
+  playerPageColor: '#000000',
+  /** Texts and icons over the video and on the player's black pages. */
+  overlayTextColor: '#FFFFFF',
+  /** A control over the video that offers nothing now, such as Catch up of a channel without it. */
+  overlayDisabledColor: '#9E9E9E',
+  /** The layer that dims the video under the player's controls. */
+  controlsScrimColor: 'rgba(0, 0, 0, 0.5)',
+  /** The programme information's bars, the now-playing banner and the Cast loader's layer. */
+  overlayPanelColor: 'rgba(0, 0, 0, 0.7)',
+  /** The bar behind the buttons and slider of a past programme's controls. */
+  catchupBarColor: 'rgba(0, 0, 0, 0.4)',
+  /** The filled part and the thumb of the player's sliders. */
+  sliderColor: '#FFFFFF',
+  /** The hours of a programme in the catch-up list, and the hairline between its programmes. */
+  catchupHoursColor: '#E0E0E0',
+  catchupDividerColor: 'rgba(255, 255, 255, 0.3)',
+  /** The catch-up list's buttons: watch again, live, reminder booked, book a reminder. */
+  replayButtonColor: '#FFFFFF',
+  replayButtonTextColor: '#000000',
+  liveButtonColor: '#C62828',
+  bookedButtonColor: '#757575',
+  bookButtonColor: '#2E7D32',
+  /** The label and icon of the live, booked and book buttons. */
+  statusButtonTextColor: '#FFFFFF',
+  /** The box of Cast receivers over the video, and a receiver's model under its name. */
+  castListColor: 'rgba(30, 30, 30, 0.95)',
+  castModelColor: '#BDBDBD',
 } as const;
 
 /** What the theme takes from the configuration, for the device's light or dark setting. */

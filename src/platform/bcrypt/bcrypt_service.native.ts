@@ -5,6 +5,8 @@ import {
   type WorkletRuntime,
 } from 'react-native-worklets';
 
+import { log } from '@/config/logging/log';
+
 import type { Bcrypt } from './bcrypt';
 import { finishCheck, runRounds, startCheck } from './bcrypt_check';
 import { matchesInSlices } from './sliced_check';
@@ -37,7 +39,7 @@ function checkRuntime(): WorkletRuntime | null {
     try {
       runtime = createWorkletRuntime({ name: 'bcrypt-check' });
     } catch (error) {
-      console.log('No worklet runtime for the PIN check, it runs in slices:', error);
+      log.failure('No worklet runtime for the PIN check, it runs in slices', error);
       runtime = null;
     }
   }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { htmlDocument, type DocumentFont, type DocumentFontFace } from './html_document';
 import type { HtmlFont, HtmlFontFace, HtmlViewProps, HtmlViewService } from './html_view';
 
@@ -51,7 +51,7 @@ function useDocumentFont({ family, faces }: HtmlFont): DocumentFont | null {
     Promise.all(faces.map(embeddedFace)).then(
       (embedded) => shown && setFont({ family, faces: embedded }),
       (error: unknown) => {
-        logFailure('The document font could not be embedded', error);
+        log.failure('The document font could not be embedded', error);
         if (shown) setFont({ family, faces: [] });
       },
     );

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { HexColor } from '@/config/environment/hex_color';
+import { log } from '@/config/logging/log';
+import { useAppTheme, type AppThemeValues } from '@/config/theme/app_theme';
 import { dimmedOn } from '@/config/theme/contrast';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
@@ -23,22 +25,22 @@ export interface CatchupProps {
 const ROW_HEIGHT = 124;
 /** The live programme's row opens this far down the list. */
 const LIVE_ROW_AT = 0.4;
-const WHITE = '#FFFFFF';
-const HOURS_GREY = '#E0E0E0';
-const PAGE = new HexColor('#000000');
 /** How much of its colour a dimmed row's text keeps over the black page. */
 const DIMMED_STRENGTH = 0.55;
-const dimmed = (color: string) => dimmedOn(new HexColor(color), PAGE, DIMMED_STRENGTH).toCss();
-const rowTexts = {
-  plain: { title: WHITE, hours: HOURS_GREY },
-  dimmed: { title: dimmed(WHITE), hours: dimmed(HOURS_GREY) },
-};
 
-const logFailure = (error: unknown) =>
-  console.log('The reminder could not be booked:', error instanceof Error ? error.message : error);
+function rowTexts(theme: AppThemeValues, dimmed: boolean) {
+  const { overlayTextColor: title, catchupHoursColor: hours } = theme;
+  if (!dimmed) return { title, hours };
+  const page = new HexColor(theme.playerPageColor);
+  const dim = (color: string) => dimmedOn(new HexColor(color), page, DIMMED_STRENGTH).toCss();
+  return { title: dim(title), hours: dim(hours) };
+}
+
+const logFailure = (error: unknown) => log.failure('The reminder could not be booked', error);
 
 /** The channel's programmes, latest first, with what each one offers. */
 export function Catchup({ stream, onProgrammeSelected }: CatchupProps) {
+  const { playerPageColor, overlayTextColor } = useAppTheme();
   const reminders = useWatch(notifyMeProvider);
   const notifyMe = useHolder(notifyMeProvider);
   const loaded = reminders.maybeWhen({ success: () => true, orElse: () => false });
@@ -51,8 +53,8 @@ export function Catchup({ stream, onProgrammeSelected }: CatchupProps) {
 
   if (!loaded) {
     return (
-      <View style={[styles.page, styles.centre]}>
-        <ActivityIndicator color={WHITE} accessibilityLabel="Cargando" />
+      <View style={[styles.page, styles.centre, { backgroundColor: playerPageColor }]}>
+        <ActivityIndicator color={overlayTextColor} accessibilityLabel="Cargando" />
       </View>
     );
   }
@@ -60,6 +62,7 @@ export function Catchup({ stream, onProgrammeSelected }: CatchupProps) {
 }
 
 function ProgrammeList({ stream, onProgrammeSelected }: CatchupProps) {
+  const { playerPageColor } = useAppTheme();
   const notifyMe = useHolder(notifyMeProvider);
   const filtered = getFilteredStream(stream);
   const list = useRef<FlatList<Epg>>(null);
@@ -89,7 +92,7 @@ function ProgrammeList({ stream, onProgrammeSelected }: CatchupProps) {
   };
 
   return (
-    <View style={styles.page} testID="catchup-list">
+    <View style={[styles.page, { backgroundColor: playerPageColor }]} testID="catchup-list">
       <FlatList
         ref={list}
         testID="catchup-programmes"
@@ -122,12 +125,16 @@ interface ProgrammeRowProps {
 }
 
 function ProgrammeRow({ programme, hasCatchup, reminded, onPress }: ProgrammeRowProps) {
+  const theme = useAppTheme();
   const status = checkTimeStatus(programme);
   const hours = `${formatLocalHourMinute(programme.fecha_ini)} - ${formatLocalHourMinute(programme.fecha_fin)} hrs`;
   // The texts of programmes still to come are dimmed; their button is not.
-  const texts = status === CatchupStatus.notStarted ? rowTexts.dimmed : rowTexts.plain;
+  const texts = rowTexts(theme, status === CatchupStatus.notStarted);
   return (
-    <View style={styles.row} testID={`programme-${programme.fecha_ini}`}>
+    <View
+      style={[styles.row, { borderBottomColor: theme.catchupDividerColor }]}
+      testID={`programme-${programme.fecha_ini}`}
+    >
       <GoogleText
         text={programme.titulo}
         style={{ ...styles.title, color: texts.title }}
@@ -146,17 +153,19 @@ function ProgrammeRow({ programme, hasCatchup, reminded, onPress }: ProgrammeRow
 
 /** `_catchupNotEnabled`: the only row of a channel without catch-up. */
 function CatchupNotEnabled() {
+  const { catchupHoursColor } = useAppTheme();
+  const text = { ...styles.hours, color: catchupHoursColor };
   return (
     <View style={[styles.notice, styles.centre]}>
       <Image source={noReplayIcon} style={styles.noticeIcon} accessibilityIgnoresInvertColors />
-      <GoogleText text="Este canal no tiene disponible" style={styles.hours} textAlign="center" />
-      <GoogleText text="la funcionalidad de Catch UP" style={styles.hours} textAlign="center" />
+      <GoogleText text="Este canal no tiene disponible" style={text} textAlign="center" />
+      <GoogleText text="la funcionalidad de Catch UP" style={text} textAlign="center" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: {
     height: ROW_HEIGHT,
@@ -167,10 +176,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     // The divider lies inside the row, so that every row is exactly ROW_HEIGHT tall.
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
-  title: { color: WHITE, fontSize: 16, fontWeight: '600' },
-  hours: { color: HOURS_GREY, fontSize: 14 },
+  title: { fontSize: 16, fontWeight: '600' },
+  hours: { fontSize: 14 },
   notice: { height: ROW_HEIGHT, gap: 4, padding: 8 },
   noticeIcon: { width: 48, height: 48 },
 });

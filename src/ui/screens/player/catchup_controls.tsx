@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons, MaterialIcons } from '@/config/theme/icon_sets';
 import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
@@ -21,7 +22,6 @@ export interface CatchupControlsProps {
   readonly onProgrammeSelected: (programme: Epg, status: CatchupStatus) => void;
 }
 
-const WHITE = '#FFFFFF';
 const ICON = 32;
 const SKIP = 44;
 
@@ -36,6 +36,7 @@ export function CatchupControls({
   onPlayPause,
   onProgrammeSelected,
 }: CatchupControlsProps) {
+  const { overlayTextColor, catchupBarColor } = useAppTheme();
   const { previous, next } = neighbourProgrammes(stream, programme);
   const nextStatus = next === null ? null : checkTimeStatus(next);
   return (
@@ -49,18 +50,22 @@ export function CatchupControls({
       <View style={styles.bars}>
         <View style={styles.topBar}>
           <IconButton accessibilityLabel="Volver al vivo" onPress={onBackToLive}>
-            <Ionicons name="arrow-back" size={ICON} color={WHITE} />
+            <Ionicons name="arrow-back" size={ICON} color={overlayTextColor} />
           </IconButton>
-          <GoogleText text={programme.titulo} style={styles.title} maxLines={1} />
+          <GoogleText
+            text={programme.titulo}
+            style={{ ...styles.title, color: overlayTextColor }}
+            maxLines={1}
+          />
         </View>
-        <View style={styles.bottomBar}>
+        <View style={[styles.bottomBar, { backgroundColor: catchupBarColor }]}>
           <View style={styles.buttons}>
             <IconButton
               accessibilityLabel="Programa anterior"
               disabled={previous === null}
               onPress={() => previous && onProgrammeSelected(previous, checkTimeStatus(previous))}
             >
-              <MaterialIcons name="skip-previous" size={SKIP} color={WHITE} />
+              <MaterialIcons name="skip-previous" size={SKIP} color={overlayTextColor} />
             </IconButton>
             <IconButton
               accessibilityLabel={playing ? 'Pausar' : 'Reproducir'}
@@ -69,7 +74,7 @@ export function CatchupControls({
               <MaterialIcons
                 name={playing ? 'pause-circle' : 'play-circle'}
                 size={SKIP}
-                color={WHITE}
+                color={overlayTextColor}
               />
             </IconButton>
             <IconButton
@@ -77,7 +82,7 @@ export function CatchupControls({
               disabled={next === null || nextStatus === CatchupStatus.notStarted}
               onPress={() => next && nextStatus && onProgrammeSelected(next, nextStatus)}
             >
-              <MaterialIcons name="skip-next" size={SKIP} color={WHITE} />
+              <MaterialIcons name="skip-next" size={SKIP} color={overlayTextColor} />
             </IconButton>
           </View>
           {positionSlider}
@@ -96,11 +101,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 16, pointerEvents: 'box-none' },
-  title: { color: WHITE, fontSize: 18 },
+  title: { fontSize: 18 },
   bottomBar: {
     paddingBottom: 8,
     gap: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
     borderRadius: 12,
     paddingHorizontal: 16,
   },

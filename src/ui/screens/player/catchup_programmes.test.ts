@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { HexColor } from '@/config/environment/hex_color';
 import { contrastRatio } from '@/config/theme/contrast';
 import { Epg, placeholderEpg } from '@/core/domain/entities/epg/epg_entity';
@@ -9,8 +11,11 @@ import {
   getFilteredStream,
   neighbourProgrammes,
 } from './catchup_programmes';
-import { statusButtonLook } from './catchup_status_button';
+import { useStatusButtonLook } from './catchup_status_button';
 import { CatchupStatus } from './player_enums';
+
+const statusButtonLook = (status: CatchupStatus, hasCatchup: boolean, reminded: boolean) =>
+  renderHook(() => useStatusButtonLook(status, hasCatchup, reminded)).result.current;
 
 const programme = (fecha_ini: number, fecha_fin: number, run = 60, titulo = `P${fecha_ini}`) =>
   new Epg({ anterior: '', desc: '', fecha_fin, fecha_ini, run, siguiente: '', titulo });
@@ -68,7 +73,7 @@ describe('getFilteredStream and neighbourProgrammes', () => {
   });
 });
 
-describe('statusButtonLook', () => {
+describe('useStatusButtonLook', () => {
   it.each([
     ['true', CatchupStatus.finished, true, false, 'Volver a ver'],
     ['true', CatchupStatus.finished, false, false, 'space'],

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialIcons } from '@/config/theme/icon_sets';
 import { GoogleText } from '@/ui/shared/google_text';
 import { CatchupStatus } from './player_enums';
@@ -25,37 +26,44 @@ interface Look {
 export const STATUS_BUTTON_HEIGHT = 34;
 
 /** `getStatusButton`: what a row offers for its time status; null draws nothing. */
-export function statusButtonLook(
+export function useStatusButtonLook(
   status: CatchupStatus,
   hasCatchup: boolean,
   reminded: boolean,
 ): Look | 'space' | null {
+  const theme = useAppTheme();
+  const { notificationCatchupEnabled } = useAppConfig();
   switch (status) {
     case CatchupStatus.finished:
       return hasCatchup
         ? {
             icon: 'smart-display',
             label: 'Volver a ver',
-            background: '#FFFFFF',
-            foreground: '#000000',
+            background: theme.replayButtonColor,
+            foreground: theme.replayButtonTextColor,
           }
         : 'space';
     case CatchupStatus.playing:
-      return { icon: 'circle', label: 'En vivo', background: '#C62828', foreground: '#FFFFFF' };
+      return {
+        icon: 'circle',
+        label: 'En vivo',
+        background: theme.liveButtonColor,
+        foreground: theme.statusButtonTextColor,
+      };
     case CatchupStatus.notStarted:
-      if (!Environment.notificationCatchupEnabled) return null;
+      if (!notificationCatchupEnabled) return null;
       return reminded
         ? {
             icon: 'notifications-active',
             label: 'Agendado',
-            background: '#757575',
-            foreground: '#FFFFFF',
+            background: theme.bookedButtonColor,
+            foreground: theme.statusButtonTextColor,
           }
         : {
             icon: 'notifications-none',
             label: 'Notifícame',
-            background: '#2E7D32',
-            foreground: '#FFFFFF',
+            background: theme.bookButtonColor,
+            foreground: theme.statusButtonTextColor,
           };
   }
 }
@@ -67,7 +75,7 @@ export function CatchupStatusButton({
   reminded,
   onPress,
 }: CatchupStatusButtonProps) {
-  const look = statusButtonLook(status, hasCatchup, reminded);
+  const look = useStatusButtonLook(status, hasCatchup, reminded);
   if (look === null) return null;
   if (look === 'space') return <View style={styles.space} />;
   return (

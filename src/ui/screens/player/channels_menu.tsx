@@ -16,12 +16,15 @@ const ROWS_AT_ONCE = 12;
 
 /** The channel menu beside the video: the selected category's channels, the playing one marked. */
 export function ChannelsMenu() {
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, playerPageColor } = useAppTheme();
   const channels = useWatch(channelsLoadedProvider);
   const playing = useWatch(channelPlayingProvider);
   return (
     // The page takes its touches, so a tap beside the rows does not reach the video below.
-    <View style={styles.page} onStartShouldSetResponder={() => true}>
+    <View
+      style={[styles.page, { backgroundColor: playerPageColor }]}
+      onStartShouldSetResponder={() => true}
+    >
       <ChannelsMenuHeader />
       {channels.maybeWhen({
         success: (list) =>
@@ -74,6 +77,6 @@ function ChannelRows({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

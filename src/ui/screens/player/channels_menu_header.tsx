@@ -11,8 +11,6 @@ import { BaseButtonChannel } from '@/ui/shared/channels/base_button_channel';
 import { GoogleText } from '@/ui/shared/google_text';
 import { IconButton } from './icon_button';
 
-const WHITE = '#FFFFFF';
-
 /** The channel menu's title: the selected category between arrows to its neighbours. */
 export function ChannelsMenuHeader() {
   const { secondaryColor } = useAppTheme();
@@ -35,6 +33,7 @@ function CategoryStepper({
   categories: readonly Category[];
   selected: Category | null;
 }) {
+  const { overlayTextColor } = useAppTheme();
   const container = useContainer();
   const position = categories.findIndex((category) => category.id === selected?.id);
   const previous = position > 0 ? categories[position - 1] : undefined;
@@ -49,7 +48,7 @@ function CategoryStepper({
         disabled={previous === undefined}
         onPress={() => select(previous)}
       >
-        <Ionicons name="chevron-back" size={28} color={WHITE} />
+        <Ionicons name="chevron-back" size={28} color={overlayTextColor} />
       </IconButton>
       <View style={styles.name}>
         <GoogleText text={selected?.name ?? ''} textAlign="center" maxLines={1} />
@@ -59,7 +58,7 @@ function CategoryStepper({
         disabled={next === undefined}
         onPress={() => select(next)}
       >
-        <Ionicons name="chevron-forward" size={28} color={WHITE} />
+        <Ionicons name="chevron-forward" size={28} color={overlayTextColor} />
       </IconButton>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialIcons } from '@/config/theme/icon_sets';
 import { IconButton } from './icon_button';
 
@@ -11,12 +12,17 @@ const ICON = 32;
 
 /** The Cast button of the controls' top bar: connects to a receiver, or ends the session. */
 export function ChromecastButton({ connected, onPress }: ChromecastButtonProps) {
+  const { overlayTextColor } = useAppTheme();
   return (
     <IconButton
       accessibilityLabel={connected ? 'Dejar de transmitir' : 'Transmitir a un dispositivo'}
       onPress={onPress}
     >
-      <MaterialIcons name={connected ? 'cast-connected' : 'cast'} size={ICON} color="#FFFFFF" />
+      <MaterialIcons
+        name={connected ? 'cast-connected' : 'cast'}
+        size={ICON}
+        color={overlayTextColor}
+      />
     </IconButton>
   );
 }

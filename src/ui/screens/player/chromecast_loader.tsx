@@ -1,13 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { GoogleText } from '@/ui/shared/google_text';
 
 /** Shown while a session with a receiver is being made. */
 export function ChromecastLoader() {
+  const { overlayPanelColor, overlayTextColor } = useAppTheme();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]} testID="chromecast-loader">
-      <ActivityIndicator color="#FFFFFF" size="large" />
-      <GoogleText text="Cargando Chromecast" style={styles.text} />
+    <View
+      style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: overlayPanelColor }]}
+      testID="chromecast-loader"
+    >
+      <ActivityIndicator color={overlayTextColor} size="large" />
+      <GoogleText text="Cargando Chromecast" style={{ color: overlayTextColor }} />
     </View>
   );
 }
@@ -17,7 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  text: { color: '#FFFFFF' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { CastDevice } from '@/platform/cast/cast';
 import { GoogleText } from '@/ui/shared/google_text';
 
@@ -9,15 +10,14 @@ export interface ChromecastSelectorProps {
   readonly onDeviceSelected: (device: CastDevice) => void;
 }
 
-const WHITE = '#FFFFFF';
-const GREY = '#BDBDBD';
-
 /** The receivers found, in a small dark box over a page that closes the list when tapped. */
 export function ChromecastSelector({
   devices,
   onClose,
   onDeviceSelected,
 }: ChromecastSelectorProps) {
+  const { overlayTextColor, castListColor, castModelColor } = useAppTheme();
+  const title = { ...styles.title, color: overlayTextColor };
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="chromecast-selector">
       <Pressable
@@ -26,9 +26,9 @@ export function ChromecastSelector({
         accessibilityLabel="Cerrar la lista de dispositivos"
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.box}>
+      <View style={[styles.box, { backgroundColor: castListColor }]}>
         <View accessibilityRole="header" style={styles.header}>
-          <GoogleText text="Selecciona un dispositivo" style={styles.title} />
+          <GoogleText text="Selecciona un dispositivo" style={title} />
         </View>
         <ScrollView style={styles.list}>
           {devices.map((device, index) => (
@@ -38,13 +38,16 @@ export function ChromecastSelector({
               accessibilityRole="button"
               style={styles.row}
             >
-              <GoogleText text={device.name} style={styles.name} />
-              <GoogleText text={device.modelName ?? ''} style={styles.model} />
+              <GoogleText text={device.name} style={{ ...styles.name, color: overlayTextColor }} />
+              <GoogleText
+                text={device.modelName ?? ''}
+                style={{ ...styles.model, color: castModelColor }}
+              />
             </Pressable>
           ))}
         </ScrollView>
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.close}>
-          <GoogleText text="Cerrar" style={styles.title} />
+          <GoogleText text="Cerrar" style={title} />
         </Pressable>
       </View>
     </View>
@@ -58,13 +61,12 @@ const styles = StyleSheet.create({
     maxHeight: '80%',
     padding: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(30, 30, 30, 0.95)',
   },
   header: { paddingBottom: 8 },
-  title: { color: WHITE, fontSize: 16 },
+  title: { fontSize: 16 },
   list: { flexGrow: 0 },
   row: { paddingVertical: 10 },
-  name: { color: WHITE, fontSize: 15 },
-  model: { color: GREY, fontSize: 13 },
+  name: { fontSize: 15 },
+  model: { fontSize: 13 },
   close: { alignSelf: 'flex-end', paddingTop: 12, paddingHorizontal: 8 },
 });

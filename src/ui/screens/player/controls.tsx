@@ -1,7 +1,8 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
-import { Environment } from '@/config/environment/environment';
+import { useAppConfig } from '@/config/app_config';
 import { useRouter } from '@/config/router/use_router';
+import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons, MaterialIcons } from '@/config/theme/icon_sets';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { FavoriteButton } from '@/ui/shared/channels/favorite_button';
@@ -36,13 +37,12 @@ export interface ControlsProps {
   readonly onVolumeChanged: (value: number) => void;
 }
 
-const WHITE = '#FFFFFF';
-const GREY = '#9E9E9E';
 const ICON = 32;
 const ARROW = 44;
 
 /** The player's main overlay: a dimmed layer, closed by a press beside its three bars. */
 export function Controls(props: ControlsProps) {
+  const { overlayTextColor, controlsScrimColor } = useAppTheme();
   const router = useRouter();
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -50,17 +50,17 @@ export function Controls(props: ControlsProps) {
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel="Ocultar controles"
-        style={[StyleSheet.absoluteFill, styles.dimmed]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: controlsScrimColor }]}
       />
       <View style={styles.bars}>
         <View style={styles.topBar}>
           <IconButton accessibilityLabel="Volver" onPress={() => router.pop()}>
-            <Ionicons name="arrow-back" size={ICON} color={WHITE} />
+            <Ionicons name="arrow-back" size={ICON} color={overlayTextColor} />
           </IconButton>
           <View style={styles.topEnd}>
             {props.pipAvailable && (
               <IconButton accessibilityLabel="Imagen en imagen" onPress={props.onPictureInPicture}>
-                <MaterialIcons name="picture-in-picture-alt" size={ICON} color={WHITE} />
+                <MaterialIcons name="picture-in-picture-alt" size={ICON} color={overlayTextColor} />
               </IconButton>
             )}
             {props.cast !== null && <ChromecastButton {...props.cast} />}
@@ -74,10 +74,11 @@ export function Controls(props: ControlsProps) {
 }
 
 function MiddleBar(props: ControlsProps) {
+  const { overlayTextColor } = useAppTheme();
   return (
     <View style={styles.spreadBar}>
       <SliderColumn
-        icon={<Ionicons name="sunny" size={ICON} color={WHITE} />}
+        icon={<Ionicons name="sunny" size={ICON} color={overlayTextColor} />}
         label="Brillo"
         value={props.brightness}
         onValueChange={props.onBrightnessChanged}
@@ -85,13 +86,13 @@ function MiddleBar(props: ControlsProps) {
       <View style={styles.centre}>
         <View style={styles.channelRow}>
           <IconButton accessibilityLabel="Canal anterior" onPress={props.onPreviousChannel}>
-            <Ionicons name="play-skip-back" size={ARROW} color={WHITE} />
+            <Ionicons name="play-skip-back" size={ARROW} color={overlayTextColor} />
           </IconButton>
           <IconButton accessibilityLabel="Información del programa" onPress={props.onProgrammeInfo}>
-            <Ionicons name="information-circle-outline" size={ARROW} color={WHITE} />
+            <Ionicons name="information-circle-outline" size={ARROW} color={overlayTextColor} />
           </IconButton>
           <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
-            <Ionicons name="play-skip-forward" size={ARROW} color={WHITE} />
+            <Ionicons name="play-skip-forward" size={ARROW} color={overlayTextColor} />
           </IconButton>
         </View>
         <View style={styles.statusLine}>
@@ -101,7 +102,9 @@ function MiddleBar(props: ControlsProps) {
         </View>
       </View>
       <SliderColumn
-        icon={<MaterialIcons name={volumeIcon(props.volume)} size={ICON} color={WHITE} />}
+        icon={
+          <MaterialIcons name={volumeIcon(props.volume)} size={ICON} color={overlayTextColor} />
+        }
         label="Volumen"
         value={props.volume}
         onValueChange={props.onVolumeChanged}
@@ -111,17 +114,19 @@ function MiddleBar(props: ControlsProps) {
 }
 
 function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsProps) {
-  const catchupColor = hasCatchup ? WHITE : GREY;
+  const { overlayTextColor, overlayDisabledColor } = useAppTheme();
+  const { catchupEnabled } = useAppConfig();
+  const catchupColor = hasCatchup ? overlayTextColor : overlayDisabledColor;
   return (
     <View style={styles.spreadBar}>
       <IconTextButton
         label="Lista de canales"
-        color={WHITE}
-        icon={<Ionicons name="menu" size={ICON} color={WHITE} />}
+        color={overlayTextColor}
+        icon={<Ionicons name="menu" size={ICON} color={overlayTextColor} />}
         onPress={onChannelList}
       />
       <FavoriteButton channel={channel} height={70} showLabel />
-      {Environment.catchupEnabled ? (
+      {catchupEnabled ? (
         <IconTextButton
           label="Catch up"
           color={catchupColor}
@@ -136,7 +141,6 @@ function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsPr
 }
 
 const styles = StyleSheet.create({
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   bars: {
     flex: 1,
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { logFailure, maskAddress } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import type {
   VideoPlayerController,
   VideoPlayerService,
@@ -54,7 +54,7 @@ export class DevicePlayback {
         if (isStreamAddress(address)) await this.initializePlayer(address);
         else this.setStatus(PlayerStatus.error);
       })
-      .catch((error: unknown) => logFailure('The player could not start', error));
+      .catch((error: unknown) => log.failure('The player could not start', error));
     return this.#work;
   }
 
@@ -92,12 +92,12 @@ export class DevicePlayback {
   close(): void {
     this.#closed = true;
     this.disposePlayer().catch((error: unknown) =>
-      logFailure('The player could not be released', error),
+      log.failure('The player could not be released', error),
     );
   }
 
   private async initializePlayer(address: string): Promise<void> {
-    console.log('Initializing player with ' + maskAddress(address));
+    log.info(`Initializing player with ${address}`);
     const player = this.videoPlayer.create(address, {
       'User-Agent': `APPMOVIL-${this.deviceId()}`,
     });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { Ionicons } from '@/config/theme/icon_sets';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { ChannelLogo } from '@/ui/shared/channels/channel_logo';
@@ -15,20 +16,21 @@ export interface EpgInfoProps {
   readonly onClose: () => void;
 }
 
-const BAR_BACKGROUND = 'rgba(0, 0, 0, 0.7)';
 // The bars take their own touches: only a tap between them closes the page.
 const takeTouches = () => true;
 
 /** The current and next programme of the playing channel, over the video. */
 export function EpgInfo({ stream, onClose }: EpgInfoProps) {
+  const { overlayPanelColor, overlayTextColor } = useAppTheme();
+  const bar = { backgroundColor: overlayPanelColor };
   const { channel } = stream;
   const [nowMs] = useState(() => Date.now());
   const { current, next } = nowAndNext(stream.epg, nowMs);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <View style={styles.topBar} onStartShouldSetResponder={takeTouches}>
+      <View style={[styles.topBar, bar]} onStartShouldSetResponder={takeTouches}>
         <IconButton accessibilityLabel="Volver" onPress={onClose}>
-          <Ionicons name="arrow-back" size={32} color="#FFFFFF" />
+          <Ionicons name="arrow-back" size={32} color={overlayTextColor} />
         </IconButton>
         <GoogleText text={String(channel.number)} style={{ fontWeight: 'bold' }} />
         <ChannelLogo key={channel.card} address={channel.card} width={64} height={64} />
@@ -43,7 +45,7 @@ export function EpgInfo({ stream, onClose }: EpgInfoProps) {
         accessibilityLabel="Ocultar información del programa"
         style={styles.middle}
       />
-      <View style={styles.bottomBar} onStartShouldSetResponder={takeTouches}>
+      <View style={[styles.bottomBar, bar]} onStartShouldSetResponder={takeTouches}>
         <View style={styles.description}>
           <GoogleText text={channel.title} maxLines={1} style={{ fontWeight: 'bold' }} />
           <GoogleText text={channel.description} maxLines={2} style={{ fontSize: 14 }} />
@@ -62,7 +64,6 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: BAR_BACKGROUND,
   },
   dimmed: { flex: 1, opacity: 0.6 },
   middle: { flex: 1 },
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: BAR_BACKGROUND,
   },
   description: { flex: 1 },
 });

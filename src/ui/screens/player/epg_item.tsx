@@ -37,11 +37,11 @@ export function EpgItem({ label, programme, channel, nowMs }: EpgItemProps) {
 }
 
 function ProgressBar({ fraction }: { fraction: number }) {
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, trackColor } = useAppTheme();
   const percent = Math.round(Math.min(fraction, 1) * 100);
   return (
     <View
-      style={styles.bar}
+      style={[styles.bar, { backgroundColor: trackColor }]}
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
   fill: { height: '100%' },
   times: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },

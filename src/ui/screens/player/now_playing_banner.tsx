@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import { GoogleText } from '@/ui/shared/google_text';
 import { nowAndNext, programmeTitle } from './epg_programmes';
@@ -17,6 +18,7 @@ export interface NowPlayingBannerProps {
  * air.
  */
 export function NowPlayingBanner({ stream, picture }: NowPlayingBannerProps) {
+  const { overlayPanelColor, overlayTextColor } = useAppTheme();
   const { channel } = stream;
   const [nowMs] = useState(() => Date.now());
   const { current } = nowAndNext(stream.epg, nowMs);
@@ -27,16 +29,19 @@ export function NowPlayingBanner({ stream, picture }: NowPlayingBannerProps) {
         { left: picture.x, top: picture.y, width: picture.width, height: picture.height },
       ]}
     >
-      <View style={styles.banner} testID="now-playing-banner">
+      <View
+        style={[styles.banner, { backgroundColor: overlayPanelColor }]}
+        testID="now-playing-banner"
+      >
         <GoogleText
           text={`${channel.number}  ${channel.title}`}
           maxLines={1}
-          style={{ color: '#FFFFFF', fontWeight: 'bold' }}
+          style={{ color: overlayTextColor, fontWeight: 'bold' }}
         />
         <GoogleText
           text={programmeTitle(current, channel)}
           maxLines={1}
-          style={{ color: '#FFFFFF', fontSize: 14 }}
+          style={{ color: overlayTextColor, fontSize: 14 }}
         />
       </View>
     </View>
@@ -53,7 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
     // It only informs: touches go through to the video beneath.
     pointerEvents: 'none',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { GoogleText } from '@/ui/shared/google_text';
@@ -11,8 +12,6 @@ const TEXTS: Readonly<Record<PlayerStatus, string | null>> = {
   [PlayerStatus.buffering]: 'Cargando...',
   [PlayerStatus.playing]: null,
 };
-
-const WHITE = '#FFFFFF';
 
 /** "Reintentar" on the error page: it looks the channel up again and restarts playback. */
 export interface PlaybackRetry {
@@ -34,6 +33,7 @@ export interface PlaybackStatusTextProps {
  * button takes touches.
  */
 export function PlaybackStatusText({ status, channel, retry }: PlaybackStatusTextProps) {
+  const { overlayTextColor } = useAppTheme();
   const text = TEXTS[status];
   if (text === null) return null;
   const errorPage = status === PlayerStatus.error && retry !== null;
@@ -45,12 +45,12 @@ export function PlaybackStatusText({ status, channel, retry }: PlaybackStatusTex
             text={`${channel.number}  ${channel.title}`}
             maxLines={1}
             textAlign="center"
-            style={{ color: WHITE, fontWeight: 'bold' }}
+            style={{ color: overlayTextColor, fontWeight: 'bold' }}
           />
         </View>
       )}
       <View style={styles.text}>
-        <GoogleText text={text} style={{ color: WHITE }} textAlign="center" />
+        <GoogleText text={text} style={{ color: overlayTextColor }} textAlign="center" />
       </View>
       {errorPage && (
         <FilledButton label="Reintentar" onPress={retry.onRetry} busy={retry.retrying} />
@@ -71,12 +71,14 @@ export interface PlaybackStatusProps extends Omit<PlaybackStatusTextProps, 'retr
  * through the layer to the video, except on the error page's button.
  */
 export function PlaybackStatus({ status, channel, placement, retry }: PlaybackStatusProps) {
+  const { playerPageColor } = useAppTheme();
   if (TEXTS[status] === null) return null;
   return (
     <View
       style={[
         StyleSheet.absoluteFill,
         styles.layer,
+        { backgroundColor: playerPageColor },
         placement && { paddingLeft: placement.left, paddingRight: placement.right },
       ]}
     >
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
   layer: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
     pointerEvents: 'box-none',
   },
   block: { alignItems: 'center', gap: 12, maxWidth: 260, pointerEvents: 'box-none' },

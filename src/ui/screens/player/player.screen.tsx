@@ -35,7 +35,8 @@ import { VideoArea } from './video_area';
  * and sends it the viewer's events.
  */
 export function PlayerScreen() {
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, playerPageColor } = useAppTheme();
+  const pageStyle = [styles.page, { backgroundColor: playerPageColor }];
   const windowSize = useWindowDimensions();
   /** The page's own size once it is laid out; until then the window's. */
   const [laidOut, setLaidOut] = useState<Size | null>(null);
@@ -46,7 +47,7 @@ export function PlayerScreen() {
 
   if (state.session === null || stream === null) {
     return (
-      <View testID="player-page" style={[styles.page, styles.centre]}>
+      <View testID="player-page" style={[pageStyle, styles.centre]}>
         <ActivityIndicator color={secondaryColor} size="large" accessibilityLabel="Cargando" />
         {pinDialog}
       </View>
@@ -69,7 +70,7 @@ export function PlayerScreen() {
   return (
     <View
       testID="player-page"
-      style={styles.page}
+      style={pageStyle}
       onTouchStart={touched}
       onPointerDown={touched}
       onLayout={laidOutPage}
@@ -141,6 +142,6 @@ export function PlayerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { platformServices } from '@/config/dependencies/platform_services';
-import { logFailure } from '@/config/logging/failure_log';
+import { log } from '@/config/logging/log';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import type { HolderContainer } from '@/container/types';
 import type { ContentState } from '@/core/application/states/content_state';
@@ -53,7 +53,7 @@ const TIMERS: Readonly<Record<PlayerTimer, { readonly ms: number; readonly repea
 
 const VIDEO_ASPECT = { width: 16, height: 9 } as const;
 
-const logging = (what: string) => (error: unknown) => logFailure(what, error);
+const logging = (what: string) => (error: unknown) => log.failure(what, error);
 const logScreenMode = logging('The screen mode could not be changed');
 const logVolume = logging('The media volume could not be set');
 const logBrightness = logging('The brightness could not be set');
@@ -125,7 +125,7 @@ export class PlayerRunner {
           try {
             this.run(effect);
           } catch (error) {
-            logFailure(`The player effect ${effect.type} failed`, error);
+            log.failure(`The player effect ${effect.type} failed`, error);
           }
         }
       }

@@ -6,6 +6,8 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
+
 export interface PositionSliderProps {
   /** The position shown, in seconds. */
   readonly value: number;
@@ -28,6 +30,7 @@ export function PositionSlider({
   onValueChange,
   onSlidingComplete,
 }: PositionSliderProps) {
+  const { trackColor, sliderColor } = useAppTheme();
   const width = useRef(0);
   const drag = useRef({ startPageX: 0, startValue: value });
   const last = useRef(value);
@@ -79,10 +82,10 @@ export function PositionSlider({
       onResponderTerminate={release}
       style={styles.hitArea}
     >
-      <View style={styles.track}>
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
+      <View style={[styles.track, { backgroundColor: trackColor }]}>
+        <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: sliderColor }]} />
       </View>
-      <View style={[styles.thumb, { left: `${share * 100}%` }]} />
+      <View style={[styles.thumb, { left: `${share * 100}%`, backgroundColor: sliderColor }]} />
     </View>
   );
 }
@@ -93,17 +96,15 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
     pointerEvents: 'none',
   },
-  fill: { height: '100%', backgroundColor: '#FFFFFF' },
+  fill: { height: '100%' },
   thumb: {
     position: 'absolute',
     width: THUMB,
     height: THUMB,
     marginLeft: -THUMB / 2,
     borderRadius: THUMB / 2,
-    backgroundColor: '#FFFFFF',
     pointerEvents: 'none',
   },
 });

@@ -7,6 +7,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
+
 export interface VerticalSliderProps {
   /** The value shown, 0 (bottom) to 1 (top). */
   readonly value: number;
@@ -34,6 +36,7 @@ export function VerticalSlider({
   accessibilityLabel,
   length,
 }: VerticalSliderProps) {
+  const { trackColor, sliderColor } = useAppTheme();
   const trackHeight = useRef(0);
   const drag = useRef<{ startPageY: number; startValue: number } | null>(null);
   const reported = useRef(value);
@@ -93,8 +96,8 @@ export function VerticalSlider({
       onResponderTerminate={endDrag}
       style={[styles.hitArea, { height: length }]}
     >
-      <View style={styles.track}>
-        <View style={[styles.fill, { height: `${filled * 100}%` }]} />
+      <View style={[styles.track, { backgroundColor: trackColor }]}>
+        <View style={[styles.fill, { height: `${filled * 100}%`, backgroundColor: sliderColor }]} />
       </View>
     </View>
   );
@@ -108,8 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
     pointerEvents: 'none',
   },
-  fill: { width: '100%', backgroundColor: '#FFFFFF' },
+  fill: { width: '100%' },
 });
