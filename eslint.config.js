@@ -43,6 +43,17 @@ const colourLiterals = [
   },
 ];
 
+const themeSize = 'Take the size from useAppTheme(): textSizes, iconSizes or pictureSizes.';
+
+/** A literal as a text's size, or as the `size` of an icon or a picture. */
+const sizeLiterals = [
+  { selector: 'Property[key.name="fontSize"][value.type="Literal"]', message: themeSize },
+  {
+    selector: 'JSXAttribute[name.name="size"] > JSXExpressionContainer > Literal',
+    message: themeSize,
+  },
+];
+
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
 module.exports = defineConfig([
@@ -78,7 +89,7 @@ module.exports = defineConfig([
         'error',
         { patterns: [farImport, navigationLibrary, environmentModule] },
       ],
-      'no-restricted-syntax': ['error', ...colourLiterals],
+      'no-restricted-syntax': ['error', ...colourLiterals, ...sizeLiterals],
     },
   },
   {

@@ -39,6 +39,18 @@ describe('the house rules refuse a file that breaks them', () => {
       'no-restricted-syntax',
     ],
     [
+      'a number as a text size in a screen',
+      'src/ui/screens/probe/probe.tsx',
+      'export const style = { fontSize: 14 };\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'a number as the size of an icon',
+      'src/ui/shared/probe.tsx',
+      'import { Ionicons } from \'@expo/vector-icons\';\n\nexport const Back = () => <Ionicons name="arrow-back" size={32} />;\n',
+      'no-restricted-syntax',
+    ],
+    [
       'the configuration read in a screen',
       'src/ui/screens/probe/probe.tsx',
       "import { Environment } from '@/config/environment/environment';\n\nexport const name = Environment.appName;\n",

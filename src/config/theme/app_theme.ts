@@ -3,6 +3,7 @@ import { useColorScheme } from 'react-native';
 import { derivedFromEnvironment, Environment } from '../environment/environment';
 import { HexColor } from '../environment/hex_color';
 import { dimmedOn, readableOn } from './contrast';
+import { iconSizes, pictureSizes, textSizes } from './sizes';
 
 /** Red A200 of the Material palette, darkened or lightened where a page needs it. */
 const fieldErrorRed = new HexColor('#FF5252');
@@ -135,13 +136,16 @@ interface ConfiguredValues {
   readonly splashHeightShare: number;
 }
 
+/** The fixed colours with the scales of text, icon and picture sizes. */
+const fixedValues = { ...fixedColors, textSizes, iconSizes, pictureSizes } as const;
+
 /** The colours and sizes screens draw with. */
-export type AppThemeValues = ConfiguredValues & typeof fixedColors;
+export type AppThemeValues = ConfiguredValues & typeof fixedValues;
 
 type Readers<T> = { readonly [Key in keyof T]: () => T[Key] };
 
 /**
- * The fixed colours with the configured values, each read on first use and kept: a screen reads
+ * The fixed values with the configured ones, each read on first use and kept: a screen reads
  * only the configuration values it draws with, so one that cannot be used fails only the pages
  * that use it.
  */
@@ -159,7 +163,7 @@ function readOnUse(readers: Readers<ConfiguredValues>): AppThemeValues {
       },
     ]),
   );
-  return Object.freeze(Object.defineProperties({ ...fixedColors }, configured)) as AppThemeValues;
+  return Object.freeze(Object.defineProperties({ ...fixedValues }, configured)) as AppThemeValues;
 }
 
 function themeOf(dark: boolean): AppThemeValues {

@@ -19,6 +19,7 @@ export interface CustomAppBarProps {
 
 /** The bar's rounded back arrow, for a `leading` control with a back rule of its own. */
 export function BackArrowButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const { iconSizes } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -27,7 +28,7 @@ export function BackArrowButton({ color, onPress }: { color: string; onPress: ()
       hitSlop={8}
       style={styles.leading}
     >
-      <Ionicons name="arrow-back" size={32} color={color} />
+      <Ionicons name="arrow-back" size={iconSizes.bar} color={color} />
     </Pressable>
   );
 }

@@ -24,7 +24,7 @@ export interface DropDownFieldProps {
 /** A filled field that shows the chosen entry (or the hint) and opens the entries to choose from. */
 export function DropDownField({ hint, entries, value, onChange }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
-  const { primaryColor, textColor } = useAppTheme();
+  const { primaryColor, textColor, iconSizes, textSizes } = useAppTheme();
   const field = lightTheme().inputField;
   const chosen = entries.find((entry) => entry.value === value);
 
@@ -50,7 +50,7 @@ export function DropDownField({ hint, entries, value, onChange }: DropDownFieldP
         </Text>
         <MaterialCommunityIcons
           name="chevron-down"
-          size={24}
+          size={iconSizes.standard}
           color={String(field.hintStyle.color)}
         />
       </Pressable>
@@ -75,9 +75,9 @@ export function DropDownField({ hint, entries, value, onChange }: DropDownFieldP
                 accessibilityState={{ selected: entry.value === value }}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <GoogleText text={entry.label} style={{ fontSize: 16 }} />
+                <GoogleText text={entry.label} style={{ fontSize: textSizes.bodyLarge }} />
                 {entry.value === value && (
-                  <MaterialCommunityIcons name="check" size={20} color={textColor} />
+                  <MaterialCommunityIcons name="check" size={iconSizes.mark} color={textColor} />
                 )}
               </Pressable>
             ))}

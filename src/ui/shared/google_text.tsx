@@ -16,7 +16,7 @@ export interface GoogleTextProps {
 
 /** A text in the operator's font: size 18, normal weight and the theme's text colour by default. */
 export function GoogleText({ text, style, textAlign, maxLines }: GoogleTextProps) {
-  const { textColor } = useAppTheme();
+  const { textColor, textSizes } = useAppTheme();
   return (
     <Text
       numberOfLines={maxLines}
@@ -24,7 +24,7 @@ export function GoogleText({ text, style, textAlign, maxLines }: GoogleTextProps
       style={{
         ...operatorFontStyle(style?.fontWeight),
         color: style?.color ?? textColor,
-        fontSize: style?.fontSize ?? 18,
+        fontSize: style?.fontSize ?? textSizes.title,
         textAlign,
       }}
     >

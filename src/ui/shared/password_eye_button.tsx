@@ -11,7 +11,7 @@ export interface PasswordEyeButtonProps {
 
 /** An open eye while the password is masked, a crossed-out eye while it shows. */
 export function PasswordEyeButton({ hidden, onToggle }: PasswordEyeButtonProps) {
-  const { inputIconColor } = useAppTheme();
+  const { inputIconColor, iconSizes } = useAppTheme();
   return (
     <Pressable
       onPress={onToggle}
@@ -22,7 +22,7 @@ export function PasswordEyeButton({ hidden, onToggle }: PasswordEyeButtonProps) 
     >
       <MaterialIcons
         name={hidden ? 'visibility' : 'visibility-off'}
-        size={36}
+        size={iconSizes.fieldButton}
         color={inputIconColor}
       />
     </Pressable>

@@ -13,14 +13,14 @@ export interface ServerUnreachableProps {
 
 /** Says that the server could not be reached (the session is kept) and offers to try again. */
 export function ServerUnreachable({ onRetry, busy = false }: ServerUnreachableProps) {
-  const { textColor } = useAppTheme();
+  const { textColor, iconSizes, textSizes } = useAppTheme();
   return (
     <View style={styles.box} testID="server-unreachable">
-      <Ionicons name="cloud-offline-outline" size={48} color={textColor} />
+      <Ionicons name="cloud-offline-outline" size={iconSizes.notice} color={textColor} />
       <GoogleText
         text="No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo."
         textAlign="center"
-        style={{ fontSize: 16 }}
+        style={{ fontSize: textSizes.bodyLarge }}
       />
       <FilledButton label="Reintentar" onPress={onRetry} busy={busy} />
     </View>

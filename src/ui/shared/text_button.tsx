@@ -14,7 +14,7 @@ export interface TextButtonProps {
  * its colour follows the page's light or dark setting.
  */
 export function TextButton({ label, onPress, disabled = false }: TextButtonProps) {
-  const { textColor } = useAppTheme();
+  const { textColor, textSizes } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +31,7 @@ export function TextButton({ label, onPress, disabled = false }: TextButtonProps
       <Text
         style={{
           ...operatorFontStyle('500'),
-          fontSize: 14,
+          fontSize: textSizes.body,
           color: textColor,
         }}
       >

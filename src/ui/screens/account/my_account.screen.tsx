@@ -10,35 +10,33 @@ import { useSignOut } from '@/ui/shared/use_sign_out';
 import { AccountEntry } from './account_entry';
 import { SignOutSheet, type SignOutAnswer } from './sign_out_sheet';
 
-const ICON_SIZE = 28;
-
 const subscreens: readonly {
   label: string;
   route: RouteName;
-  icon: (color: string) => ReactNode;
+  icon: (color: string, size: number) => ReactNode;
 }[] = [
   {
     label: 'Perfil',
     route: 'Profile',
-    icon: (color) => (
-      <MaterialCommunityIcons name="card-account-details" size={ICON_SIZE} color={color} />
+    icon: (color, size) => (
+      <MaterialCommunityIcons name="card-account-details" size={size} color={color} />
     ),
   },
   {
     label: 'Mi Plan',
     route: 'Plan',
-    icon: (color) => <MaterialIcons name="featured-play-list" size={ICON_SIZE} color={color} />,
+    icon: (color, size) => <MaterialIcons name="featured-play-list" size={size} color={color} />,
   },
   {
     label: 'Cambiar contraseña',
     route: 'Change password',
-    icon: (color) => <MaterialCommunityIcons name="lock-outline" size={ICON_SIZE} color={color} />,
+    icon: (color, size) => <MaterialCommunityIcons name="lock-outline" size={size} color={color} />,
   },
   {
     label: 'Control Parental',
     route: 'family-filter',
-    icon: (color) => (
-      <MaterialCommunityIcons name="account-multiple" size={ICON_SIZE} color={color} />
+    icon: (color, size) => (
+      <MaterialCommunityIcons name="account-multiple" size={size} color={color} />
     ),
   },
 ];
@@ -46,7 +44,7 @@ const subscreens: readonly {
 /** Home tab 3: the account menu, and sign-out after a confirmation. */
 export function MyAccountScreen() {
   const router = useRouter();
-  const { textColor } = useAppTheme();
+  const { textColor, iconSizes } = useAppTheme();
   const signOut = useSignOut();
   const [asking, setAsking] = useState(false);
 
@@ -63,13 +61,15 @@ export function MyAccountScreen() {
           {subscreens.map(({ label, route, icon }) => (
             <AccountEntry
               key={route}
-              icon={icon(textColor)}
+              icon={icon(textColor, iconSizes.listAction)}
               label={label}
               onPress={() => router.push(route)}
             />
           ))}
           <AccountEntry
-            icon={<MaterialCommunityIcons name="logout" size={ICON_SIZE} color={textColor} />}
+            icon={
+              <MaterialCommunityIcons name="logout" size={iconSizes.listAction} color={textColor} />
+            }
             label="Cerrar sesión"
             onPress={() => setAsking(true)}
           />

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { ChannelLogo } from '@/ui/shared/channels/channel_logo';
 import { usePlayChannel } from '@/ui/shared/channels/use_play_channel';
@@ -28,10 +29,15 @@ const keyOf = (channel: Channel) => String(channel.number);
 
 const ChannelCell = memo(function ChannelCell({ channel }: { channel: Channel }) {
   const play = usePlayChannel();
+  const { textSizes } = useAppTheme();
   return (
     <View style={styles.row} testID={`guide-channel-${channel.number}`}>
       <View style={styles.number}>
-        <GoogleText text={String(channel.number)} textAlign="center" style={{ fontSize: 16 }} />
+        <GoogleText
+          text={String(channel.number)}
+          textAlign="center"
+          style={{ fontSize: textSizes.bodyLarge }}
+        />
       </View>
       <Pressable
         onPress={() => play(channel.copyWith({ epg: [] }))}
@@ -46,7 +52,7 @@ const ChannelCell = memo(function ChannelCell({ channel }: { channel: Channel })
         />
       </Pressable>
       <View style={styles.name}>
-        <GoogleText text={channel.title} maxLines={1} style={{ fontSize: 14 }} />
+        <GoogleText text={channel.title} maxLines={1} style={{ fontSize: textSizes.body }} />
       </View>
     </View>
   );

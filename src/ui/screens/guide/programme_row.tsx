@@ -20,13 +20,14 @@ import {
   type TimeWindow,
 } from './programme_blocks';
 
-/** The colours of a block and its texts. */
-interface BlockColors {
+/** The colours of a block and its texts, and the texts' size. */
+interface BlockLook {
   readonly blockColor: string;
   readonly textColor: string;
+  readonly textSize: number;
 }
 
-interface ProgrammeItemProps extends ProgrammeBlock, BlockColors {
+interface ProgrammeItemProps extends ProgrammeBlock, BlockLook {
   /** How far the texts start right of their place, to keep to the visible part of the block. */
   readonly textShift: number;
 }
@@ -38,12 +39,13 @@ const ProgrammeItem = memo(function ProgrammeItem({
   textShift,
   blockColor,
   textColor,
+  textSize,
 }: ProgrammeItemProps) {
-  // Blocks come and go by the dozen while scrolling: plain texts in the colours the row hands
-  // down, with the operator's font, are cheaper than the themed text control.
+  // Blocks come and go by the dozen while scrolling: plain texts in the colours and size the row
+  // hands down, with the operator's font, are cheaper than the themed text control.
   const times = `${formatLocalHourMinute(programme.fecha_ini)} - ${formatLocalHourMinute(programme.fecha_fin)}`;
   const shifted = textShift > 0 ? { paddingLeft: BLOCK_PADDING + textShift } : null;
-  const text = [styles.text, { color: textColor }];
+  const text = { color: textColor, fontSize: textSize };
   return (
     <View
       style={[styles.block, { left, width, backgroundColor: blockColor }, shifted]}
@@ -69,10 +71,10 @@ export function _buildProgramItem(
   block: ProgrammeBlock,
   window: TimeWindow,
   settledOffset: number,
-  colors: BlockColors,
+  look: BlockLook,
 ) {
   const textShift = edgeCanCross(block, window) ? titleShift(settledOffset, block) : 0;
-  return <ProgrammeItem key={block.index} {...block} {...colors} textShift={textShift} />;
+  return <ProgrammeItem key={block.index} {...block} {...look} textShift={textShift} />;
 }
 
 interface ProgrammeCellProps {
@@ -89,14 +91,18 @@ const ProgrammeCell = memo(function ProgrammeCell({
   layout,
   settledOffset,
 }: ProgrammeCellProps) {
-  const { guideBlockColor, guideBlockTextColor, guideLineColor } = useAppTheme();
-  const colors = { blockColor: guideBlockColor, textColor: guideBlockTextColor };
+  const { guideBlockColor, guideBlockTextColor, guideLineColor, textSizes } = useAppTheme();
+  const look = {
+    blockColor: guideBlockColor,
+    textColor: guideBlockTextColor,
+    textSize: textSizes.caption,
+  };
   return (
     <View style={styles.row} testID={`guide-row-${channel.number}`}>
       <View style={[styles.cell, { borderTopColor: guideLineColor }]}>
         {layout
           .visibleBlocks(channel, window)
-          .map((block) => _buildProgramItem(block, window, settledOffset, colors))}
+          .map((block) => _buildProgramItem(block, window, settledOffset, look))}
       </View>
     </View>
   );
@@ -137,5 +143,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  text: { fontSize: 12 },
 });

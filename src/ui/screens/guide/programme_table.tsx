@@ -28,11 +28,11 @@ import { ScrollSettling } from './scroll_settling';
 const columns = Array.from({ length: COLUMN_COUNT }, (_, column) => column);
 const keyOf = (channel: Channel) => String(channel.number);
 
-/** Header cell `column`: its half hour, right of the column's line. */
-export function _buildHeaderCell(column: number) {
+/** Header cell `column`: its half hour in `fontSize`, right of the column's line. */
+export function _buildHeaderCell(column: number, fontSize: number) {
   return (
     <View key={column} style={styles.headerCell}>
-      <GoogleText text={headerLabel(column)} style={{ fontSize: 12 }} />
+      <GoogleText text={headerLabel(column)} style={{ fontSize }} />
     </View>
   );
 }
@@ -58,7 +58,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   onHorizontalScroll,
 }: ProgrammeTableProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const { guideLineColor } = useAppTheme();
+  const { guideLineColor, textSizes } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
   const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
   const windowRef = useRef(window);
@@ -123,7 +123,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           ))}
         </View>
         <View style={[styles.header, { borderTopColor: guideLineColor }]} testID="guide-header">
-          {columns.map(_buildHeaderCell)}
+          {columns.map((column) => _buildHeaderCell(column, textSizes.caption))}
         </View>
         <FlashList
           ref={(rows) => scroll.attachRows(rows)}

@@ -12,7 +12,7 @@ export interface CategoryGridButtonProps {
 
 /** One category tile: its card image, which runs the action, over its name. */
 export function CategoryGridButton({ category, onPress }: CategoryGridButtonProps) {
-  const { rippleColor } = useAppTheme();
+  const { rippleColor, textSizes } = useAppTheme();
   return (
     <View style={styles.tile}>
       <Pressable
@@ -24,7 +24,12 @@ export function CategoryGridButton({ category, onPress }: CategoryGridButtonProp
       >
         <Image source={{ uri: category.card }} contentFit="cover" style={styles.image} />
       </Pressable>
-      <GoogleText text={category.name} textAlign="center" maxLines={1} style={{ fontSize: 12 }} />
+      <GoogleText
+        text={category.name}
+        textAlign="center"
+        maxLines={1}
+        style={{ fontSize: textSizes.caption }}
+      />
     </View>
   );
 }

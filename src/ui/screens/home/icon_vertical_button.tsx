@@ -14,7 +14,7 @@ export interface IconVerticalButtonProps {
 
 /** One tab of the bottom bar: the icon above its label, filled when selected. */
 export function IconVerticalButton({ selected, icon, label, onPress }: IconVerticalButtonProps) {
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, textSizes } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +24,11 @@ export function IconVerticalButton({ selected, icon, label, onPress }: IconVerti
       style={[styles.button, selected && { backgroundColor: secondaryColor }]}
     >
       <Image source={icon} style={styles.icon} contentFit="contain" />
-      <GoogleText text={label} style={{ fontSize: 12, fontWeight: 'bold' }} maxLines={1} />
+      <GoogleText
+        text={label}
+        style={{ fontSize: textSizes.caption, fontWeight: 'bold' }}
+        maxLines={1}
+      />
     </Pressable>
   );
 }

@@ -42,10 +42,11 @@ export function TokensListDialog({ entries, onClose }: TokensListDialogProps) {
 }
 
 function TokenRow({ entry, first }: { entry: string; first: boolean }) {
+  const { textSizes } = useAppTheme();
   return (
     <>
       {!first && <Divider />}
-      <GoogleText text={maskedTokenEntry(entry)} style={{ fontSize: 14 }} />
+      <GoogleText text={maskedTokenEntry(entry)} style={{ fontSize: textSizes.body }} />
     </>
   );
 }

@@ -27,7 +27,7 @@ export function LoginScreen() {
   const container = useContainer();
   const router = useRouter();
   const dialog = useDialog();
-  const { secondaryColor, pageColor, logoWidthShare } = useAppTheme();
+  const { secondaryColor, pageColor, logoWidthShare, iconSizes, textSizes } = useAppTheme();
   const { registerEnabled } = useAppConfig();
   const { width } = useWindowDimensions();
   const form = useFormKey();
@@ -43,7 +43,11 @@ export function LoginScreen() {
   const showFailure = (title: string, message: string) => {
     void dialog(
       message,
-      <MaterialCommunityIcons name="alert-octagon" size={48} color={secondaryColor} />,
+      <MaterialCommunityIcons
+        name="alert-octagon"
+        size={iconSizes.notice}
+        color={secondaryColor}
+      />,
       title,
     );
   };
@@ -94,7 +98,10 @@ export function LoginScreen() {
         <OperatorLogo width={logoWidthShare * width} />
       </View>
       <View style={styles.fields}>
-        <GoogleText text="Iniciar Sesión" style={{ fontSize: 24, fontWeight: 'bold' }} />
+        <GoogleText
+          text="Iniciar Sesión"
+          style={{ fontSize: textSizes.headlineLarge, fontWeight: 'bold' }}
+        />
         <InputText form={form} controller={user} hint="Usuario" />
         <InputPassword
           form={form}
@@ -112,7 +119,7 @@ export function LoginScreen() {
       <View style={styles.actions}>
         {registerEnabled && (
           <View style={styles.registerRow}>
-            <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: 14 }} />
+            <GoogleText text="¿Aún no tienes cuenta?" style={{ fontSize: textSizes.body }} />
             <TextButton label="Regístrate" onPress={() => router.push('register')} />
           </View>
         )}

@@ -18,7 +18,14 @@ export function NoInternetScreen() {
   const router = useRouter();
   const isMounted = useMounted();
   const { width } = useWindowDimensions();
-  const { darkPageColor, logoWidthShare, offlineBadgeColor, offlineIconColor } = useAppTheme();
+  const {
+    darkPageColor,
+    logoWidthShare,
+    offlineBadgeColor,
+    offlineIconColor,
+    iconSizes,
+    textSizes,
+  } = useAppTheme();
 
   const checkAgain = async () => {
     const connected = await internetCheck.checkConnectivity().catch((error: unknown) => {
@@ -41,11 +48,11 @@ export function NoInternetScreen() {
       })}
       <View style={styles.body}>
         <View style={[styles.circle, { backgroundColor: offlineBadgeColor }]}>
-          <MaterialIcons name="wifi-off" size={64} color={offlineIconColor} />
+          <MaterialIcons name="wifi-off" size={iconSizes.hero} color={offlineIconColor} />
         </View>
         <GoogleText
           text={'¡No hay conexión\na internet!'}
-          style={{ fontSize: 22, fontWeight: 'bold' }}
+          style={{ fontSize: textSizes.headline, fontWeight: 'bold' }}
           textAlign="center"
         />
         <FilledButton label="Verificar conexión" onPress={() => void checkAgain()} fullWidth />

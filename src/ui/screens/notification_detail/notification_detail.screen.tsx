@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
@@ -13,6 +14,7 @@ import { notificationDate } from '@/ui/shared/notifications/notification_texts';
  * follow when the refresh after the mark comes back.
  */
 export function NotificationDetailScreen() {
+  const { pictureSizes, textSizes } = useAppTheme();
   const selected = useHolder(notificationSelectedProvider);
   // Read once: a later selection belongs to the next opening.
   const [notification] = useState(() => selected.state);
@@ -27,16 +29,20 @@ export function NotificationDetailScreen() {
       {customAppBar({ title: 'Notificaciones' })}
       {notification !== null && (
         <ScrollView contentContainerStyle={styles.content} testID="notification-detail">
-          <NotificationPicture imageUrl={notification.image_url} size={200} />
+          <NotificationPicture imageUrl={notification.image_url} size={pictureSizes.detail} />
           <View style={styles.gap} />
-          <GoogleText text={notificationDate(notification)} style={{ fontSize: 14 }} />
+          <GoogleText text={notificationDate(notification)} style={{ fontSize: textSizes.body }} />
           <GoogleText
             text={notification.title}
-            style={{ fontSize: 18, fontWeight: 'bold' }}
+            style={{ fontSize: textSizes.title, fontWeight: 'bold' }}
             textAlign="center"
           />
           <View style={styles.gap} />
-          <GoogleText text={notification.text} style={{ fontSize: 16 }} textAlign="center" />
+          <GoogleText
+            text={notification.text}
+            style={{ fontSize: textSizes.bodyLarge }}
+            textAlign="center"
+          />
         </ScrollView>
       )}
     </View>

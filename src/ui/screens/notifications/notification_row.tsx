@@ -13,7 +13,7 @@ export interface NotificationRowProps {
 
 /** One notification: picture, title over two lines of text, and the day; read rows dimmed. */
 export function NotificationRow({ notification, onPress }: NotificationRowProps) {
-  const { textColor, dimmedTextColor } = useAppTheme();
+  const { textColor, dimmedTextColor, pictureSizes, textSizes } = useAppTheme();
   const color = isReadRow(notification) ? dimmedTextColor : textColor;
   return (
     <Pressable
@@ -23,21 +23,24 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
       style={styles.row}
       testID="notification-row"
     >
-      <NotificationPicture imageUrl={notification.image_url} size={60} />
+      <NotificationPicture imageUrl={notification.image_url} size={pictureSizes.thumbnail} />
       <View style={styles.texts}>
         <GoogleText
           text={notification.title}
-          style={{ color, fontSize: 16, fontWeight: 'bold' }}
+          style={{ color, fontSize: textSizes.bodyLarge, fontWeight: 'bold' }}
           textAlign="left"
         />
         <GoogleText
           text={notification.text}
-          style={{ color, fontSize: 14 }}
+          style={{ color, fontSize: textSizes.body }}
           textAlign="left"
           maxLines={2}
         />
       </View>
-      <GoogleText text={notificationDate(notification)} style={{ color, fontSize: 13 }} />
+      <GoogleText
+        text={notificationDate(notification)}
+        style={{ color, fontSize: textSizes.footnote }}
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { useWatch } from '@/container/use_watch';
 import type { User } from '@/core/domain/entities/user/user_entity';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
@@ -15,6 +16,7 @@ function given(value: string | null | undefined): string | null {
 
 /** The signed-in subscriber's plan and, when the backend gives one, its expiry. */
 export function PlanScreen() {
+  const { textSizes } = useAppTheme();
   const user = useWatch(authProvider).maybeWhen<User | null>({
     success: (signedIn) => signedIn,
     orElse: () => null,
@@ -27,7 +29,9 @@ export function PlanScreen() {
       {customAppBar({ title: 'Mi Plan' })}
       <View style={styles.body}>
         <LabeledEntry label="Plan Asociado" value={plan ?? 'Sin plan asociado'} />
-        {expiry !== null && <GoogleText text={`Vence el ${expiry}`} style={{ fontSize: 16 }} />}
+        {expiry !== null && (
+          <GoogleText text={`Vence el ${expiry}`} style={{ fontSize: textSizes.bodyLarge }} />
+        )}
       </View>
     </View>
   );

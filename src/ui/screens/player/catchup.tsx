@@ -137,10 +137,10 @@ function ProgrammeRow({ programme, hasCatchup, reminded, onPress }: ProgrammeRow
     >
       <GoogleText
         text={programme.titulo}
-        style={{ ...styles.title, color: texts.title }}
+        style={{ ...styles.title, fontSize: theme.textSizes.bodyLarge, color: texts.title }}
         maxLines={2}
       />
-      <GoogleText text={hours} style={{ ...styles.hours, color: texts.hours }} />
+      <GoogleText text={hours} style={{ fontSize: theme.textSizes.body, color: texts.hours }} />
       <CatchupStatusButton
         status={status}
         hasCatchup={hasCatchup}
@@ -153,8 +153,8 @@ function ProgrammeRow({ programme, hasCatchup, reminded, onPress }: ProgrammeRow
 
 /** `_catchupNotEnabled`: the only row of a channel without catch-up. */
 function CatchupNotEnabled() {
-  const { catchupHoursColor } = useAppTheme();
-  const text = { ...styles.hours, color: catchupHoursColor };
+  const { catchupHoursColor, textSizes } = useAppTheme();
+  const text = { fontSize: textSizes.body, color: catchupHoursColor };
   return (
     <View style={[styles.notice, styles.centre]}>
       <Image source={noReplayIcon} style={styles.noticeIcon} accessibilityIgnoresInvertColors />
@@ -177,8 +177,7 @@ const styles = StyleSheet.create({
     // The divider lies inside the row, so that every row is exactly ROW_HEIGHT tall.
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  title: { fontSize: 16, fontWeight: '600' },
-  hours: { fontSize: 14 },
+  title: { fontWeight: '600' },
   notice: { height: ROW_HEIGHT, gap: 4, padding: 8 },
   noticeIcon: { width: 48, height: 48 },
 });

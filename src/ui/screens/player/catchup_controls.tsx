@@ -22,9 +22,6 @@ export interface CatchupControlsProps {
   readonly onProgrammeSelected: (programme: Epg, status: CatchupStatus) => void;
 }
 
-const ICON = 32;
-const SKIP = 44;
-
 /** The controls of a past programme: back to live, its title, previous / play-pause / next. */
 export function CatchupControls({
   programme,
@@ -36,7 +33,7 @@ export function CatchupControls({
   onPlayPause,
   onProgrammeSelected,
 }: CatchupControlsProps) {
-  const { overlayTextColor, catchupBarColor } = useAppTheme();
+  const { overlayTextColor, catchupBarColor, iconSizes, textSizes } = useAppTheme();
   const { previous, next } = neighbourProgrammes(stream, programme);
   const nextStatus = next === null ? null : checkTimeStatus(next);
   return (
@@ -50,11 +47,11 @@ export function CatchupControls({
       <View style={styles.bars}>
         <View style={styles.topBar}>
           <IconButton accessibilityLabel="Volver al vivo" onPress={onBackToLive}>
-            <Ionicons name="arrow-back" size={ICON} color={overlayTextColor} />
+            <Ionicons name="arrow-back" size={iconSizes.bar} color={overlayTextColor} />
           </IconButton>
           <GoogleText
             text={programme.titulo}
-            style={{ ...styles.title, color: overlayTextColor }}
+            style={{ fontSize: textSizes.title, color: overlayTextColor }}
             maxLines={1}
           />
         </View>
@@ -65,7 +62,11 @@ export function CatchupControls({
               disabled={previous === null}
               onPress={() => previous && onProgrammeSelected(previous, checkTimeStatus(previous))}
             >
-              <MaterialIcons name="skip-previous" size={SKIP} color={overlayTextColor} />
+              <MaterialIcons
+                name="skip-previous"
+                size={iconSizes.playerStep}
+                color={overlayTextColor}
+              />
             </IconButton>
             <IconButton
               accessibilityLabel={playing ? 'Pausar' : 'Reproducir'}
@@ -73,7 +74,7 @@ export function CatchupControls({
             >
               <MaterialIcons
                 name={playing ? 'pause-circle' : 'play-circle'}
-                size={SKIP}
+                size={iconSizes.playerStep}
                 color={overlayTextColor}
               />
             </IconButton>
@@ -82,7 +83,11 @@ export function CatchupControls({
               disabled={next === null || nextStatus === CatchupStatus.notStarted}
               onPress={() => next && nextStatus && onProgrammeSelected(next, nextStatus)}
             >
-              <MaterialIcons name="skip-next" size={SKIP} color={overlayTextColor} />
+              <MaterialIcons
+                name="skip-next"
+                size={iconSizes.playerStep}
+                color={overlayTextColor}
+              />
             </IconButton>
           </View>
           {positionSlider}
@@ -101,7 +106,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 16, pointerEvents: 'box-none' },
-  title: { fontSize: 18 },
   bottomBar: {
     paddingBottom: 8,
     gap: 4,

@@ -75,6 +75,7 @@ export function CatchupStatusButton({
   reminded,
   onPress,
 }: CatchupStatusButtonProps) {
+  const { iconSizes, textSizes } = useAppTheme();
   const look = useStatusButtonLook(status, hasCatchup, reminded);
   if (look === null) return null;
   if (look === 'space') return <View style={styles.space} />;
@@ -88,8 +89,8 @@ export function CatchupStatusButton({
         { backgroundColor: look.background, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <MaterialIcons name={look.icon} size={18} color={look.foreground} />
-      <GoogleText text={look.label} style={{ color: look.foreground, fontSize: 14 }} />
+      <MaterialIcons name={look.icon} size={iconSizes.inline} color={look.foreground} />
+      <GoogleText text={look.label} style={{ color: look.foreground, fontSize: textSizes.body }} />
     </Pressable>
   );
 }

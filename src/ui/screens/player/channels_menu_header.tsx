@@ -33,7 +33,7 @@ function CategoryStepper({
   categories: readonly Category[];
   selected: Category | null;
 }) {
-  const { overlayTextColor } = useAppTheme();
+  const { overlayTextColor, iconSizes } = useAppTheme();
   const container = useContainer();
   const position = categories.findIndex((category) => category.id === selected?.id);
   const previous = position > 0 ? categories[position - 1] : undefined;
@@ -48,7 +48,7 @@ function CategoryStepper({
         disabled={previous === undefined}
         onPress={() => select(previous)}
       >
-        <Ionicons name="chevron-back" size={28} color={overlayTextColor} />
+        <Ionicons name="chevron-back" size={iconSizes.listAction} color={overlayTextColor} />
       </IconButton>
       <View style={styles.name}>
         <GoogleText text={selected?.name ?? ''} textAlign="center" maxLines={1} />
@@ -58,7 +58,7 @@ function CategoryStepper({
         disabled={next === undefined}
         onPress={() => select(next)}
       >
-        <Ionicons name="chevron-forward" size={28} color={overlayTextColor} />
+        <Ionicons name="chevron-forward" size={iconSizes.listAction} color={overlayTextColor} />
       </IconButton>
     </View>
   );

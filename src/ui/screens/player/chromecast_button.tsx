@@ -8,11 +8,9 @@ export interface ChromecastButtonProps {
   readonly onPress: () => void;
 }
 
-const ICON = 32;
-
 /** The Cast button of the controls' top bar: connects to a receiver, or ends the session. */
 export function ChromecastButton({ connected, onPress }: ChromecastButtonProps) {
-  const { overlayTextColor } = useAppTheme();
+  const { overlayTextColor, iconSizes } = useAppTheme();
   return (
     <IconButton
       accessibilityLabel={connected ? 'Dejar de transmitir' : 'Transmitir a un dispositivo'}
@@ -20,7 +18,7 @@ export function ChromecastButton({ connected, onPress }: ChromecastButtonProps) 
     >
       <MaterialIcons
         name={connected ? 'cast-connected' : 'cast'}
-        size={ICON}
+        size={iconSizes.bar}
         color={overlayTextColor}
       />
     </IconButton>

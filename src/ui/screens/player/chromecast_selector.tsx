@@ -16,8 +16,8 @@ export function ChromecastSelector({
   onClose,
   onDeviceSelected,
 }: ChromecastSelectorProps) {
-  const { overlayTextColor, castListColor, castModelColor } = useAppTheme();
-  const title = { ...styles.title, color: overlayTextColor };
+  const { overlayTextColor, castListColor, castModelColor, textSizes } = useAppTheme();
+  const title = { fontSize: textSizes.bodyLarge, color: overlayTextColor };
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="chromecast-selector">
       <Pressable
@@ -38,10 +38,13 @@ export function ChromecastSelector({
               accessibilityRole="button"
               style={styles.row}
             >
-              <GoogleText text={device.name} style={{ ...styles.name, color: overlayTextColor }} />
+              <GoogleText
+                text={device.name}
+                style={{ fontSize: textSizes.label, color: overlayTextColor }}
+              />
               <GoogleText
                 text={device.modelName ?? ''}
-                style={{ ...styles.model, color: castModelColor }}
+                style={{ fontSize: textSizes.footnote, color: castModelColor }}
               />
             </Pressable>
           ))}
@@ -63,10 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   header: { paddingBottom: 8 },
-  title: { fontSize: 16 },
   list: { flexGrow: 0 },
   row: { paddingVertical: 10 },
-  name: { fontSize: 15 },
-  model: { fontSize: 13 },
   close: { alignSelf: 'flex-end', paddingTop: 12, paddingHorizontal: 8 },
 });

@@ -37,12 +37,9 @@ export interface ControlsProps {
   readonly onVolumeChanged: (value: number) => void;
 }
 
-const ICON = 32;
-const ARROW = 44;
-
 /** The player's main overlay: a dimmed layer, closed by a press beside its three bars. */
 export function Controls(props: ControlsProps) {
-  const { overlayTextColor, controlsScrimColor } = useAppTheme();
+  const { overlayTextColor, controlsScrimColor, iconSizes } = useAppTheme();
   const router = useRouter();
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -55,12 +52,16 @@ export function Controls(props: ControlsProps) {
       <View style={styles.bars}>
         <View style={styles.topBar}>
           <IconButton accessibilityLabel="Volver" onPress={() => router.pop()}>
-            <Ionicons name="arrow-back" size={ICON} color={overlayTextColor} />
+            <Ionicons name="arrow-back" size={iconSizes.bar} color={overlayTextColor} />
           </IconButton>
           <View style={styles.topEnd}>
             {props.pipAvailable && (
               <IconButton accessibilityLabel="Imagen en imagen" onPress={props.onPictureInPicture}>
-                <MaterialIcons name="picture-in-picture-alt" size={ICON} color={overlayTextColor} />
+                <MaterialIcons
+                  name="picture-in-picture-alt"
+                  size={iconSizes.bar}
+                  color={overlayTextColor}
+                />
               </IconButton>
             )}
             {props.cast !== null && <ChromecastButton {...props.cast} />}
@@ -74,11 +75,11 @@ export function Controls(props: ControlsProps) {
 }
 
 function MiddleBar(props: ControlsProps) {
-  const { overlayTextColor } = useAppTheme();
+  const { overlayTextColor, iconSizes } = useAppTheme();
   return (
     <View style={styles.spreadBar}>
       <SliderColumn
-        icon={<Ionicons name="sunny" size={ICON} color={overlayTextColor} />}
+        icon={<Ionicons name="sunny" size={iconSizes.bar} color={overlayTextColor} />}
         label="Brillo"
         value={props.brightness}
         onValueChange={props.onBrightnessChanged}
@@ -86,13 +87,21 @@ function MiddleBar(props: ControlsProps) {
       <View style={styles.centre}>
         <View style={styles.channelRow}>
           <IconButton accessibilityLabel="Canal anterior" onPress={props.onPreviousChannel}>
-            <Ionicons name="play-skip-back" size={ARROW} color={overlayTextColor} />
+            <Ionicons name="play-skip-back" size={iconSizes.playerStep} color={overlayTextColor} />
           </IconButton>
           <IconButton accessibilityLabel="Información del programa" onPress={props.onProgrammeInfo}>
-            <Ionicons name="information-circle-outline" size={ARROW} color={overlayTextColor} />
+            <Ionicons
+              name="information-circle-outline"
+              size={iconSizes.playerStep}
+              color={overlayTextColor}
+            />
           </IconButton>
           <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
-            <Ionicons name="play-skip-forward" size={ARROW} color={overlayTextColor} />
+            <Ionicons
+              name="play-skip-forward"
+              size={iconSizes.playerStep}
+              color={overlayTextColor}
+            />
           </IconButton>
         </View>
         <View style={styles.statusLine}>
@@ -103,7 +112,11 @@ function MiddleBar(props: ControlsProps) {
       </View>
       <SliderColumn
         icon={
-          <MaterialIcons name={volumeIcon(props.volume)} size={ICON} color={overlayTextColor} />
+          <MaterialIcons
+            name={volumeIcon(props.volume)}
+            size={iconSizes.bar}
+            color={overlayTextColor}
+          />
         }
         label="Volumen"
         value={props.volume}
@@ -114,7 +127,7 @@ function MiddleBar(props: ControlsProps) {
 }
 
 function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsProps) {
-  const { overlayTextColor, overlayDisabledColor } = useAppTheme();
+  const { overlayTextColor, overlayDisabledColor, iconSizes } = useAppTheme();
   const { catchupEnabled } = useAppConfig();
   const catchupColor = hasCatchup ? overlayTextColor : overlayDisabledColor;
   return (
@@ -122,7 +135,7 @@ function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsPr
       <IconTextButton
         label="Lista de canales"
         color={overlayTextColor}
-        icon={<Ionicons name="menu" size={ICON} color={overlayTextColor} />}
+        icon={<Ionicons name="menu" size={iconSizes.bar} color={overlayTextColor} />}
         onPress={onChannelList}
       />
       <FavoriteButton channel={channel} height={70} showLabel />
@@ -130,7 +143,7 @@ function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsPr
         <IconTextButton
           label="Catch up"
           color={catchupColor}
-          icon={<MaterialIcons name="replay" size={ICON} color={catchupColor} />}
+          icon={<MaterialIcons name="replay" size={iconSizes.bar} color={catchupColor} />}
           onPress={onCatchup}
         />
       ) : (

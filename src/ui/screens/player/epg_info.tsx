@@ -21,7 +21,7 @@ const takeTouches = () => true;
 
 /** The current and next programme of the playing channel, over the video. */
 export function EpgInfo({ stream, onClose }: EpgInfoProps) {
-  const { overlayPanelColor, overlayTextColor } = useAppTheme();
+  const { overlayPanelColor, overlayTextColor, iconSizes, textSizes } = useAppTheme();
   const bar = { backgroundColor: overlayPanelColor };
   const { channel } = stream;
   const [nowMs] = useState(() => Date.now());
@@ -30,7 +30,7 @@ export function EpgInfo({ stream, onClose }: EpgInfoProps) {
     <View style={StyleSheet.absoluteFill}>
       <View style={[styles.topBar, bar]} onStartShouldSetResponder={takeTouches}>
         <IconButton accessibilityLabel="Volver" onPress={onClose}>
-          <Ionicons name="arrow-back" size={32} color={overlayTextColor} />
+          <Ionicons name="arrow-back" size={iconSizes.bar} color={overlayTextColor} />
         </IconButton>
         <GoogleText text={String(channel.number)} style={{ fontWeight: 'bold' }} />
         <ChannelLogo key={channel.card} address={channel.card} width={64} height={64} />
@@ -48,7 +48,11 @@ export function EpgInfo({ stream, onClose }: EpgInfoProps) {
       <View style={[styles.bottomBar, bar]} onStartShouldSetResponder={takeTouches}>
         <View style={styles.description}>
           <GoogleText text={channel.title} maxLines={1} style={{ fontWeight: 'bold' }} />
-          <GoogleText text={channel.description} maxLines={2} style={{ fontSize: 14 }} />
+          <GoogleText
+            text={channel.description}
+            maxLines={2}
+            style={{ fontSize: textSizes.body }}
+          />
         </View>
         <FavoriteButton channel={channel} height={70} showLabel={false} />
       </View>

@@ -16,20 +16,21 @@ export interface EpgItemProps {
 
 /** One programme block: its label, title, progress and start and end times. */
 export function EpgItem({ label, programme, channel, nowMs }: EpgItemProps) {
+  const { textSizes } = useAppTheme();
   const title = programmeTitle(programme, channel);
   return (
     <View style={styles.block} testID={`epg-item-${label}`}>
-      <GoogleText text={label} style={{ fontSize: 14, fontWeight: 'bold' }} />
-      <GoogleText text={title} maxLines={2} style={{ fontSize: 16 }} />
+      <GoogleText text={label} style={{ fontSize: textSizes.body, fontWeight: 'bold' }} />
+      <GoogleText text={title} maxLines={2} style={{ fontSize: textSizes.bodyLarge }} />
       <ProgressBar fraction={programmeProgress(programme, nowMs)} />
       <View style={styles.times}>
         <GoogleText
           text={programme ? formatLocalHourMinute(programme.fecha_ini) : ''}
-          style={{ fontSize: 12 }}
+          style={{ fontSize: textSizes.caption }}
         />
         <GoogleText
           text={programme ? formatLocalHourMinute(programme.fecha_fin) : ''}
-          style={{ fontSize: 12 }}
+          style={{ fontSize: textSizes.caption }}
         />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import { GoogleText } from '@/ui/shared/google_text';
 
 export interface IconTextButtonProps {
@@ -12,6 +13,7 @@ export interface IconTextButtonProps {
 
 /** A text button with an icon before its label; the label names it. */
 export function IconTextButton({ label, color, icon, onPress }: IconTextButtonProps) {
+  const { textSizes } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -20,7 +22,7 @@ export function IconTextButton({ label, color, icon, onPress }: IconTextButtonPr
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
     >
       {icon}
-      <GoogleText text={label} style={{ color, fontSize: 16 }} />
+      <GoogleText text={label} style={{ color, fontSize: textSizes.bodyLarge }} />
     </Pressable>
   );
 }

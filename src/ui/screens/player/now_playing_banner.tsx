@@ -18,7 +18,7 @@ export interface NowPlayingBannerProps {
  * air.
  */
 export function NowPlayingBanner({ stream, picture }: NowPlayingBannerProps) {
-  const { overlayPanelColor, overlayTextColor } = useAppTheme();
+  const { overlayPanelColor, overlayTextColor, textSizes } = useAppTheme();
   const { channel } = stream;
   const [nowMs] = useState(() => Date.now());
   const { current } = nowAndNext(stream.epg, nowMs);
@@ -41,7 +41,7 @@ export function NowPlayingBanner({ stream, picture }: NowPlayingBannerProps) {
         <GoogleText
           text={programmeTitle(current, channel)}
           maxLines={1}
-          style={{ color: overlayTextColor, fontSize: 14 }}
+          style={{ color: overlayTextColor, fontSize: textSizes.body }}
         />
       </View>
     </View>

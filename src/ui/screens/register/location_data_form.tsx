@@ -43,7 +43,7 @@ const noAddress: Address = { departmentCode: '', provinceCode: '', districtCode:
 export function LocationDataForm({ onSubmit }: LocationDataFormProps) {
   const router = useRouter();
   const dialog = useDialog();
-  const { textColor, h1Size } = useAppTheme();
+  const { textColor, h1Size, textSizes } = useAppTheme();
   const { appName } = useAppConfig();
   const departments = useWatch(departmentsProvider);
   const provinces = useWatch(provincesProvider);
@@ -97,7 +97,11 @@ export function LocationDataForm({ onSubmit }: LocationDataFormProps) {
     }
   };
 
-  const smallText = { ...operatorFontStyle('normal'), color: textColor, fontSize: 13 };
+  const smallText = {
+    ...operatorFontStyle('normal'),
+    color: textColor,
+    fontSize: textSizes.footnote,
+  };
   const bold = { fontWeight: 'bold' } as const;
 
   return (

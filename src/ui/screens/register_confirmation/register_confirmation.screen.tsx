@@ -15,7 +15,7 @@ import sendMailPicture from '../../../../assets/icons/send_mail.png';
 export function RegisterConfirmationScreen() {
   const currentRouter = useCurrentRouter();
   const mounted = useMounted();
-  const { textColor } = useAppTheme();
+  const { textColor, iconSizes, textSizes } = useAppTheme();
 
   // Leaving by the system's back also ends on "login": once this page is gone, "login" replaces
   // whatever other page lies on top then. A replace (the offline screen's) is left alone.
@@ -44,13 +44,17 @@ export function RegisterConfirmationScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="check-circle-outline" size={40} color={textColor} />
+        <MaterialCommunityIcons
+          name="check-circle-outline"
+          size={iconSizes.confirmation}
+          color={textColor}
+        />
         <GoogleText text="Confirmación de registro" />
       </View>
       <View style={styles.middle}>
         <GoogleText
           text={'¡Registro completado\ncon éxito!'}
-          style={{ fontSize: 28, fontWeight: 'bold' }}
+          style={{ fontSize: textSizes.display, fontWeight: 'bold' }}
           textAlign="center"
         />
         <View style={[styles.box, { borderColor: textColor }]}>
@@ -65,7 +69,7 @@ export function RegisterConfirmationScreen() {
               text={
                 'Revisa tu correo electrónico e inicia\nsesión con el usuario y contraseña\nque te hemos enviado.'
               }
-              style={{ fontSize: 14 }}
+              style={{ fontSize: textSizes.body }}
               textAlign="justify"
             />
           </View>

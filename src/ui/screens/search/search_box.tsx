@@ -16,20 +16,24 @@ export interface SearchBoxProps {
 /** The bordered box under the search's title: the field and the microphone button. */
 export function SearchBox({ controller, onChangeText, voice }: SearchBoxProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getText);
-  const { textColor, hintTextColor } = useAppTheme();
+  const { textColor, hintTextColor, iconSizes, textSizes } = useAppTheme();
   return (
     <View style={[styles.box, { borderColor: textColor }]}>
       {voice.recognizerListening && (
         <MaterialCommunityIcons
           name="waveform"
-          size={24}
+          size={iconSizes.standard}
           color={textColor}
           style={styles.prefix}
           testID="search-listening"
         />
       )}
       <TextInput
-        style={[styles.input, operatorFontStyle('normal'), { color: textColor }]}
+        style={[
+          styles.input,
+          operatorFontStyle('normal'),
+          { color: textColor, fontSize: textSizes.bodyLarge },
+        ]}
         value={text}
         onChangeText={(typed) => {
           controller.setText(typed);
@@ -53,7 +57,11 @@ export function SearchBox({ controller, onChangeText, voice }: SearchBoxProps) {
         hitSlop={8}
         style={styles.button}
       >
-        <Ionicons name={voice.isListening ? 'stop' : 'mic'} size={26} color={textColor} />
+        <Ionicons
+          name={voice.isListening ? 'stop' : 'mic'}
+          size={iconSizes.voice}
+          color={textColor}
+        />
       </Pressable>
     </View>
   );
@@ -75,7 +83,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: 16,
     paddingVertical: 10,
     outlineStyle: 'solid',
     outlineWidth: 0,

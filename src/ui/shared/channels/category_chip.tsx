@@ -13,7 +13,7 @@ export interface CategoryChipProps {
 
 /** A category's name over a bar that marks the selected category. */
 export function CategoryChip({ category, selectedId, onPress }: CategoryChipProps) {
-  const { textColor, secondaryColor } = useAppTheme();
+  const { textColor, secondaryColor, textSizes } = useAppTheme();
   const selected = checkIndex(category.id, selectedId, false, true);
   return (
     <Pressable
@@ -30,7 +30,7 @@ export function CategoryChip({ category, selectedId, onPress }: CategoryChipProp
           maxLines={1}
           style={{
             color: textColor,
-            fontSize: 15,
+            fontSize: textSizes.label,
             fontWeight: checkIndex(category.id, selectedId, '500', 'bold'),
           }}
         />

@@ -11,7 +11,7 @@ export interface ChannelListTypeButtonProps {
 
 /** The list/grid switch at the end of its row: it shows the layout it offers. */
 export function ChannelListTypeButton({ type, onPress }: ChannelListTypeButtonProps) {
-  const { textColor } = useAppTheme();
+  const { textColor, iconSizes } = useAppTheme();
   const offersGrid = type === ListType.list;
   return (
     <View style={styles.row}>
@@ -21,7 +21,7 @@ export function ChannelListTypeButton({ type, onPress }: ChannelListTypeButtonPr
         accessibilityLabel={offersGrid ? 'Ver en cuadrícula' : 'Ver en lista'}
         style={styles.button}
       >
-        <Ionicons name={offersGrid ? 'apps' : 'list'} size={24} color={textColor} />
+        <Ionicons name={offersGrid ? 'apps' : 'list'} size={iconSizes.standard} color={textColor} />
       </Pressable>
     </View>
   );

@@ -35,7 +35,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
   const favorites = useWatch(favoritesProvider);
   const mounted = useMounted();
   const dialog = useDialog();
-  const { secondaryColor, inactiveIconColor } = useAppTheme();
+  const { secondaryColor, inactiveIconColor, iconSizes, textSizes } = useAppTheme();
   const [requested, setRequested] = useState<Requested | null>(null);
   const busy = useRef(false);
 
@@ -79,11 +79,11 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
     >
       <Ionicons
         name={favourite ? 'star' : 'star-outline'}
-        size={28}
+        size={iconSizes.listAction}
         color={favourite ? secondaryColor : inactiveIconColor}
         testID={favourite ? 'favourite-icon' : 'not-favourite-icon'}
       />
-      {showLabel && <GoogleText text={label} style={{ fontSize: 14 }} />}
+      {showLabel && <GoogleText text={label} style={{ fontSize: textSizes.body }} />}
     </Pressable>
   );
 }

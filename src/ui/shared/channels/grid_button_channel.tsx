@@ -10,7 +10,7 @@ import { usePlayChannel } from './use_play_channel';
 /** A channel's tile: the logo on white, which plays it, over its number, title and favourite. */
 export function GridButtonChannel({ channel }: { channel: Channel }) {
   const play = usePlayChannel();
-  const { tileColor } = useAppTheme();
+  const { tileColor, textSizes } = useAppTheme();
   return (
     <View style={styles.column}>
       <Pressable
@@ -26,7 +26,7 @@ export function GridButtonChannel({ channel }: { channel: Channel }) {
           <GoogleText
             text={`${channel.number} ${channel.title}`}
             maxLines={1}
-            style={{ fontWeight: 'bold', fontSize: 14 }}
+            style={{ fontWeight: 'bold', fontSize: textSizes.body }}
           />
         </View>
         <FavoriteButton key={channel.number} channel={channel} height={40} showLabel={false} />

@@ -50,7 +50,8 @@ function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
 }
 
 function PinForm({ request }: { request: OpenRequest }) {
-  const { primaryColor, secondaryColor, errorColor, inputHintColor, pinFieldColor } = useAppTheme();
+  const { primaryColor, secondaryColor, errorColor, inputHintColor, pinFieldColor, textSizes } =
+    useAppTheme();
   const { parentalTitle, parentalPlaceholder, showParentalDescription } = useAppConfig();
   const mounted = useMounted();
   const bcrypt = useDependency(platformServices.bcrypt);
@@ -107,19 +108,28 @@ function PinForm({ request }: { request: OpenRequest }) {
           { backgroundColor: pinFieldColor, borderColor: wrong ? errorColor : 'transparent' },
         ]}
       />
-      {wrong && <GoogleText text="PIN incorrecto" style={{ fontSize: 14, color: errorColor }} />}
+      {wrong && (
+        <GoogleText text="PIN incorrecto" style={{ fontSize: textSizes.body, color: errorColor }} />
+      )}
       {secondsToWait > 0 && (
         <GoogleText
           text={`Demasiados intentos. Espere ${secondsToWait} s para volver a intentarlo.`}
-          style={{ fontSize: 14, color: errorColor }}
+          style={{ fontSize: textSizes.body, color: errorColor }}
         />
       )}
       {showParentalDescription && (
         <View style={styles.description}>
-          <GoogleText text={request.description} maxLines={2} style={{ fontSize: 14 }} />
+          <GoogleText
+            text={request.description}
+            maxLines={2}
+            style={{ fontSize: textSizes.body }}
+          />
           <Pressable onPress={() => setSubscribed(true)} accessibilityRole="link">
             <View style={{ opacity: subscribed ? 0.5 : 1 }} testID="subscribe-link">
-              <GoogleText text="Suscríbete" style={{ fontSize: 14, fontWeight: 'bold' }} />
+              <GoogleText
+                text="Suscríbete"
+                style={{ fontSize: textSizes.body, fontWeight: 'bold' }}
+              />
             </View>
           </Pressable>
         </View>

@@ -20,7 +20,7 @@ export function RowButtonChannel({
   highlighted = false,
 }: RowButtonChannelProps) {
   const play = usePlayChannel();
-  const { highlightColor } = useAppTheme();
+  const { highlightColor, textSizes } = useAppTheme();
   const background = highlighted ? { backgroundColor: highlightColor } : null;
   return (
     <Pressable
@@ -30,7 +30,11 @@ export function RowButtonChannel({
       style={styles.row}
     >
       <View style={[styles.number, background]}>
-        <GoogleText text={String(channel.number)} textAlign="center" style={{ fontSize: 16 }} />
+        <GoogleText
+          text={String(channel.number)}
+          textAlign="center"
+          style={{ fontSize: textSizes.bodyLarge }}
+        />
       </View>
       <View style={[styles.body, background]}>
         <ChannelLogo key={channel.card} address={channel.card} width={64} height={64} />

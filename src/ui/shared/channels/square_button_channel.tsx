@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '../google_text';
 import { ChannelLogo } from './channel_logo';
@@ -14,6 +15,7 @@ export function shortTitle(title: string): string {
 
 /** A small channel tile: the logo, which plays it, over its shortened title. */
 export function SquareButtonChannel({ channel }: { channel: Channel }) {
+  const { textSizes } = useAppTheme();
   const play = usePlayChannel();
   return (
     <View style={styles.column}>
@@ -24,7 +26,11 @@ export function SquareButtonChannel({ channel }: { channel: Channel }) {
       >
         <ChannelLogo key={channel.card} address={channel.card} width={73} height={74} />
       </Pressable>
-      <GoogleText text={shortTitle(channel.title)} textAlign="center" style={{ fontSize: 14 }} />
+      <GoogleText
+        text={shortTitle(channel.title)}
+        textAlign="center"
+        style={{ fontSize: textSizes.body }}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failurePageColors as colors } from '@/config/theme/failure_page_colors';
+import { textSizes } from '@/config/theme/sizes';
 
 export const failureTitle = 'No se pudo mostrar esta pantalla';
 export const failureMessage =
@@ -8,8 +9,8 @@ export const failureMessage =
 export const retryLabel = 'Reintentar';
 
 /**
- * What a page that failed to draw shows instead. Fixed colours and the system font: the failure
- * may come from the operator's colours or font.
+ * What a page that failed to draw shows instead. Fixed colours, the theme's fixed text sizes and
+ * the system font: the failure may come from the operator's colours or font.
  */
 export function FailurePage({ onRetry }: { onRetry: () => void }) {
   return (
@@ -36,8 +37,18 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.page,
   },
-  title: { color: colors.title, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: colors.message, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  title: {
+    color: colors.title,
+    fontSize: textSizes.titleLarge,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  message: {
+    color: colors.message,
+    fontSize: textSizes.bodyLarge,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 8,
     minWidth: 160,
@@ -49,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.button,
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: colors.buttonLabel, fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: colors.buttonLabel, fontSize: textSizes.bodyLarge, fontWeight: 'bold' },
 });

@@ -13,7 +13,7 @@ import { useNotificationsList } from './use_notifications_list';
  * list. It shows nothing until the first list arrives and while the last fetch failed.
  */
 export function NotificationButton() {
-  const { textColor, secondaryColor } = useAppTheme();
+  const { textColor, secondaryColor, iconSizes } = useAppTheme();
   const router = useRouter();
   const state = useNotificationsList();
 
@@ -36,7 +36,7 @@ export function NotificationButton() {
           />
           {unread > 0 && (
             <Badge
-              size={18}
+              size={iconSizes.inline}
               style={[styles.badge, { backgroundColor: secondaryColor, color: textColor }]}
               testID="notifications-badge"
             >

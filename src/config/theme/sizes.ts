@@ -1,0 +1,50 @@
+/** The sizes of texts, by what the text is; the configured titles are `h1Size` and `h2Size`. */
+export const textSizes = {
+  /** Under a tile or a bar's button, the guide's hours and programmes. */
+  caption: 12,
+  /** A date, a receiver's model, the small print of a form. */
+  footnote: 13,
+  body: 14,
+  /** A category chip, a receiver's name. */
+  label: 15,
+  bodyLarge: 16,
+  title: 18,
+  titleLarge: 20,
+  headline: 22,
+  headlineLarge: 24,
+  display: 28,
+} as const;
+
+/** The sizes of icons, by where the icon stands. */
+export const iconSizes = {
+  /** Beside a label or over a corner, such as a badge. */
+  inline: 18,
+  /** The tick of the chosen entry in a list. */
+  mark: 20,
+  /** In a field or a bar's button. */
+  standard: 24,
+  /** The search box's voice button. */
+  voice: 26,
+  /** The favourite star, a list's arrows, the account's entries. */
+  listAction: 28,
+  /** A bar's back arrow and the player's controls. */
+  bar: 32,
+  /** The button inside a white field, such as the password's eye. */
+  fieldButton: 36,
+  /** The mark of a finished form. */
+  confirmation: 40,
+  /** The player's buttons that step between channels or programmes. */
+  playerStep: 44,
+  /** The mark of a notice or a failure across a page. */
+  notice: 48,
+  /** The mark that fills a page of its own, such as the offline page's. */
+  hero: 64,
+} as const;
+
+/** The sizes of a notification's picture. */
+export const pictureSizes = {
+  /** In the list of notifications. */
+  thumbnail: 60,
+  /** On the notification's own page. */
+  detail: 200,
+} as const;
