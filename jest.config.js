@@ -16,6 +16,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/demo/**/*.test.ts',
+    '<rootDir>/test/config_plugins/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/demo/media/', '/e2e/', '/test/prebuild/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -40,4 +40,17 @@ describe("the Android build's identity", () => {
   ])('refuses %s=%p naming the key', (key, value) => {
     expect(() => androidBuildSettings(from({ [key]: value }))).toThrow(`"${key}"`);
   });
+
+  // The id is also the package of the generated Java and Kotlin sources.
+  it.each([
+    ['com.canal.new', 'new'],
+    ['com.tv.in', 'in'],
+    ['class.operador.tv', 'class'],
+    ['pe.operador.fun', 'fun'],
+    ['com.tv.null', 'null'],
+  ])('refuses the application id %p naming the keyword %p', (applicationId, segment) => {
+    expect(() => androidBuildSettings(from({ ANDROID_APPLICATION_ID: applicationId }))).toThrow(
+      `"ANDROID_APPLICATION_ID" cannot have "${segment}" as a segment, a Java or Kotlin keyword: "${applicationId}"`,
+    );
+  });
 });
