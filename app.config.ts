@@ -1,6 +1,9 @@
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { androidBuildSettings } from './config_plugins/android_build_settings';
+import { splashLogoWidth } from './config_plugins/splash_logo_width';
 import { readOperatorConfig, requiredValue } from './scripts/operator_config';
 
 /** An opaque "#RRGGBB" from the file's ARGB or RGB text, as the app reads its colours. */
@@ -11,16 +14,11 @@ function opaqueColourOf(text: string | undefined, key: string): string {
   return `#${digits.padStart(6, '0').slice(-6)}`;
 }
 
-/** Fraction of the screen width "SPLASH_WIDTH" gives the start-up logo, in dp of a 360 dp phone. */
-function splashImageWidth(value: string | undefined): number {
-  const fraction = Number(value);
-  return Number.isFinite(fraction) && fraction > 0 ? Math.round(360 * Math.min(fraction, 1)) : 200;
-}
-
 /**
  * The operator's configuration file is packaged into every build. `APP_ENV_FILE` names it
- * (default `.env` at the project root); its raw text travels in `extra.operatorEnv` and is
- * parsed by the app at start-up, with the same parser that gives the Android app its name here.
+ * (else the one the Android project was generated with, else `.env` at the project root); its
+ * raw text travels in `extra.operatorEnv` and is parsed by the app at start-up, with the same
+ * parser that gives the Android app its name here.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const operatorEnv = readOperatorConfig(__dirname);
@@ -42,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: build.applicationId,
       versionCode: build.versionCode,
-      adaptiveIcon: { foregroundImage: logo, backgroundColor: pageColour },
+      adaptiveIcon: { foregroundImage: logo, monochromeImage: logo, backgroundColor: pageColour },
       blockedPermissions: [
         // expo-brightness declares it for the system brightness; only the window's is set.
         'android.permission.WRITE_SETTINGS',
@@ -68,7 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         {
           image: logo,
-          imageWidth: splashImageWidth(setting('SPLASH_WIDTH')),
+          imageWidth: splashLogoWidth(setting('SPLASH_WIDTH'), resolve(__dirname, logo)),
           resizeMode: 'contain',
           backgroundColor: pageColour,
         },
@@ -107,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './config_plugins/with_cleartext_traffic',
       './config_plugins/with_release_signing',
       ['./config_plugins/with_padded_adaptive_icon', { image: logo }],
+      './config_plugins/with_operator_config_record',
     ],
     extra: {
       operatorEnv: operatorEnv.text,

@@ -13,12 +13,14 @@ const { withDangerousMod } = require('expo/config-plugins');
 const LAYER_DP = 108;
 const SAFE_DP = 66;
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
-const FOREGROUND = 'ic_launcher_foreground';
+/** The foreground and the monochrome layer (Android 13's themed icons take its shape). */
+const LAYERS = ['ic_launcher_foreground', 'ic_launcher_monochrome'];
 
 /**
  * Expo crops the adaptive icon's foreground to fill the whole layer, so a wide logo loses its
  * sides and the launcher's mask takes its corners. This draws the logo whole inside the safe
- * zone of every density instead, on a transparent layer over the icon's background colour.
+ * zone of every density instead, on a transparent layer over the icon's background colour; the
+ * monochrome layer is the same logo, of which the launcher keeps only the shape.
  * @type {import('expo/config-plugins').ConfigPlugin<{ image: string }>}
  */
 const withPaddedAdaptiveIcon = (config, { image }) =>
@@ -54,11 +56,13 @@ const withPaddedAdaptiveIcon = (config, { image }) =>
           y: offset,
         });
         const folder = join(res, `mipmap-${density}`);
-        // One file per resource name: Expo's cropped layer goes.
+        // One file per resource name: Expo's cropped layers go.
         for (const name of await readdir(folder)) {
-          if (name.startsWith(`${FOREGROUND}.`)) await rm(join(folder, name));
+          if (LAYERS.some((layerName) => name.startsWith(`${layerName}.`))) {
+            await rm(join(folder, name));
+          }
         }
-        await writeFile(join(folder, `${FOREGROUND}.png`), png);
+        for (const layerName of LAYERS) await writeFile(join(folder, `${layerName}.png`), png);
       }
       return modConfig;
     },

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,7 +11,7 @@ import {
   resetEnvironmentForTests,
 } from '../src/config/environment/environment';
 import { operatorAssetFiles } from './operator_assets';
-import { readOperatorConfig } from './operator_config';
+import { readOperatorConfig, recordAndroidOperatorFile } from './operator_config';
 
 /** A project root with a configuration file and the given font weights of one family. */
 function makeProject(
@@ -36,15 +36,21 @@ function makeProject(
   return { root, envFile: join(root, 'operator.env') };
 }
 
-function androidAppName(envFile: string): string | undefined {
+/** Runs `read` with APP_ENV_FILE set to `envFile`, or unset. */
+function withEnvFile<T>(envFile: string | undefined, read: () => T): T {
   const previous = process.env.APP_ENV_FILE;
-  process.env.APP_ENV_FILE = envFile;
+  if (envFile === undefined) delete process.env.APP_ENV_FILE;
+  else process.env.APP_ENV_FILE = envFile;
   try {
-    return appConfig({ config: {} } as ConfigContext).name;
+    return read();
   } finally {
     if (previous === undefined) delete process.env.APP_ENV_FILE;
     else process.env.APP_ENV_FILE = previous;
   }
+}
+
+function androidAppName(envFile: string): string | undefined {
+  return withEnvFile(envFile, () => appConfig({ config: {} } as ConfigContext).name);
 }
 
 function runningAppName(envText: string): string {
@@ -121,5 +127,46 @@ describe('a family without every registered weight builds with the nearest packa
     const warn = jest.fn();
     operatorAssetFiles(root, readOperatorConfig(root, envFile), warn);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the generated Android project goes on with the file it was made with', () => {
+  /** A project with `.env`, two operators' files and an Android folder. */
+  function androidProject() {
+    const { root } = makeProject('');
+    writeFileSync(join(root, '.env'), 'APP_NAME=Demo');
+    mkdirSync(join(root, 'operators'));
+    writeFileSync(join(root, 'operators/canal.env'), 'APP_NAME=Canal');
+    writeFileSync(join(root, 'otro.env'), 'APP_NAME=Otro');
+    mkdirSync(join(root, 'android'));
+    return root;
+  }
+
+  test.each([
+    ['without APP_ENV_FILE, the recorded file', 'operators/canal.env', undefined, 'Canal'],
+    ['APP_ENV_FILE before the recorded file', 'operators/canal.env', 'otro.env', 'Otro'],
+    ['without a record or APP_ENV_FILE, .env', undefined, undefined, 'Demo'],
+  ])('%s', (_case, recorded, envFile, name) => {
+    const root = androidProject();
+    if (recorded) recordAndroidOperatorFile(root, join(root, recorded));
+    const config = withEnvFile(envFile, () => readOperatorConfig(root));
+    expect(config.values.get('APP_NAME')).toBe(name);
+  });
+
+  test('the record still holds when the project is moved', () => {
+    const root = androidProject();
+    recordAndroidOperatorFile(root, join(root, 'operators/canal.env'));
+    const moved = `${root}-moved`;
+    renameSync(root, moved);
+    const config = withEnvFile(undefined, () => readOperatorConfig(moved));
+    expect(config.file).toBe(join(moved, 'operators/canal.env'));
+  });
+
+  test('a recorded file that is gone fails naming the record', () => {
+    const root = androidProject();
+    recordAndroidOperatorFile(root, join(root, 'borrado.env'));
+    expect(() => withEnvFile(undefined, () => readOperatorConfig(root))).toThrow(
+      /borrado\.env \(named by android\/operator-config-file\)/,
+    );
   });
 });

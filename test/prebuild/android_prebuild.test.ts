@@ -2,7 +2,9 @@ import { execFile } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -11,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
 const root = resolve(__dirname, '../..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
@@ -33,7 +36,11 @@ function operatorFile(settings: Record<string, string>): string {
 
 const operator = {
   APP_NAME: 'Operador Prueba',
-  APP_ICON: 'assets/logo.png',
+  BASE_HOST: 'https://api.operador-prueba.example',
+  GOOGLE_FONTS: 'Operador Sans',
+  APP_ICON: 'operadores/logo_prueba.png',
+  // Wider than the circle Android 12+ shows the splash logo in.
+  SPLASH_WIDTH: '0.6',
   LIGHT_THEME_COLOR: '#FF1A2B3C',
   ANDROID_APPLICATION_ID: 'com.operador.prueba.tv',
   APP_VERSION_NAME: '2.3.1',
@@ -52,45 +59,161 @@ function pngSize(path: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** The chunks of a PNG file, by type, in order. */
+function pngChunks(bytes: Buffer): { type: string; data: Buffer }[] {
+  const chunks = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    chunks.push({
+      type: bytes.toString('latin1', at + 4, at + 8),
+      data: bytes.subarray(at + 8, at + 8 + length),
+    });
+    at += length + 12;
+  }
+  return chunks;
+}
+
+/** The alpha of every pixel of an 8-bit RGBA PNG, row by row. */
+function pngAlpha(path: string): { width: number; height: number; alpha: Uint8Array } {
+  const chunks = pngChunks(readFileSync(join(project, 'android/app/src/main', path)));
+  const header = chunks.find((chunk) => chunk.type === 'IHDR')?.data;
+  if (!header) throw new Error(`${path} has no PNG header`);
+  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+  expect({ depth: header[8], colourType: header[9], interlace: header[12] }).toEqual({
+    depth: 8,
+    colourType: 6,
+    interlace: 0,
+  });
+  const packed = inflateSync(
+    Buffer.concat(chunks.filter((chunk) => chunk.type === 'IDAT').map((chunk) => chunk.data)),
+  );
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  const byte = (row: number, column: number) =>
+    row >= 0 && column >= 0 ? (pixels[row * stride + column] ?? 0) : 0;
+  for (let y = 0; y < height; y++) {
+    const filter = packed[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const raw = packed[y * (stride + 1) + 1 + x] ?? 0;
+      const left = byte(y, x - 4);
+      const up = byte(y - 1, x);
+      const upLeft = byte(y - 1, x - 4);
+      let predicted = 0;
+      if (filter === 1) predicted = left;
+      else if (filter === 2) predicted = up;
+      else if (filter === 3) predicted = (left + up) >> 1;
+      else if (filter === 4) {
+        const guess = left + up - upLeft;
+        const toLeft = Math.abs(guess - left);
+        const toUp = Math.abs(guess - up);
+        const toUpLeft = Math.abs(guess - upLeft);
+        predicted = toLeft <= toUp && toLeft <= toUpLeft ? left : toUp <= toUpLeft ? up : upLeft;
+      }
+      pixels[y * stride + x] = (raw + predicted) & 0xff;
+    }
+  }
+  const alpha = new Uint8Array(width * height);
+  for (let index = 0; index < alpha.length; index++) alpha[index] = pixels[index * 4 + 3] ?? 0;
+  return { width, height, alpha };
+}
+
+/** A square, fully opaque RGBA PNG: the logo shape that needs most room in a circle. */
+function opaqueSquarePng(side: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 4, 0xff)]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: side }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * A font package of the operator's family, so that its files differ from the demo's: the
+ * registered weights, each a copy of the demo font under the family's own name.
+ */
+function operatorFontPackage(modules: string) {
+  const fonts = join(modules, '@expo-google-fonts');
+  mkdirSync(fonts);
+  for (const name of readdirSync(join(root, 'node_modules/@expo-google-fonts'))) {
+    symlinkSync(join(root, 'node_modules/@expo-google-fonts', name), join(fonts, name), 'dir');
+  }
+  const family = join(fonts, 'operador-sans');
+  mkdirSync(family);
+  writeFileSync(join(family, 'package.json'), '{ "name": "@expo-google-fonts/operador-sans" }');
+  for (const weight of ['400Regular', '600SemiBold', '700Bold']) {
+    mkdirSync(join(family, weight));
+    cpSync(
+      join(root, `node_modules/@expo-google-fonts/poppins/${weight}/Poppins_${weight}.ttf`),
+      join(family, weight, `OperadorSans_${weight}.ttf`),
+    );
+  }
+}
+
+const expoCli = join(root, 'node_modules/expo/bin/cli');
+
+/** Runs the Expo CLI in the project as Gradle does: without APP_ENV_FILE unless given. */
+async function expo(args: string[], extraEnv: Record<string, string> = {}): Promise<string> {
+  const inherited = { ...process.env };
+  delete inherited.APP_ENV_FILE;
+  const { stdout } = await promisify(execFile)(process.execPath, [expoCli, ...args], {
+    cwd: project,
+    env: {
+      ...inherited,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_DOTENV: '1',
+      ...extraEnv,
+    },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return stdout;
+}
+
 beforeAll(async () => {
   project = mkdtempSync(join(tmpdir(), 'tv-prebuild-'));
-  // The app config and what it reads: its plugins, the icons and the configuration file reader.
+  // The whole app, so that Metro can bundle it in the generated project as Gradle does.
   for (const path of [
     'app.config.ts',
     'package.json',
+    'index.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'tsconfig.json',
+    '.env',
     'config_plugins',
     'assets',
-    'scripts/operator_config.js',
-    'src/config/environment',
+    'scripts',
+    'src',
   ]) {
     cpSync(join(root, path), join(project, path), { recursive: true });
   }
-  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-  writeFileSync(join(project, 'operator.env'), operatorFile(operator));
-  await promisify(execFile)(
-    process.execPath,
-    [
-      join(root, 'node_modules/expo/bin/cli'),
-      'prebuild',
-      '-p',
-      'android',
-      '--no-install',
-      '--template',
-      TEMPLATE,
-    ],
-    {
-      cwd: project,
-      env: {
-        ...process.env,
-        APP_ENV_FILE: 'operator.env',
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_DOTENV: '1',
-      },
-      maxBuffer: 16 * 1024 * 1024,
-    },
-  );
+  const modules = join(project, 'node_modules');
+  mkdirSync(modules);
+  for (const name of readdirSync(join(root, 'node_modules'))) {
+    if (name === '@expo-google-fonts') continue;
+    symlinkSync(join(root, 'node_modules', name), join(modules, name), 'dir');
+  }
+  operatorFontPackage(modules);
+  mkdirSync(join(project, 'operadores'));
+  writeFileSync(join(project, operator.APP_ICON), opaqueSquarePng(300));
+  writeFileSync(join(project, 'operadores/prueba.env'), operatorFile(operator));
+  await expo(['prebuild', '-p', 'android', '--no-install', '--template', TEMPLATE], {
+    APP_ENV_FILE: 'operadores/prueba.env',
+  });
 }, 180_000);
 
 afterAll(() => {
@@ -149,18 +272,24 @@ describe('the prebuilt Android project', () => {
     expect(main('res/mipmap-anydpi-v26/ic_launcher.xml')).toContain(
       '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
     );
+    // Android 13's themed icons draw the monochrome layer's shape in the launcher's colour.
+    expect(main('res/mipmap-anydpi-v26/ic_launcher.xml')).toContain(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    );
     expect(main('res/values/colors.xml')).toContain(
       `<color name="iconBackground">${pageColour}</color>`,
     );
     for (const [density, scale] of Object.entries(DENSITIES)) {
       const folder = `res/mipmap-${density}`;
-      expect(pngSize(`${folder}/ic_launcher_foreground.png`)).toEqual({
-        width: 108 * scale,
-        height: 108 * scale,
-      });
-      expect(
-        existsSync(join(project, 'android/app/src/main', folder, 'ic_launcher_foreground.webp')),
-      ).toBe(false);
+      for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+        expect(pngSize(`${folder}/${layer}.png`)).toEqual({
+          width: 108 * scale,
+          height: 108 * scale,
+        });
+        expect(existsSync(join(project, 'android/app/src/main', folder, `${layer}.webp`))).toBe(
+          false,
+        );
+      }
       expect(existsSync(join(project, 'android/app/src/main', folder, 'ic_launcher.webp'))).toBe(
         true,
       );
@@ -181,5 +310,77 @@ describe('the prebuilt Android project', () => {
     for (const density of Object.keys(DENSITIES)) {
       expect(pngSize(`res/drawable-${density}/splashscreen_logo.png`).width).toBeGreaterThan(0);
     }
+  });
+
+  it.each(Object.entries(DENSITIES))(
+    'keeps the %s splash logo inside the 192 dp circle Android 12+ shows of its 288 dp square',
+    (density, scale) => {
+      const { width, height, alpha } = pngAlpha(`res/drawable-${density}/splashscreen_logo.png`);
+      expect({ width, height }).toEqual({ width: 288 * scale, height: 288 * scale });
+      const centre = width / 2;
+      let farthest = 0;
+      let drawnInMiddleRow = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          if (alpha[y * width + x] === 0) continue;
+          // The pixel's farthest corner from the centre.
+          const dx = Math.max(Math.abs(x - centre), Math.abs(x + 1 - centre));
+          const dy = Math.max(Math.abs(y - centre), Math.abs(y + 1 - centre));
+          farthest = Math.max(farthest, Math.hypot(dx, dy));
+          if (y === Math.floor(centre)) drawnInMiddleRow++;
+        }
+      }
+      expect(farthest).toBeLessThanOrEqual(96 * scale + 1);
+      // The square logo still takes most of the circle: its side is 192 / √2 ≈ 135 dp at most.
+      expect(drawnInMiddleRow).toBeGreaterThanOrEqual(130 * scale);
+    },
+  );
+});
+
+describe('the generated project, run again by Gradle without APP_ENV_FILE', () => {
+  let publicConfig: { icon?: string; extra?: { operatorEnv?: string } };
+  let bundle: string;
+  let resources: string;
+
+  beforeAll(async () => {
+    // What expo-constants' Gradle task packages as the app's configuration.
+    publicConfig = JSON.parse(await expo(['config', '--json', '--type', 'public']));
+    // The release build's bundling step.
+    const out = join(project, 'android/app/build/generated');
+    resources = join(out, 'res');
+    await expo([
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.ts',
+      '--bundle-output',
+      join(out, 'index.android.bundle'),
+      '--assets-dest',
+      resources,
+    ]);
+    bundle = readFileSync(join(out, 'index.android.bundle'), 'utf8');
+  }, 180_000);
+
+  it("packages the operator's configuration, not the demo's", () => {
+    const operatorEnv = publicConfig.extra?.operatorEnv ?? '';
+    expect(operatorEnv).toContain(`BASE_HOST=${operator.BASE_HOST}`);
+    expect(operatorEnv).toContain(`GOOGLE_FONTS=${operator.GOOGLE_FONTS}`);
+    expect(operatorEnv).toContain(`APP_ICON=${operator.APP_ICON}`);
+    expect(publicConfig.icon).toBe(operator.APP_ICON);
+  });
+
+  it("bundles the operator's font and logo, not the demo's", () => {
+    const fonts = readdirSync(join(resources, 'raw')).filter((name) => name.endsWith('.ttf'));
+    for (const weight of ['400regular', '600semibold', '700bold']) {
+      expect(fonts).toContainEqual(expect.stringMatching(`operadorsans_${weight}\\.ttf$`));
+    }
+    expect(fonts.filter((name) => name.includes('poppins'))).toEqual([]);
+    const logos = readdirSync(join(resources, 'drawable-mdpi'));
+    expect(logos).toContain('operadores_logo_prueba.png');
+    expect(logos).not.toContain('assets_logo.png');
+    expect(bundle).toContain('name:"logo_prueba"');
   });
 });
