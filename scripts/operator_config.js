@@ -25,9 +25,8 @@ const ANDROID_RECORD = 'android/operator-config-file';
 function chosenOperatorFile(projectRoot) {
   if (process.env.APP_ENV_FILE) return { envFile: process.env.APP_ENV_FILE, by: 'APP_ENV_FILE' };
   const record = path.join(projectRoot, ANDROID_RECORD);
-  if (fs.existsSync(record)) {
-    return { envFile: fs.readFileSync(record, 'utf8').trim(), by: ANDROID_RECORD };
-  }
+  const recorded = fs.existsSync(record) ? fs.readFileSync(record, 'utf8').trim() : '';
+  if (recorded) return { envFile: recorded, by: ANDROID_RECORD };
   return { envFile: '.env', by: 'the default' };
 }
 
