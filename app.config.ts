@@ -92,8 +92,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           // Google's default media receiver, and a fixed Cast framework instead of the latest.
           receiverAppId: 'CC1AD845',
           androidPlayServicesCastFrameworkVersion: '22.1.0',
+          // The Cast notification and lock screen open the framework's control screen.
+          expandedController: true,
         },
       ],
+      './config_plugins/with_cast_options_kept',
       // Adds the microphone permission, asked the first time the search's microphone is pressed.
       [
         'expo-speech-recognition',

@@ -53,7 +53,8 @@ test.describe('casting in Chrome', () => {
     expect(load).toMatchObject({ startIndex: 0, repeatMode: 'REPEAT_OFF' });
     expect(load!.items).toHaveLength(1);
     const [item] = load!.items;
-    expect(item).toMatchObject({ autoplay: true, startTime: 0 });
+    expect(item).toMatchObject({ autoplay: true });
+    expect(item).not.toHaveProperty('startTime');
     expect(item!.media).toMatchObject({
       contentId: String(channel(1).number),
       contentType: 'application/x-mpegurl',

@@ -384,3 +384,20 @@ describe('the generated project, run again by Gradle without APP_ENV_FILE', () =
     expect(bundle).toContain('name:"logo_prueba"');
   });
 });
+
+describe('Cast in the prebuilt Android project', () => {
+  it('opens the control screen from the Cast notification', () => {
+    expect(main('AndroidManifest.xml')).toMatch(
+      /<activity android:name="com\.reactnative\.googlecast\.RNGCExpandedControllerActivity"/,
+    );
+  });
+
+  it('keeps the options provider, named only in the manifest, under minification', () => {
+    expect(main('AndroidManifest.xml')).toContain(
+      'android:value="com.reactnative.googlecast.GoogleCastOptionsProvider"',
+    );
+    expect(read('proguard-rules.pro')).toMatch(
+      /^-keep class com\.reactnative\.googlecast\.GoogleCastOptionsProvider\b/m,
+    );
+  });
+});

@@ -10,6 +10,8 @@ let available = false;
 let listsDevices = true;
 let connection: CastConnectionState = 'disconnected';
 let discovering = false;
+let known: readonly CastDevice[] = [];
+let sessionsStart = true;
 const calls: string[] = [];
 const loads: CastQueueLoad[] = [];
 const sessionsStarted: (CastDevice | null)[] = [];
@@ -33,6 +35,10 @@ export const castSender: CastSender = {
     calls.push('stopDiscovery');
     discovering = false;
   },
+  async devices() {
+    calls.push('devices');
+    return known;
+  },
   subscribeDevices(listener) {
     deviceListeners.add(listener);
     return () => deviceListeners.delete(listener);
@@ -45,6 +51,7 @@ export const castSender: CastSender = {
   async startSession(device) {
     calls.push('startSession');
     sessionsStarted.push(device);
+    return sessionsStart;
   },
   async endSession() {
     calls.push('endSession');
@@ -67,6 +74,14 @@ export const castSenderFake = {
   setListsDevices(value: boolean): void {
     listsDevices = value;
   },
+  /** What `devices()` answers: the receivers the platform knows already. */
+  setKnownDevices(devices: readonly CastDevice[]): void {
+    known = devices;
+  },
+  /** `false` acts as a receiver that went away before the session could start. */
+  setSessionsStart(value: boolean): void {
+    sessionsStart = value;
+  },
   /** The service's operations, in the order they were called. */
   calls,
   loads,
@@ -88,6 +103,8 @@ export const castSenderFake = {
     listsDevices = true;
     connection = 'disconnected';
     discovering = false;
+    known = [];
+    sessionsStart = true;
     calls.length = 0;
     loads.length = 0;
     sessionsStarted.length = 0;

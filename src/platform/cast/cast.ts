@@ -35,12 +35,10 @@ export interface CastMedia {
   };
 }
 
-/** A queue to load on the receiver and how to start it. */
+/** A queue to load on the receiver; its live streams start at the live edge. */
 export interface CastQueueLoad {
   readonly items: readonly { readonly media: CastMedia; readonly autoplay: boolean }[];
   readonly startIndex: number;
-  /** Seconds into the first item. */
-  readonly startTime: number;
   readonly repeat: 'off';
 }
 
@@ -55,14 +53,19 @@ export interface CastSender {
   setUp(receiverApplicationId: string): Promise<boolean>;
   startDiscovery(): Promise<void>;
   stopDiscovery(): Promise<void>;
+  /** The receivers known now; later changes come through `subscribeDevices`. */
+  devices(): Promise<readonly CastDevice[]>;
   /** Follows the receivers found; returns the unsubscription. */
   subscribeDevices(listener: (devices: readonly CastDevice[]) => void): () => void;
   /** Follows the session's connection state; returns the unsubscription. */
   subscribeSession(listener: (state: CastConnectionState) => void): () => void;
   /** The last connection state reported. */
   connectionState(): CastConnectionState;
-  /** Starts a session with this receiver, or with the one the platform's picker gives. */
-  startSession(device: CastDevice | null): Promise<void>;
+  /**
+   * Starts a session with this receiver, or with the one the platform's picker gives; resolves
+   * false when it could not be started (the receiver is gone).
+   */
+  startSession(device: CastDevice | null): Promise<boolean>;
   /** Ends the session and stops what the receiver plays. */
   endSession(): Promise<void>;
   loadQueue(load: CastQueueLoad): Promise<void>;

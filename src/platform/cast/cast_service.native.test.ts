@@ -5,6 +5,7 @@ const mockCast = {
   castStateListeners: new Set<(state: string) => void>(),
   statusListeners: new Set<(status: unknown) => void>(),
   startSession: jest.fn(async (_id: string) => true),
+  devices: [] as unknown[],
   endCurrentSession: jest.fn(async (_stop: boolean) => undefined),
   loadMedia: jest.fn(async (_request: unknown) => undefined),
   session: true,
@@ -27,7 +28,7 @@ jest.mock('react-native-google-cast', () => {
       getCastState: async () => mockCast.castState,
       onCastStateChanged: (listener: (state: string) => void) =>
         subscription(mockCast.castStateListeners, listener),
-      getDiscoveryManager: () => ({}),
+      getDiscoveryManager: () => ({ getDevices: async () => mockCast.devices }),
       getSessionManager: () => ({
         startSession: (id: string) => mockCast.startSession(id),
         endCurrentSession: (stop: boolean) => mockCast.endCurrentSession(stop),
@@ -67,6 +68,8 @@ beforeEach(() => {
   mockCast.castStateListeners.clear();
   mockCast.statusListeners.clear();
   mockCast.loadMedia.mockClear();
+  mockCast.startSession.mockClear().mockResolvedValue(true);
+  mockCast.devices = [];
 });
 
 describe('castSender on Android', () => {
@@ -84,6 +87,22 @@ describe('castSender on Android', () => {
     expect(reports).toEqual(['connecting', 'connected', 'disconnected', 'disconnected']);
     stop();
     expect(mockCast.castStateListeners.size).toBe(0);
+  });
+
+  it('answers that Cast is missing when there is no Cast context (no Play services)', async () => {
+    mockCast.castState = null;
+    expect(await loadService().setUp('CC1AD845')).toBe(false);
+  });
+
+  it('reads the receivers the framework knows already', async () => {
+    mockCast.devices = [
+      { deviceId: 'tv-1', friendlyName: 'Sala', modelName: 'Chromecast' },
+      { deviceId: 'tv-2', friendlyName: 'Cocina', modelName: '' },
+    ];
+    await expect(loadService().devices()).resolves.toEqual([
+      { id: 'tv-1', name: 'Sala', modelName: 'Chromecast' },
+      { id: 'tv-2', name: 'Cocina', modelName: null },
+    ]);
   });
 
   it.each<[unknown, CastMediaStatus | null]>([
@@ -110,7 +129,7 @@ describe('castSender on Android', () => {
     expect(reports).toEqual(expected === null ? [] : [expected]);
   });
 
-  it('loads the queue on the current session as the library expects it', async () => {
+  it('loads the queue on the current session, live streams at their live edge', async () => {
     const sender = loadService();
     const media = {
       contentId: '7',
@@ -125,36 +144,37 @@ describe('castSender on Android', () => {
         images: [{ url: 'http://img.test/7.png', width: 854, height: 480 }],
       },
     };
-    await sender.loadQueue({
-      items: [{ media, autoplay: true }],
-      startIndex: 0,
-      startTime: 0,
-      repeat: 'off',
-    });
+    await sender.loadQueue({ items: [{ media, autoplay: true }], startIndex: 0, repeat: 'off' });
     expect(mockCast.loadMedia).toHaveBeenCalledWith({
       autoplay: true,
-      startTime: 0,
       queueData: {
         startIndex: 0,
         repeatMode: 'off',
-        items: [{ autoplay: true, startTime: 0, mediaInfo: { ...media, streamType: 'live' } }],
+        items: [{ autoplay: true, mediaInfo: { ...media, streamType: 'live' } }],
       },
     });
+    // A start position, even 0, would make the receiver play the window's oldest segment.
+    const [request] = mockCast.loadMedia.mock.calls[0] as [
+      { queueData: { items: object[] } } & object,
+    ];
+    expect(request).not.toHaveProperty('startTime');
+    expect(request.queueData.items[0]).not.toHaveProperty('startTime');
 
     mockCast.session = false;
-    await sender.loadQueue({
-      items: [{ media, autoplay: true }],
-      startIndex: 0,
-      startTime: 0,
-      repeat: 'off',
-    });
+    await sender.loadQueue({ items: [{ media, autoplay: true }], startIndex: 0, repeat: 'off' });
     expect(mockCast.loadMedia).toHaveBeenCalledTimes(1);
   });
 
   it('starts a session with the chosen receiver and ends it stopping the receiver', async () => {
     const sender = loadService();
-    await sender.startSession({ id: 'tv-1', name: 'Sala', modelName: null });
+    await expect(sender.startSession({ id: 'tv-1', name: 'Sala', modelName: null })).resolves.toBe(
+      true,
+    );
     expect(mockCast.startSession).toHaveBeenCalledWith('tv-1');
+    mockCast.startSession.mockResolvedValue(false);
+    await expect(sender.startSession({ id: 'tv-1', name: 'Sala', modelName: null })).resolves.toBe(
+      false,
+    );
     await sender.endSession();
     expect(mockCast.endCurrentSession).toHaveBeenCalledWith(true);
   });

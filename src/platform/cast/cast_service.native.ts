@@ -46,15 +46,23 @@ function statusOf(status: MediaStatus): CastMediaStatus {
 /**
  * react-native-google-cast. The receiver application id is written into the manifest by the
  * library's config plugin at build time, so set-up only reads the current state.
+ *
+ * On Android the library's discovery calls do nothing: the framework scans by itself while the
+ * app is in the foreground, and the list only changes on route events, so it is read whenever
+ * it is wanted.
  */
 export const castSender = {
   listsDevices: true,
   async setUp(_receiverApplicationId) {
-    connection = connectionOf(await GoogleCast.getCastState());
+    const state = await GoogleCast.getCastState();
+    // No Cast context: Google Play services are missing or too old on this device.
+    if (state === null) return false;
+    connection = connectionOf(state);
     return true;
   },
   startDiscovery: () => discovery.startDiscovery(),
   stopDiscovery: () => discovery.stopDiscovery(),
+  devices: async () => (await discovery.getDevices()).map(deviceOf),
   subscribeDevices(listener) {
     const subscription = discovery.onDevicesUpdated((devices) => listener(devices.map(deviceOf)));
     return () => subscription.remove();
@@ -68,21 +76,21 @@ export const castSender = {
   },
   connectionState: () => connection,
   async startSession(device) {
-    if (device !== null) await sessions.startSession(device.id);
+    // The library answers false when the receiver is no longer among the routes.
+    return device !== null && (await sessions.startSession(device.id));
   },
   endSession: () => sessions.endCurrentSession(true),
   async loadQueue(load) {
     const session = await sessions.getCurrentCastSession();
     if (session === null) return;
+    // Without a start time a live stream starts at its live edge.
     await session.client.loadMedia({
       autoplay: load.items[0]?.autoplay ?? true,
-      startTime: load.startTime,
       queueData: {
         startIndex: load.startIndex,
         repeatMode: MediaRepeatMode.OFF,
         items: load.items.map(({ media, autoplay }) => ({
           autoplay,
-          startTime: load.startTime,
           mediaInfo: {
             contentId: media.contentId,
             contentUrl: media.contentUrl,

@@ -58,10 +58,8 @@ function queueRequest({ chromeCast }: LoadedFramework, load: CastQueueLoad): obj
       Object.assign(new chromeCast.Image(url), { width, height }),
     );
     info.metadata = metadata;
-    return Object.assign(new chromeCast.media.QueueItem(info), {
-      autoplay,
-      startTime: load.startTime,
-    });
+    // No start time: a live stream starts at its live edge.
+    return Object.assign(new chromeCast.media.QueueItem(info), { autoplay });
   });
   return Object.assign(new chromeCast.media.QueueLoadRequest(items), {
     startIndex: load.startIndex,
@@ -101,6 +99,7 @@ export const castSender = {
   startDiscovery: async () => undefined,
   stopDiscovery: async () => undefined,
   /** The browser never hands the page a list of receivers. */
+  devices: async () => [],
   subscribeDevices(_listener) {
     return () => undefined;
   },
@@ -112,6 +111,7 @@ export const castSender = {
   async startSession(_device) {
     // Rejects when the viewer closes the picker without choosing.
     await context()?.requestSession();
+    return true;
   },
   async endSession() {
     context()?.endCurrentSession(true);

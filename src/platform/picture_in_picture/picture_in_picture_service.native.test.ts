@@ -79,18 +79,27 @@ describe('picture-in-picture on the device', () => {
   test.each([
     [true, ['enabled', 'disabled']],
     [false, ['unavailable', 'enabled', 'disabled']],
-  ])('with availability %p the mode changes are reported as %p', async (available, expected) => {
-    mockDevice.hasFeature.mockResolvedValue(available);
-    const reports: PictureInPictureStatus[] = [];
-    const pictureInPicture = loadService();
-    const stop = pictureInPicture.subscribe((status) => reports.push(status));
-    await pictureInPicture.isAvailable();
+  ])(
+    "with availability %p the player's window reports are followed as %p",
+    async (available, expected) => {
+      mockDevice.hasFeature.mockResolvedValue(available);
+      const reports: PictureInPictureStatus[] = [];
+      const pictureInPicture = loadService();
+      // What the device's video player reports, from the same module registry as the service.
+      const { pictureInPictureMode } = jest.requireActual<
+        typeof import('../shared/picture_in_picture_mode')
+      >('../shared/picture_in_picture_mode');
+      const stop = pictureInPicture.subscribe((status) => reports.push(status));
+      await pictureInPicture.isAvailable();
 
-    for (const listener of mockDevice.modeListeners) listener({ isInPipMode: true });
-    for (const listener of mockDevice.modeListeners) listener({ isInPipMode: false });
-    stop();
+      pictureInPictureMode.report(true);
+      pictureInPictureMode.report(false);
+      stop();
+      pictureInPictureMode.report(true);
 
-    expect(reports).toEqual(expected);
-    expect(mockDevice.modeListeners.size).toBe(0);
-  });
+      expect(reports).toEqual(expected);
+      // expo-pip's own mode listener misses a recreated activity: it is not relied on.
+      expect(mockDevice.modeListeners.size).toBe(0);
+    },
+  );
 });

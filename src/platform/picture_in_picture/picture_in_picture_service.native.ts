@@ -2,7 +2,8 @@ import { hasPlatformFeatureAsync } from 'expo-device';
 import ExpoPip from 'expo-pip';
 import { Platform } from 'react-native';
 
-import type { PictureInPicture, PictureInPictureStatus } from './picture_in_picture';
+import { pictureInPictureMode } from '../shared/picture_in_picture_mode';
+import type { PictureInPicture } from './picture_in_picture';
 
 /** Android 8.0, the first with picture-in-picture for apps. */
 const FIRST_API_LEVEL = 26;
@@ -27,6 +28,11 @@ function isAvailable(): Promise<boolean> {
   return availability;
 }
 
+/**
+ * expo-pip enters the window; whether the window shows comes from the video player, whose
+ * listener is attached to the current activity each time a player starts (expo-pip's own is
+ * attached once, only if an activity already exists when its module loads).
+ */
 export const pictureInPicture = {
   isAvailable,
   async enter({ width, height }) {
@@ -38,16 +44,15 @@ export const pictureInPicture = {
   },
   subscribe(listener) {
     let active = true;
-    const subscription = ExpoPip.addEventListener('onPipModeChange', ({ isInPipMode }) => {
-      const status: PictureInPictureStatus = isInPipMode ? 'enabled' : 'disabled';
-      listener(status);
-    });
+    const stopFollowing = pictureInPictureMode.subscribe((inWindow) =>
+      listener(inWindow ? 'enabled' : 'disabled'),
+    );
     void isAvailable().then((available) => {
       if (active && !available) listener('unavailable');
     });
     return () => {
       active = false;
-      subscription.remove();
+      stopFollowing();
     };
   },
 } satisfies PictureInPicture;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { pictureInPictureMode } from '../shared/picture_in_picture_mode';
 import type { VideoPlayerEvent, VideoPlayerService } from './video_player';
 
 /** Every react-native-video element mounted, with the props it was last given. */
@@ -118,5 +119,19 @@ describe('the device video player picture size', () => {
       { width: 1280, height: 720 },
       { width: 720, height: 576 },
     ]);
+  });
+});
+
+describe('the device video player and the picture-in-picture window', () => {
+  test("passes on the player's reports of the window", () => {
+    openPlayer();
+    const reports: boolean[] = [];
+    const stop = pictureInPictureMode.subscribe((inWindow) => reports.push(inWindow));
+
+    call('onPictureInPictureStatusChanged', { isActive: true });
+    call('onPictureInPictureStatusChanged', { isActive: false });
+    stop();
+
+    expect(reports).toEqual([true, false]);
   });
 });

@@ -2,12 +2,14 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video, {
   type OnLoadData,
+  type OnPictureInPictureStatusChangedData,
   type OnPlaybackStateChangedData,
   type OnProgressData,
   type ReactVideoSource,
   type VideoRef,
 } from 'react-native-video';
 
+import { pictureInPictureMode } from '../shared/picture_in_picture_mode';
 import { RetryTimer } from '../shared/retry_timer';
 import { PictureSizeStore } from './picture_size_store';
 import type {
@@ -140,6 +142,12 @@ class NativeVideoPlayer implements VideoPlayerController {
     if (!this.state.disposed) this.positionSeconds = currentTime;
   };
 
+  readonly onPictureInPictureStatusChanged = ({
+    isActive,
+  }: OnPictureInPictureStatusChangedData): void => {
+    pictureInPictureMode.report(isActive);
+  };
+
   readonly onError = (): void => {
     if (this.state.disposed) return;
     this.playing = false;
@@ -177,6 +185,7 @@ function BoundVideo({ player }: { readonly player: NativeVideoPlayer }) {
         onLoad={player.onLoad}
         onProgress={player.onProgress}
         onError={player.onError}
+        onPictureInPictureStatusChanged={player.onPictureInPictureStatusChanged}
         style={StyleSheet.absoluteFill}
       />
     </View>

@@ -117,6 +117,49 @@ describe('Casting from the player', () => {
     expect(screen.getByText('Reproduciendo en Chromecast:')).toBeOnTheScreen();
   });
 
+  it('fills the list with the receivers already known each time it opens', async () => {
+    const bedroom: CastDevice = { id: 'tv-2', name: 'Cuarto', modelName: null };
+    castSenderFake.setKnownDevices([living]);
+    await openPlayer();
+    press('Transmitir a un dispositivo');
+    await elapse();
+    expect(screen.getByText('Sala')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Cerrar'));
+    castSenderFake.setKnownDevices([bedroom]);
+    showControls();
+    press('Transmitir a un dispositivo');
+    await elapse();
+    expect(screen.getByText('Cuarto')).toBeOnTheScreen();
+    expect(screen.queryByText('Sala')).toBeNull();
+    expect(screen.queryByText('No se pudo conectar con el dispositivo')).toBeNull();
+  });
+
+  it('closes the loader and says so in the list when the receiver cannot be reached', async () => {
+    castSenderFake.setKnownDevices([living]);
+    castSenderFake.setSessionsStart(false);
+    await openPlayer();
+    press('Transmitir a un dispositivo');
+    await elapse();
+    fireEvent.press(screen.getByText('Sala'));
+    act(() => castSenderFake.emitSession('connecting'));
+    expect(screen.getByText('Cargando Chromecast')).toBeOnTheScreen();
+
+    await elapse();
+    expect(screen.queryByText('Cargando Chromecast')).toBeNull();
+    expect(screen.getByText('No se pudo conectar con el dispositivo')).toBeOnTheScreen();
+    expect(screen.getByText('Sala')).toBeOnTheScreen();
+    expect(castSenderFake.loads).toEqual([]);
+
+    // Choosing again starts afresh.
+    castSenderFake.setSessionsStart(true);
+    fireEvent.press(screen.getByText('Sala'));
+    act(() => castSenderFake.emitSession('connected'));
+    await elapse();
+    expect(castSenderFake.loads).toHaveLength(1);
+    expect(screen.queryByText('No se pudo conectar con el dispositivo')).toBeNull();
+  });
+
   it('closes an empty list without connecting, and stops looking for receivers', async () => {
     await openPlayer();
     press('Transmitir a un dispositivo');

@@ -2,7 +2,7 @@ import { channel, stream } from '@/testing/holders/catalogue_fakes';
 import { castQueueFor } from './chromecast_media';
 
 describe('castQueueFor', () => {
-  it('loads the channel live from the start of a one-item queue, with its movie metadata', () => {
+  it('loads the channel live at its live edge in a one-item queue, with its movie metadata', () => {
     const of = channel(7).copyWith({ title: 'Canal Siete', card: 'https://img.test/7.png' });
     const at = new Date(2026, 11, 20, 9, 5, 3, 40);
 
@@ -26,7 +26,6 @@ describe('castQueueFor', () => {
         },
       ],
       startIndex: 0,
-      startTime: 0,
       repeat: 'off',
     });
   });

@@ -8,7 +8,7 @@ export const DEFAULT_RECEIVER_APP_ID = 'CC1AD845';
 const CARD_WIDTH = 854;
 const CARD_HEIGHT = 480;
 
-/** The one-item queue that plays the stream's channel live on the receiver from its start. */
+/** The one-item queue that plays the stream's channel live on the receiver, at its live edge. */
 export function castQueueFor(stream: StreamEntity, now: Date): CastQueueLoad {
   const { channel } = stream;
   return {
@@ -31,7 +31,6 @@ export function castQueueFor(stream: StreamEntity, now: Date): CastQueueLoad {
       },
     ],
     startIndex: 0,
-    startTime: 0,
     repeat: 'off',
   };
 }

@@ -6,6 +6,8 @@ import { GoogleText } from '@/ui/shared/google_text';
 
 export interface ChromecastSelectorProps {
   readonly devices: readonly CastDevice[];
+  /** The receiver chosen last could not be reached. */
+  readonly failed: boolean;
   readonly onClose: () => void;
   readonly onDeviceSelected: (device: CastDevice) => void;
 }
@@ -13,6 +15,7 @@ export interface ChromecastSelectorProps {
 /** The receivers found, in a small dark box over a page that closes the list when tapped. */
 export function ChromecastSelector({
   devices,
+  failed,
   onClose,
   onDeviceSelected,
 }: ChromecastSelectorProps) {
@@ -30,6 +33,12 @@ export function ChromecastSelector({
         <View accessibilityRole="header" style={styles.header}>
           <GoogleText text="Selecciona un dispositivo" style={title} />
         </View>
+        {failed && (
+          <GoogleText
+            text="No se pudo conectar con el dispositivo"
+            style={{ fontSize: textSizes.label, color: overlayTextColor }}
+          />
+        )}
         <ScrollView style={styles.list}>
           {devices.map((device, index) => (
             <Pressable

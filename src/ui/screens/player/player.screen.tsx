@@ -106,6 +106,7 @@ export function PlayerScreen() {
                 : null
             }
             castDevices={cast.devices}
+            castFailed={cast.failed}
             onCloseCastDevices={() => send({ type: 'castListClosed' })}
             onCastDeviceSelected={(chosen) => send({ type: 'castDeviceChosen', device: chosen })}
             catchup={{

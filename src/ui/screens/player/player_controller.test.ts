@@ -446,6 +446,34 @@ describe('the player controller', () => {
       expect(showsCastNotice(state)).toBe(true);
     });
 
+    it('a receiver that cannot be reached: the loader goes and the list comes back saying so', () => {
+      const steps: Step[] = [
+        ev.castReady(),
+        ev.session_('connecting'),
+        { type: 'castConnectFailed' },
+      ];
+      const failed = play(steps);
+      expect(failed.state.step).toBe(PlayerSteps.none);
+      expect(failed.effects).toEqual([{ type: 'castStartDiscovery' }]);
+
+      const listed = play([...steps, { type: 'castDiscoveryStarted' }]).state;
+      expect(listed.step).toBe(PlayerSteps.chromecastSelector);
+      expect(listed.cast.failed).toBe(true);
+      const reopened = play([{ type: 'castListClosed' }, { type: 'castPressed' }], listed).state;
+      expect(reopened.cast.failed).toBe(false);
+    });
+
+    it("a receiver the browser's picker chose cannot be reached: only the loader goes", () => {
+      const { state, effects } = play([
+        ev.castReady(false),
+        ev.session_('connecting'),
+        { type: 'castConnectFailed' },
+      ]);
+      expect(state.step).toBe(PlayerSteps.none);
+      expect(effects).toEqual([]);
+      expect(state.cast.failed).toBe(false);
+    });
+
     test.each<[string, Step[], PlayerEffect[]]>([
       [
         'the browser lets its own picker choose the receiver',

@@ -60,6 +60,8 @@ export interface PlayerState {
     /** What the receiver reported of its playback. */
     readonly status: PlayerStatus | null;
     readonly devices: readonly CastDevice[];
+    /** The last receiver chosen could not be reached: the list, shown again, says so. */
+    readonly failed: boolean;
   };
   readonly catchup: {
     /** The past programme playing, or null while live. */
@@ -101,6 +103,7 @@ export const initialPlayerState: PlayerState = {
     connection: 'disconnected',
     status: null,
     devices: [],
+    failed: false,
   },
   catchup: { programme: null, position: 0 },
   pictureInPicture: { available: false, enabled: false, entering: false },
@@ -157,6 +160,7 @@ export type PlayerEvent =
   | { readonly type: 'castDevices'; readonly devices: readonly CastDevice[] }
   | { readonly type: 'castDiscoveryStarted' }
   | { readonly type: 'castConnected' }
+  | { readonly type: 'castConnectFailed' }
   // The device around the player.
   | { readonly type: 'pictureInPictureAvailability'; readonly available: boolean }
   | { readonly type: 'pictureInPictureStatus'; readonly status: PictureInPictureStatus }
@@ -397,9 +401,20 @@ class Transition {
       this.setStep(PlayerSteps.none);
       this.run({ type: 'castConnect', device: null });
     } else {
-      this.set({ cast: { ...this.state.cast, devices: [] } });
-      this.run({ type: 'castStartDiscovery' });
+      this.openCastList(false);
     }
+  }
+
+  /** The list starts empty and fills from what the platform knows and then reports. */
+  private openCastList(failed: boolean): void {
+    this.set({ cast: { ...this.state.cast, devices: [], failed } });
+    this.run({ type: 'castStartDiscovery' });
+  }
+
+  /** The chosen receiver could not be reached: the list comes back to choose again. */
+  castConnectFailed(): void {
+    if (this.state.step === PlayerSteps.chromecastLoading) this.setStep(PlayerSteps.none);
+    if (this.state.cast.listsDevices && !isCasting(this.state)) this.openCastList(true);
   }
 
   chooseProgramme(programme: Epg, status: CatchupStatus): void {
@@ -614,6 +629,9 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerTra
       if (stream !== null) next.run({ type: 'castLoad', stream });
       break;
     }
+    case 'castConnectFailed':
+      next.castConnectFailed();
+      break;
     case 'appActivity':
       next.appActivity(event.activity, event.at);
       break;

@@ -47,6 +47,8 @@ export interface PlayerOverlayProps extends OverlayActions {
   readonly onStep: (step: PlayerSteps) => void;
   /** The receivers found while the device list is shown. */
   readonly castDevices: readonly CastDevice[];
+  /** The receiver chosen last could not be reached. */
+  readonly castFailed: boolean;
   readonly onCloseCastDevices: () => void;
   readonly onCastDeviceSelected: (device: CastDevice) => void;
   readonly catchup: CatchupOverlay;
@@ -58,6 +60,7 @@ export function PlayerOverlay({
   stream,
   onStep,
   castDevices,
+  castFailed,
   onCloseCastDevices,
   onCastDeviceSelected,
   catchup,
@@ -107,6 +110,7 @@ export function PlayerOverlay({
       return (
         <ChromecastSelector
           devices={castDevices}
+          failed={castFailed}
           onClose={onCloseCastDevices}
           onDeviceSelected={onCastDeviceSelected}
         />

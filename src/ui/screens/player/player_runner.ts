@@ -239,7 +239,10 @@ export class PlayerRunner {
     });
     this.follow(stopWaiting);
     try {
-      await castSender.startSession(device);
+      if (!(await castSender.startSession(device))) {
+        this.send({ type: 'castConnectFailed' });
+        return;
+      }
       await connected;
     } finally {
       stopWaiting();
@@ -374,9 +377,14 @@ export class PlayerRunner {
         castSender.endSession().catch(logCast);
         return;
       case 'castStartDiscovery':
+        // The list was just emptied: it is read at once, since reports come only on changes.
         castSender
           .startDiscovery()
-          .then(() => this.send({ type: 'castDiscoveryStarted' }))
+          .then(() => {
+            this.send({ type: 'castDiscoveryStarted' });
+            return castSender.devices();
+          })
+          .then((devices) => this.send({ type: 'castDevices', devices }))
           .catch(logCast);
         return;
       case 'castStopDiscovery':
