@@ -4,23 +4,58 @@ import { Platform } from 'react-native';
 import { initialRouteName, routeTable, type RouteName, type RouteParams } from './route_names';
 
 const pathOf = new Map<string, string>(routeTable.map(({ name, path }) => [name, path]));
+const routeOf = new Map<string, RouteName>(routeTable.map(({ name, path }) => [path, name]));
 
 /** The navigator's first state: the start-up screen, whatever address the page was opened at. */
 export const startState: InitialState = { routes: [{ name: initialRouteName }] };
 
+/** The page an address asks for: its route and, for the player, the channel number. */
+export interface AddressedPage {
+  readonly route: RouteName;
+  readonly channel?: number;
+}
+
+/** Reads a browser address (path and query); null when it names no route. */
+export function pageOfAddress(address: string): AddressedPage | null {
+  const [path = '', query = ''] = address.split('?', 2);
+  const route = routeOf.get(path.length > 1 ? path.replace(/\/+$/, '') : path);
+  if (route === undefined) return null;
+  const channel = /(?:^|&)channel=(\d{1,9})(?:&|$)/.exec(query)?.[1];
+  return channel === undefined ? { route } : { route, channel: Number(channel) };
+}
+
+export interface AddressHandling {
+  /** Whether the navigator's first address is the one the page was opened at. */
+  readonly opensPage: boolean;
+  /** Takes an address this navigator did not write. */
+  readonly opened: (address: string) => void;
+}
+
 /**
- * Browser addresses for the stack, on the web only: each route shows its path, and the browser's
- * back and forward move through the stack as the in-app back does. An address this navigator did
- * not write (a reload, a pasted address, an entry from before a reload or a sign-out) starts over
- * at the start-up screen, which restores the session: routes carry no input of their own.
+ * Browser addresses for the stack, on the web only: each route shows its path (the player's with
+ * its channel number), and the browser's back and forward move through the stack as the in-app
+ * back does. An address this navigator did not write (a reload, a pasted address, an entry from
+ * before a reload) starts over at the start-up screen and is handed to `opened`, for the start-up
+ * screen to go on to once it has restored the session. The first address is read as the
+ * navigator mounts: a navigator made after a sign-out mounts on the address the last one left,
+ * which nobody opened.
  */
-export const routeLinking: LinkingOptions<RouteParams> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: () => startState,
-  // The path alone: the replace-without-transition parameter is not part of the address.
-  getPathFromState: (state) => {
-    const top = state.routes[state.index ?? state.routes.length - 1];
-    return pathOf.get((top?.name ?? initialRouteName) as RouteName) ?? '/';
-  },
-};
+export function routeLinking({ opensPage, opened }: AddressHandling): LinkingOptions<RouteParams> {
+  let mounted = false;
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    getStateFromPath: (address) => {
+      if (mounted || opensPage) opened(address);
+      mounted = true;
+      return startState;
+    },
+    // The replace-without-transition parameter is not part of the address.
+    getPathFromState: (state) => {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      const path = pathOf.get((top?.name ?? initialRouteName) as RouteName) ?? '/';
+      const channel = (top?.params as RouteParams[RouteName])?.channel;
+      return channel === undefined ? path : `${path}?channel=${channel}`;
+    },
+  };
+}

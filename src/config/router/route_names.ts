@@ -23,5 +23,10 @@ export type RouteName = (typeof routeTable)[number]['name'];
 
 export const initialRouteName: RouteName = 'Initial Loader Screen';
 
-/** Routes carry no input; the only parameter says whether a replace skips the page transition. */
-export type RouteParams = { [K in RouteName]: { instant?: boolean } | undefined };
+/**
+ * Routes carry no input: `instant` says whether a replace or push skips the page transition, and
+ * `channel` is the player's channel number, shown in its address for a reload to open it again.
+ */
+export type RouteParams = {
+  [K in RouteName]: { instant?: boolean; channel?: number } | undefined;
+};

@@ -90,6 +90,42 @@ describe('the start-up screen', () => {
   });
 
   it.each([
+    { address: '/tv-guide', stack: ['Home', 'Tv guide'] },
+    { address: '/profile', stack: ['Home', 'Profile'] },
+    { address: '/policies', stack: ['Home', 'Privacy Policies'] },
+    { address: '/notifications-detail', stack: ['Home'] },
+    { address: '/register', stack: ['Home'] },
+    { address: '/no-such-page', stack: ['Home'] },
+  ])(
+    'opened at $address, goes on from Home to $stack once signed in',
+    async ({ address, stack }) => {
+      secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+      backend.answer('GET', '/tok-stored/inicio.json', () => ({ json: startAnswerJson() }));
+      const shell = await renderWithShell();
+      // As the navigator reads the address the page was opened at.
+      shell.router().linking.getStateFromPath!(address, undefined);
+
+      await advance(5_000);
+
+      const routes = shell
+        .router()
+        .routerKey.getRootState()!
+        .routes.map(({ name }) => name);
+      expect(routes).toEqual(stack);
+    },
+  );
+
+  it('opened at an address without a session, goes to "login" and keeps it for the sign-in', async () => {
+    const shell = await renderWithShell();
+    shell.router().linking.getStateFromPath!('/tv-guide', undefined);
+
+    await advance(5_000);
+
+    expect(shell.currentRoute()).toBe('login');
+    expect(shell.router().takeOpenedPage()).toEqual({ route: 'Tv guide' });
+  });
+
+  it.each([
     { answer: 'accepted', json: startAnswerJson() },
     { answer: 'refused', json: { error: 404 } },
   ])(
