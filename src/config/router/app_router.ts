@@ -62,6 +62,18 @@ export class AppRouter {
     this.dispatch(StackActions.replace(name, { instant: true }));
   }
 
+  /**
+   * Puts the route on top without a transition once the navigator has taken the operation just
+   * asked for, so that the browser's history gets an entry for each of the two.
+   */
+  pushAfterwards(name: RouteName): void {
+    const stop = this.routerKey.addListener('state', () => {
+      stop();
+      // After the address of the state just taken is written (a microtask of its own).
+      void Promise.resolve().then(() => this.push(name, { instant: true }));
+    });
+  }
+
   /** Whether a route lies under the top one, for `pop` to go back to. */
   get canGoBack(): boolean {
     return this.routerKey.isReady() && this.routerKey.canGoBack();

@@ -18,7 +18,7 @@ const pagesOfTheirPath: ReadonlySet<RouteName> = new Set<RouteName>([
 ]);
 
 /**
- * Once signed in and on Home, goes on to the page of the address the browser opened (a reload, a
+ * Once signed in and Home is asked for, goes on to the page of the address the browser opened (a reload, a
  * pasted address): a page that needs nothing but its path opens over Home, and the player's
  * address plays its channel through the usual launch (the adult PIN and all). Any other address
  * stays on Home.
@@ -32,5 +32,5 @@ export function goOnToOpenedPage(router: AppRouter, ref: HolderAccess): void {
     return;
   }
   if (page.route === 'Notifications' && !appConfig.notificationsEnabled) return;
-  if (pagesOfTheirPath.has(page.route)) router.push(page.route, { instant: true });
+  if (pagesOfTheirPath.has(page.route)) router.pushAfterwards(page.route);
 }
