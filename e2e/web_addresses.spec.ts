@@ -44,14 +44,14 @@ test.describe('web addresses', () => {
   }) => {
     const first = seedChannels.find((seed) => seed.number === 1)!;
     await openChannels(page);
-    await expectAddress(page, '/home');
+    await expectAddress(page, '/home?tab=1');
 
     await channelButton(page, `${first.number} ${first.title}`).click();
     await expectAddress(page, `/player?channel=${first.number}`);
     await expectPlaying(page, demo, first);
 
     await page.goBack();
-    await expectAddress(page, '/home');
+    await expectAddress(page, '/home?tab=1');
     await expect(tab(page, 'Canales')).toBeVisible();
     await expectNoPlayer(page);
 
@@ -89,6 +89,16 @@ test.describe('web addresses', () => {
       await expectAddress(page, '/home');
       await expect(tab(page, 'Canales')).toBeVisible();
     }
+
+    // Home's tab is in its address too.
+    await tab(page, 'Cuenta').click();
+    await expectAddress(page, '/home?tab=3');
+    await page.reload();
+    await clock.runFor(5_000);
+    await expect(page.getByText('Mi cuenta', { exact: true })).toBeVisible();
+    await expectAddress(page, '/home?tab=3');
+    await tab(page, 'Inicio').click();
+    await expectAddress(page, '/home');
   });
 
   test('an address the page needs more for, or none, goes to Home; an adult channel asks its PIN', async ({

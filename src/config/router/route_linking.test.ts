@@ -11,6 +11,7 @@ describe('addresses', () => {
     { address: '/player?x=1&channel=7&y=2', page: { route: 'PlayerScreen', channel: 7 } },
     { address: '/player?channel=siete', page: { route: 'PlayerScreen' } },
     { address: '/player', page: { route: 'PlayerScreen' } },
+    { address: '/home?tab=2', page: { route: 'Home', tab: 2 } },
     { address: '/', page: { route: 'Initial Loader Screen' } },
     { address: '/guia', page: null },
     { address: '', page: null },
@@ -33,7 +34,7 @@ describe('addresses', () => {
     },
   );
 
-  it('writes the top route path, the player with its channel, without the instant flag', () => {
+  it('writes the top route path, the player with its channel, Home with a tab past the first, without the instant flag', () => {
     const { getPathFromState } = routeLinking({ opensPage: false, opened: () => undefined });
     const path = (state: InitialState) => getPathFromState!(state, undefined);
     const home = { name: 'Home', params: { instant: true } };
@@ -44,5 +45,7 @@ describe('addresses', () => {
       '/player?channel=52',
     );
     expect(path({ routes: [home, { name: 'PlayerScreen' }] })).toBe('/player');
+    expect(path({ routes: [{ name: 'Home', params: { tab: 3 } }] })).toBe('/home?tab=3');
+    expect(path({ routes: [{ name: 'Home', params: { tab: 0 } }] })).toBe('/home');
   });
 });

@@ -23,10 +23,18 @@ export type RouteName = (typeof routeTable)[number]['name'];
 
 export const initialRouteName: RouteName = 'Initial Loader Screen';
 
+/** What a screen shows in its address, for a reload to open it again. */
+export interface AddressParams {
+  /** The player's channel number. */
+  readonly channel?: number;
+  /** Home's tab, 0 (Inicio) written as no tab. */
+  readonly tab?: number;
+}
+
 /**
- * Routes carry no input: `instant` says whether a replace or push skips the page transition, and
- * `channel` is the player's channel number, shown in its address for a reload to open it again.
+ * Routes carry no input: `instant` says whether a replace or push skips the page transition; the
+ * address parameters only show what the screen took from the holders.
  */
 export type RouteParams = {
-  [K in RouteName]: { instant?: boolean; channel?: number } | undefined;
+  [K in RouteName]: (AddressParams & { instant?: boolean }) | undefined;
 };

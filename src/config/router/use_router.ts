@@ -5,7 +5,7 @@ import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
-import type { RouteParams } from './route_names';
+import type { AddressParams, RouteParams } from './route_names';
 
 /** The router of the application shell, for the navigation operations of a screen. */
 export function useRouter(): AppRouter {
@@ -46,12 +46,15 @@ export function useOnLeave(onLeave: (leaving: RouteLeaving) => void): void {
 }
 
 /**
- * Shows the channel number in the address of the calling screen's route (the player's), so that
- * a reload plays that channel again; an unknown number leaves the last one shown.
+ * Shows in the address of the calling screen's route what it shows (the player's channel number,
+ * Home's tab), so that a reload opens it again; an unknown value leaves the last one shown.
  */
-export function useChannelInAddress(channel: number | undefined): void {
+export function useShownInAddress({ channel, tab }: AddressParams): void {
   const navigation = useNavigation<NavigationProp<RouteParams>>();
   useEffect(() => {
     if (channel !== undefined) navigation.setParams({ channel });
   }, [navigation, channel]);
+  useEffect(() => {
+    if (tab !== undefined) navigation.setParams({ tab });
+  }, [navigation, tab]);
 }

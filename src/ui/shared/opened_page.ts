@@ -1,6 +1,7 @@
 import { appConfig } from '@/config/app_config';
 import type { AppRouter } from '@/config/router/app_router';
 import type { RouteName } from '@/config/router/route_names';
+import { HOME_TABS, selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import type { HolderAccess } from './channels/holder_access';
 import { BaseButtonChannel } from './channels/base_button_channel';
 
@@ -19,7 +20,7 @@ const pagesOfTheirPath: ReadonlySet<RouteName> = new Set<RouteName>([
 
 /**
  * Once signed in and Home is asked for, goes on to the page of the address the browser opened (a reload, a
- * pasted address): a page that needs nothing but its path opens over Home, and the player's
+ * pasted address): Home's tab is selected, a page that needs nothing but its path opens over Home, and the player's
  * address plays its channel through the usual launch (the adult PIN and all). Any other address
  * stays on Home.
  */
@@ -29,6 +30,10 @@ export function goOnToOpenedPage(router: AppRouter, ref: HolderAccess): void {
   if (page.route === 'PlayerScreen' && page.channel !== undefined) {
     const onHome = () => router.currentRouteName === 'Home';
     void BaseButtonChannel.playChannelNumber(page.channel, { router, mounted: onHome }, ref);
+    return;
+  }
+  if (page.route === 'Home' && page.tab !== undefined && page.tab < HOME_TABS) {
+    ref.holder(selectedTabProvider).select(page.tab);
     return;
   }
   if (page.route === 'Notifications' && !appConfig.notificationsEnabled) return;

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useChannelInAddress } from '@/config/router/use_router';
+import { useShownInAddress } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useParentalPinDialog } from '@/ui/shared/channels/parental_pin_dialog';
 import { ChromecastNotice } from './chromecast_notice';
@@ -45,7 +45,7 @@ export function PlayerScreen() {
   const { askParentalPin, pinDialog } = useParentalPinDialog();
   const { state, send } = usePlayer(askParentalPin);
   const stream = shownStream(state);
-  useChannelInAddress(stream?.channel.number);
+  useShownInAddress({ channel: stream?.channel.number });
 
   if (state.session === null || stream === null) {
     return (
