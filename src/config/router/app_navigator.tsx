@@ -9,7 +9,7 @@ import { pageTransitionAnimation } from '../theme/page_transition';
 import type { AppRouter } from './app_router';
 import { CoveredScreen } from './covered_screen';
 import { navigatorTheme } from './navigator_theme';
-import { routeLinking, startState } from './route_linking';
+import { startState } from './route_linking';
 import { initialRouteName, routeTable, type RouteParams } from './route_names';
 import { preloadScreens, routeScreens } from './route_screens';
 
@@ -24,6 +24,7 @@ const documentTitle = { formatter: () => Environment.appName };
 export function AppNavigator({ router }: { router: AppRouter }) {
   const dark = useColorScheme() === 'dark';
   const theme = useMemo(() => navigatorTheme(dark), [dark]);
+  const { linking } = router;
   return (
     <NavigationContainer
       // The navigator key is handed to the container, not read, while drawing.
@@ -31,7 +32,7 @@ export function AppNavigator({ router }: { router: AppRouter }) {
       ref={router.routerKey}
       documentTitle={documentTitle}
       theme={theme}
-      linking={routeLinking}
+      linking={linking}
       initialState={startState}
       onReady={() => {
         router.navigatorReady();

@@ -3,6 +3,9 @@ import { StateHolder } from '@/container/state_holder';
 import { internetCheckProvider } from '@/ui/providers/internet_check/internet_check.provider';
 import { AppRouter } from './app_router';
 
+/** The containers that made a router: a later one is made after a sign-out, not at the page's opening. */
+const containersWithRouter = new WeakSet<object>();
+
 /** Runs after the current frame has been drawn. */
 const afterFrame = (callback: () => void) => requestAnimationFrame(() => callback());
 
@@ -12,7 +15,9 @@ const afterFrame = (callback: () => void) => requestAnimationFrame(() => callbac
  */
 export class AppRouterHolder extends StateHolder<AppRouter> {
   protected build(): AppRouter {
-    const router = new AppRouter();
+    const opensPage = !containersWithRouter.has(this.ref.container);
+    containersWithRouter.add(this.ref.container);
+    const router = new AppRouter({ opensPage });
     this.ref.listen(internetCheckProvider, (_previous, next) => {
       const offline = next.maybeWhen({
         success: (value) => !value.isConnected,

@@ -1,9 +1,11 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  type LinkingOptions,
   type StackActionType,
 } from '@react-navigation/native';
 
+import { pageOfAddress, routeLinking, type AddressedPage } from './route_linking';
 import type { RouteName, RouteParams } from './route_names';
 
 let routersMade = 0;
@@ -16,13 +18,38 @@ export class AppRouter {
   /** The navigator key ("routerKey"): the navigation container of this router's stack. */
   readonly routerKey = createNavigationContainerRef<RouteParams>();
 
+  /** The browser addresses of this router's stack. */
+  readonly linking: LinkingOptions<RouteParams>;
+
+  /** `opensPage`: this is the page's first router, whose first address is the page's own. */
+  constructor({ opensPage = false }: { opensPage?: boolean } = {}) {
+    this.linking = routeLinking({
+      opensPage,
+      opened: (address) => {
+        this.#openedAddress = address;
+      },
+    });
+  }
+
+  #openedAddress: string | null = null;
+
+  /**
+   * Takes, once, the page of the last address the browser opened itself (a reload, a pasted
+   * address), which the start-up screen goes on to; null when there is none or it names no route.
+   */
+  takeOpenedPage(): AddressedPage | null {
+    const address = this.#openedAddress;
+    this.#openedAddress = null;
+    return address === null ? null : pageOfAddress(address);
+  }
+
   get isReady(): boolean {
     return this.routerKey.isReady();
   }
 
-  /** Puts the route on top of the stack, with the page transition. */
-  push(name: RouteName): void {
-    this.dispatch(StackActions.push(name));
+  /** Puts the route on top of the stack, with the page transition unless `instant`. */
+  push(name: RouteName, { instant = false }: { instant?: boolean } = {}): void {
+    this.dispatch(StackActions.push(name, instant ? { instant } : undefined));
   }
 
   /** Replaces the top route, with the page transition. */
@@ -33,6 +60,18 @@ export class AppRouter {
   /** Replaces the top route without a page transition. */
   replace(name: RouteName): void {
     this.dispatch(StackActions.replace(name, { instant: true }));
+  }
+
+  /**
+   * Puts the route on top without a transition once the navigator has taken the operation just
+   * asked for, so that the browser's history gets an entry for each of the two.
+   */
+  pushAfterwards(name: RouteName): void {
+    const stop = this.routerKey.addListener('state', () => {
+      stop();
+      // After the address of the state just taken is written (a microtask of its own).
+      void Promise.resolve().then(() => this.push(name, { instant: true }));
+    });
   }
 
   /** Whether a route lies under the top one, for `pop` to go back to. */

@@ -23,5 +23,18 @@ export type RouteName = (typeof routeTable)[number]['name'];
 
 export const initialRouteName: RouteName = 'Initial Loader Screen';
 
-/** Routes carry no input; the only parameter says whether a replace skips the page transition. */
-export type RouteParams = { [K in RouteName]: { instant?: boolean } | undefined };
+/** What a screen shows in its address, for a reload to open it again. */
+export interface AddressParams {
+  /** The player's channel number. */
+  readonly channel?: number;
+  /** Home's tab, 0 (Inicio) written as no tab. */
+  readonly tab?: number;
+}
+
+/**
+ * Routes carry no input: `instant` says whether a replace or push skips the page transition; the
+ * address parameters only show what the screen took from the holders.
+ */
+export type RouteParams = {
+  [K in RouteName]: (AddressParams & { instant?: boolean }) | undefined;
+};

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, type EffectCallback } from 'react';
 
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
+import type { AddressParams, RouteParams } from './route_names';
 
 /** The router of the application shell, for the navigation operations of a screen. */
 export function useRouter(): AppRouter {
@@ -42,4 +43,18 @@ export function useOnLeave(onLeave: (leaving: RouteLeaving) => void): void {
       ),
     [navigation, onLeave],
   );
+}
+
+/**
+ * Shows in the address of the calling screen's route what it shows (the player's channel number,
+ * Home's tab), so that a reload opens it again; an unknown value leaves the last one shown.
+ */
+export function useShownInAddress({ channel, tab }: AddressParams): void {
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  useEffect(() => {
+    if (channel !== undefined) navigation.setParams({ channel });
+  }, [navigation, channel]);
+  useEffect(() => {
+    if (tab !== undefined) navigation.setParams({ tab });
+  }, [navigation, tab]);
 }

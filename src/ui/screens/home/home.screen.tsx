@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useShownInAddress } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
@@ -38,6 +39,7 @@ export function HomeScreen() {
 
   channelChangeGuard.clear();
   const tab = useWatch(selectedTabProvider);
+  useShownInAddress({ tab });
   return (
     // Each tab's top bar takes the status bar's inset and the bottom bar the navigation bar's.
     <SafeAreaView style={[styles.page, { backgroundColor: pageColor }]} edges={['left', 'right']}>

@@ -7,6 +7,7 @@ import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { startAnswerJson } from '@/testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import { RESTORE_RETRY_AFTER_MS, RESTORE_TRIES } from './initial_loader.screen';
 
 const backend = installFakeBackend();
@@ -87,6 +88,45 @@ describe('the start-up screen', () => {
     expect(sent[0]).toBe('GET /tok-stored/inicio.json');
     expect(sent.includes('POST /api/desvincular')).toBe(route === 'login');
     expect(shell.currentRoute()).toBe(route);
+  });
+
+  it.each([
+    { address: '/tv-guide', stack: ['Home', 'Tv guide'], tab: 0 },
+    { address: '/home?tab=3', stack: ['Home'], tab: 3 },
+    { address: '/home?tab=4', stack: ['Home'], tab: 0 },
+    { address: '/profile', stack: ['Home', 'Profile'], tab: 0 },
+    { address: '/policies', stack: ['Home', 'Privacy Policies'], tab: 0 },
+    { address: '/notifications-detail', stack: ['Home'], tab: 0 },
+    { address: '/register', stack: ['Home'], tab: 0 },
+    { address: '/no-such-page', stack: ['Home'], tab: 0 },
+  ])(
+    'opened at $address, goes on from Home to $stack (tab $tab) once signed in',
+    async ({ address, stack, tab }) => {
+      secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+      backend.answer('GET', '/tok-stored/inicio.json', () => ({ json: startAnswerJson() }));
+      const shell = await renderWithShell();
+      // As the navigator reads the address the page was opened at.
+      shell.router().linking.getStateFromPath!(address, undefined);
+
+      await advance(5_000);
+
+      const routes = shell
+        .router()
+        .routerKey.getRootState()!
+        .routes.map(({ name }) => name);
+      expect(routes).toEqual(stack);
+      expect(shell.container.read(selectedTabProvider)).toBe(tab);
+    },
+  );
+
+  it('opened at an address without a session, goes to "login" and keeps it for the sign-in', async () => {
+    const shell = await renderWithShell();
+    shell.router().linking.getStateFromPath!('/tv-guide', undefined);
+
+    await advance(5_000);
+
+    expect(shell.currentRoute()).toBe('login');
+    expect(shell.router().takeOpenedPage()).toEqual({ route: 'Tv guide' });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useDependency } from '@/container/use_dependency';
 import { authProvider, type SessionLoad } from '@/ui/providers/auth/auth.provider';
+import { goOnToOpenedPage } from '@/ui/shared/opened_page';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useMounted } from '@/ui/shared/use_mounted';
@@ -20,7 +21,8 @@ export const RESTORE_TRIES = 3;
 export const RESTORE_RETRY_AFTER_MS = 2_000;
 
 /**
- * The start-up screen: five seconds of logo, then the stored session decides the next route.
+ * The start-up screen: five seconds of logo, then the stored session decides the next route:
+ * Home, and on to the page of the address the browser opened, or login.
  * While the server cannot be reached the session is kept: the screen tries again by itself a
  * few times, then says so and offers to try again.
  */
@@ -58,7 +60,9 @@ export function InitialLoaderScreen() {
           const signedIn = container
             .read(authProvider)
             .maybeWhen({ success: () => true, orElse: () => false });
+          // Without a session the opened address waits for the sign-in.
           router.replace(signedIn ? 'Home' : 'login');
+          if (signedIn) goOnToOpenedPage(router, container);
           return;
         }
         if (left > 1) {

@@ -102,6 +102,23 @@ describe('the login screen', () => {
     });
   });
 
+  it('signed in, goes on from Home to the page of the address the browser opened', async () => {
+    backend.answer('POST', '/api/inicio', () => ({ json: startAnswerJson({ token: 'tok-new' }) }));
+    const shell = await renderWithShell({ at: 'login' });
+    // As the navigator reads the address the page was opened at.
+    shell.router().linking.getStateFromPath!('/tv-guide', undefined);
+    type('ana@correo.pe', 'clave');
+
+    pressEnter();
+    await flush();
+
+    const routes = shell
+      .router()
+      .routerKey.getRootState()!
+      .routes.map(({ name }) => name);
+    expect(routes).toEqual(['Home', 'Tv guide']);
+  });
+
   it.each([
     {
       answer: { json: { code: 401, mensaje: 'Usuario o contraseña incorrectos.' } },

@@ -14,6 +14,7 @@ import { useFormKey } from '@/ui/shared/form_key';
 import { GoogleText } from '@/ui/shared/google_text';
 import { InputPassword } from '@/ui/shared/input_password';
 import { InputText } from '@/ui/shared/input_text';
+import { goOnToOpenedPage } from '@/ui/shared/opened_page';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { TextButton } from '@/ui/shared/text_button';
 import { useTextController } from '@/ui/shared/text_controller';
@@ -64,7 +65,10 @@ export function LoginScreen() {
         success: () => {
           auth.saveSession(typedUser);
           // The offline screen may have taken this screen's place during the sign-in.
-          if (isMounted()) router.pushReplacement('Home');
+          if (isMounted()) {
+            router.pushReplacement('Home');
+            goOnToOpenedPage(router, container);
+          }
         },
         orElse: () => undefined,
       });

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useShownInAddress } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useParentalPinDialog } from '@/ui/shared/channels/parental_pin_dialog';
 import { ChromecastNotice } from './chromecast_notice';
@@ -44,6 +45,7 @@ export function PlayerScreen() {
   const { askParentalPin, pinDialog } = useParentalPinDialog();
   const { state, send } = usePlayer(askParentalPin);
   const stream = shownStream(state);
+  useShownInAddress({ channel: stream?.channel.number });
 
   if (state.session === null || stream === null) {
     return (

@@ -131,6 +131,39 @@ describe('playChannel', () => {
   });
 });
 
+describe('playChannelNumber', () => {
+  beforeEach(() => {
+    bed.backend.categories.getCategories.mockImplementation(() =>
+      ok([category('1'), category('2')]),
+    );
+    bed.backend.channels.getAllChannels.mockImplementation(() =>
+      ok([channel(1), channel(52, 2), channel(53, 2)]),
+    );
+  });
+
+  it.each([
+    { number: 52, plays: channel(52, 2), opens: true },
+    { number: 54, plays: null, opens: false },
+  ])(
+    'number $number: loads the categories and the line-up, then plays it as a tap does',
+    async ({ number, plays, opens }) => {
+      await BaseButtonChannel.playChannelNumber(number, context(), bed.container);
+
+      expect(bed.backend.categories.getCategories).toHaveBeenCalled();
+      expect(playing()?.channel ?? null).toEqual(plays);
+      expect(push.mock.calls).toEqual(opens ? [['PlayerScreen']] : []);
+    },
+  );
+
+  it('a line-up that fails to load plays nothing', async () => {
+    bed.backend.channels.getAllChannels.mockImplementation(() => failed());
+    await BaseButtonChannel.playChannelNumber(52, context(), bed.container);
+
+    expect(bed.backend.channels.getStream).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
 describe('toLeft and toRight', () => {
   beforeEach(async () => {
     await BaseButtonChannel.playChannel(channel(1), context(), bed.container, { silent: true });

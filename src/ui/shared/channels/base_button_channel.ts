@@ -7,6 +7,7 @@ import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelPlayingProvider } from '@/ui/providers/channel_playing/channel_playing.provider';
+import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { HolderAccess } from './holder_access';
@@ -55,6 +56,26 @@ export const BaseButtonChannel = {
       opensPlayer = shown && !silent && context.mounted();
     });
     if (opensPlayer) context.router.push('PlayerScreen');
+  },
+
+  /**
+   * Plays the channel of this number in the whole line-up as `playChannel` does, once the
+   * categories and the line-up are loaded; a number of no channel plays nothing.
+   */
+  async playChannelNumber(
+    number: number,
+    context: ScreenContext,
+    ref: HolderAccess,
+  ): Promise<void> {
+    await Promise.all([
+      ref.holder(categoriesProvider).getCategories(),
+      ref.holder(channelsSearchedProvider).get(),
+    ]);
+    const channel = ref.read(channelsSearchedProvider).maybeWhen({
+      success: (channels) => channels.find((candidate) => candidate.number === number),
+      orElse: () => undefined,
+    });
+    if (channel !== undefined) await BaseButtonChannel.playChannel(channel, context, ref);
   },
 
   /**
