@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seedChannels } from '../demo/seed/channels';
 import { PageRequests } from './fixtures/page_requests';
 import { expectPlaying, streamFilesAsked } from './fixtures/playback';
-import { ana, channelButton as row, openChannels, tab } from './fixtures/sign_in';
+import { ana, channelButton as row, channelRow, openChannels, tab } from './fixtures/sign_in';
 import { expect, test, type LoggedRequest } from './fixtures/test';
 import { videoRecords } from './fixtures/video_probe';
 
@@ -31,7 +31,7 @@ test.describe('channels and favourites tabs', () => {
 
   test('adding and removing a favourite shows on the favourites tab', async ({ page, demo }) => {
     await openChannels(page);
-    const canalSol = row(page, '2 Canal Sol');
+    const canalSol = channelRow(page, '2 Canal Sol');
     await favouriteOf(canalSol, 'Añadir a').click();
     await expect(favouriteOf(canalSol, 'Quitar de')).toBeVisible();
     await expect.poll(async () => (await demo.requests({ path: 'set-favorite' })).length).toBe(1);
@@ -41,7 +41,7 @@ test.describe('channels and favourites tabs', () => {
 
     await tab(page, 'Favoritos').click();
     await expect(tab(page, 'Nacionales')).toHaveAttribute('aria-selected', 'true');
-    const favourite = row(page, '2 Canal Sol');
+    const favourite = channelRow(page, '2 Canal Sol');
     await expect(favourite).toBeVisible();
 
     await favouriteOf(favourite, 'Quitar de').click();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
 import { boxOf, overlap } from './fixtures/boxes';
 import { expectPlaying } from './fixtures/playback';
-import { channelButton, openChannels, tab } from './fixtures/sign_in';
+import { channelButton, channelRow, openChannels, tab } from './fixtures/sign_in';
 import { expect, PHONE_LANDSCAPE, PHONE_PORTRAIT, test } from './fixtures/test';
 
 const channel = (number: number) => seedChannels.find((seed) => seed.number === number)!;
@@ -106,7 +106,7 @@ for (const [orientation, phone, textBesideMenu] of [
 
 test.describe('a load that fails is tried again', () => {
   const favouriteMark = (page: Page, rowLabel: string) =>
-    channelButton(page, rowLabel).getByRole('button', { name: /favoritos$/ });
+    channelRow(page, rowLabel).getByRole('button', { name: /favoritos$/ });
 
   test('favourites that failed leave the channels listed, and are asked for on the next visit', async ({
     page,

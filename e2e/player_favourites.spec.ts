@@ -6,7 +6,7 @@ import {
   pressControl,
   showControls,
 } from './fixtures/playback';
-import { channelButton, openChannels, signIn, tab } from './fixtures/sign_in';
+import { channelButton, channelRow, openChannels, signIn, tab } from './fixtures/sign_in';
 import { expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 
 test.use(PHONE_LANDSCAPE);
@@ -32,7 +32,7 @@ test.describe("the player's favourite button", () => {
 
     await control(page, 'Volver').click();
     await expectNoPlayer(page);
-    const row = channelButton(page, label(other));
+    const row = channelRow(page, label(other));
     await expect(row.getByRole('button', { name: 'Quitar de favoritos' })).toBeVisible();
     await tab(page, 'Favoritos').click();
     await expect(channelButton(page, label(other))).toBeVisible();

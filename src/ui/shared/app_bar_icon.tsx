@@ -18,7 +18,7 @@ export function AppBarIcon({ source, label, onPress }: AppBarIconProps) {
       hitSlop={4}
       style={styles.button}
     >
-      <Image source={source} contentFit="contain" style={styles.icon} />
+      <Image source={source} contentFit="contain" style={styles.icon} accessibilityLabel="" />
     </Pressable>
   );
 }

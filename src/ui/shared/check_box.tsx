@@ -1,6 +1,8 @@
-import { Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/config/theme/light_theme';
+import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
+import { useAppTheme } from '@/config/theme/app_theme';
 
 export interface CheckBoxProps {
   readonly checked: boolean;
@@ -8,16 +10,32 @@ export interface CheckBoxProps {
   readonly accessibilityLabel?: string;
 }
 
-/** The theme's check box: accent check mark, outline in the light text colour. */
+/**
+ * The theme's check box: accent check mark, outline in the light text colour. It says whether it
+ * is checked to screen readers on every platform (`aria-checked` on the web).
+ */
 export function CheckBox({ checked, onToggle, accessibilityLabel }: CheckBoxProps) {
   const { checkedColor, outlineColor } = lightTheme().checkBox;
+  const { iconSizes } = useAppTheme();
   return (
-    <Checkbox.Android
-      status={checked ? 'checked' : 'unchecked'}
+    <Pressable
       onPress={onToggle}
-      color={checkedColor}
-      uncheckedColor={outlineColor}
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
-    />
+      style={styles.box}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={iconSizes.standard}
+        color={checked ? checkedColor : outlineColor}
+        aria-hidden
+      />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { padding: 8, borderRadius: 18 },
+});

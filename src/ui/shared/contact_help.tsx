@@ -27,7 +27,13 @@ export function ContactHelp({ picture, message }: ContactHelpProps) {
   const config = useAppConfig();
   return (
     <View style={styles.column}>
-      <Image source={picture} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image
+        source={picture}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <GoogleText text={message} style={{ fontWeight: 'bold' }} textAlign="center" />
       {contactLines(config).map((line) => (
         <GoogleText key={line} text={line} textAlign="center" />

@@ -24,7 +24,6 @@ export function OperatorLogo({ width, height }: OperatorLogoProps) {
       onLoad={height === undefined ? onLoad : undefined}
       style={height === undefined ? { width, aspectRatio } : { width, height }}
       accessible
-      accessibilityRole="image"
       accessibilityLabel={appName}
       testID="operator-logo"
     />

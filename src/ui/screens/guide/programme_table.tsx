@@ -108,6 +108,9 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
       style={styles.table}
+      // Focusable so that the keyboard's arrows can scroll the day and the channels.
+      focusable
+      accessibilityLabel="Horario del día"
       testID="guide-table"
     >
       <View style={styles.day}>
@@ -135,6 +138,8 @@ export const ProgrammeTable = memo(function ProgrammeTable({
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           style={styles.rows}
+          focusable
+          accessibilityLabel="Programas por canal"
           testID="guide-rows"
         />
       </View>

@@ -22,7 +22,12 @@ export function CategoryGridButton({ category, onPress }: CategoryGridButtonProp
         android_ripple={{ color: rippleColor, foreground: true }}
         style={styles.card}
       >
-        <Image source={{ uri: category.card }} contentFit="cover" style={styles.image} />
+        <Image
+          source={{ uri: category.card }}
+          contentFit="cover"
+          style={styles.image}
+          accessibilityLabel=""
+        />
       </Pressable>
       <GoogleText
         text={category.name}

@@ -23,7 +23,7 @@ export function IconVerticalButton({ selected, icon, label, onPress }: IconVerti
       accessibilityState={{ selected }}
       style={[styles.button, selected && { backgroundColor: secondaryColor }]}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Image source={icon} style={styles.icon} contentFit="contain" accessibilityLabel="" />
       <GoogleText
         text={label}
         style={{ fontSize: textSizes.caption, fontWeight: 'bold' }}

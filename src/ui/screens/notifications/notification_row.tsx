@@ -19,7 +19,6 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={notification.title}
       style={styles.row}
       testID="notification-row"
     >

@@ -63,6 +63,7 @@ export function RegisterConfirmationScreen() {
             style={styles.picture}
             contentFit="contain"
             accessible={false}
+            accessibilityLabel=""
           />
           <View style={styles.boxText}>
             <GoogleText

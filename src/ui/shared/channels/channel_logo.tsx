@@ -34,6 +34,7 @@ export function ChannelLogo({ address, width, height }: ChannelLogoProps) {
         contentFit="cover"
         style={style}
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
         testID="channel-logo"
         onError={() => setStage(plain === null ? 'failed' : 'plain')}
       />

@@ -13,7 +13,7 @@ export interface RowButtonChannelProps {
   readonly highlighted?: boolean;
 }
 
-/** A channel's row: number, logo, title and favourite button; tapping the row plays it. */
+/** A channel's row: number, logo and title, which play it when pressed, and its favourite button. */
 export function RowButtonChannel({
   channel,
   silent = false,
@@ -22,34 +22,44 @@ export function RowButtonChannel({
   const play = usePlayChannel();
   const { highlightColor, textSizes } = useAppTheme();
   const background = highlighted ? { backgroundColor: highlightColor } : null;
+  const label = `${channel.number} ${channel.title}`;
+  // The favourite button sits beside the row's button, not inside it: a control inside a
+  // control is one that screen readers and keyboards cannot reach on its own.
   return (
-    <Pressable
-      onPress={() => play(channel, { silent })}
-      accessibilityRole="button"
-      accessibilityLabel={`${channel.number} ${channel.title}`}
-      style={styles.row}
-    >
-      <View style={[styles.number, background]}>
-        <GoogleText
-          text={String(channel.number)}
-          textAlign="center"
-          style={{ fontSize: textSizes.bodyLarge }}
-        />
-      </View>
-      <View style={[styles.body, background]}>
-        <ChannelLogo key={channel.card} address={channel.card} width={64} height={64} />
-        <View style={styles.title}>
-          <GoogleText text={channel.title} maxLines={1} style={{ fontWeight: 'bold' }} />
+    <View role="group" accessibilityLabel={label} style={styles.row}>
+      <Pressable
+        onPress={() => play(channel, { silent })}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.play}
+      >
+        <View style={[styles.number, background]}>
+          {/* The space keeps the number a word of its own in the row's visible text. */}
+          <GoogleText
+            text={`${channel.number} `}
+            textAlign="center"
+            style={{ fontSize: textSizes.bodyLarge }}
+          />
         </View>
+        <View style={[styles.body, background]}>
+          <ChannelLogo key={channel.card} address={channel.card} width={64} height={64} />
+          <View style={styles.title}>
+            <GoogleText text={channel.title} maxLines={1} style={{ fontWeight: 'bold' }} />
+          </View>
+        </View>
+      </Pressable>
+      <View style={[styles.favourite, background]}>
         <FavoriteButton key={channel.number} channel={channel} height={70} showLabel={false} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  play: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   number: { width: 64, height: 70, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, height: 70, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
+  favourite: { height: 70, justifyContent: 'center' },
 });

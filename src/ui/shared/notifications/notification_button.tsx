@@ -33,6 +33,7 @@ export function NotificationButton() {
             tintColor={textColor}
             contentFit="contain"
             style={styles.icon}
+            accessibilityLabel=""
           />
           {unread > 0 && (
             <Badge

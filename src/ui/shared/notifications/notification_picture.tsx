@@ -40,6 +40,7 @@ export function NotificationPicture({ imageUrl, size }: NotificationPictureProps
       cachePolicy="disk"
       style={box}
       accessibilityIgnoresInvertColors
+      accessibilityLabel=""
       testID="notification-picture"
       onError={() => setStage(stage === 'own' ? 'default' : 'none')}
     />
