@@ -96,6 +96,8 @@ test.describe('web addresses', () => {
     await page.reload();
     await clock.runFor(5_000);
     await expect(page.getByText('Mi cuenta', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Cuenta')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'false');
     await expectAddress(page, '/home?tab=3');
     await tab(page, 'Inicio').click();
     await expectAddress(page, '/home');

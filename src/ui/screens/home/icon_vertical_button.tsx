@@ -20,7 +20,7 @@ export function IconVerticalButton({ selected, icon, label, onPress }: IconVerti
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.button, selected && { backgroundColor: secondaryColor }]}
     >
       <Image source={icon} style={styles.icon} contentFit="contain" accessibilityLabel="" />
