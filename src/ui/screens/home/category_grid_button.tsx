@@ -7,14 +7,21 @@ import { GoogleText } from '@/ui/shared/google_text';
 
 export interface CategoryGridButtonProps {
   readonly category: Category;
+  /** The tile's share of the row; the card grows with it up to its largest size. */
+  readonly width: number;
   readonly onPress: () => void;
 }
 
+/** The card's room inside its tile, and its largest size. */
+const CARD_MARGIN = 8;
+const CARD_MAX_SIZE = 120;
+
 /** One category tile: its card image, which runs the action, over its name. */
-export function CategoryGridButton({ category, onPress }: CategoryGridButtonProps) {
+export function CategoryGridButton({ category, width, onPress }: CategoryGridButtonProps) {
   const { rippleColor, textSizes } = useAppTheme();
+  const cardSize = Math.min(width - 2 * CARD_MARGIN, CARD_MAX_SIZE);
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { width }]} testID="category-tile">
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -22,7 +29,11 @@ export function CategoryGridButton({ category, onPress }: CategoryGridButtonProp
         android_ripple={{ color: rippleColor, foreground: true }}
         style={styles.card}
       >
-        <Image source={{ uri: category.card }} contentFit="cover" style={styles.image} />
+        <Image
+          source={{ uri: category.card }}
+          contentFit="cover"
+          style={{ width: cardSize, height: cardSize }}
+        />
       </Pressable>
       <GoogleText
         text={category.name}
@@ -35,7 +46,6 @@ export function CategoryGridButton({ category, onPress }: CategoryGridButtonProp
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 84, alignItems: 'center', gap: 4 },
+  tile: { alignItems: 'center', gap: 4 },
   card: { borderRadius: 10, overflow: 'hidden' },
-  image: { width: 75, height: 75 },
 });
