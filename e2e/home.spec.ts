@@ -23,9 +23,10 @@ test.describe('the home tab', () => {
     await expect(page.getByText('Los 5 canales más vistos')).toBeVisible();
     await expect(page.getByTestId('top-channels').getByRole('button')).toHaveCount(5);
     await expect(page.getByText('Categorías')).toBeVisible();
+    // Two tiles of at least 140 px fit across the upright phone's 412 px.
     const rows = page.getByTestId('categories-row');
-    await expect(rows).toHaveCount(Math.ceil(seedCategories.length / 4));
-    await expect(rows.first().getByRole('button')).toHaveCount(4);
+    await expect(rows).toHaveCount(Math.ceil(seedCategories.length / 2));
+    await expect(rows.first().getByRole('button')).toHaveCount(2);
     await expect(page.getByRole('button', { name: seedCategories[0]!.name })).toBeVisible();
   });
 
