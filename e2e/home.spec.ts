@@ -23,6 +23,7 @@ test.describe('the home tab', () => {
     await expect(page.getByText('Los 5 canales más vistos')).toBeVisible();
     await expect(page.getByTestId('top-channels').getByRole('button')).toHaveCount(5);
     await expect(page.getByText('Categorías')).toBeVisible();
+    // An upright phone keeps four tiles a row.
     const rows = page.getByTestId('categories-row');
     await expect(rows).toHaveCount(Math.ceil(seedCategories.length / 4));
     await expect(rows.first().getByRole('button')).toHaveCount(4);

@@ -48,3 +48,17 @@ export const pictureSizes = {
   /** On the notification's own page. */
   detail: 200,
 } as const;
+
+/** The widest a block of the page grows in a wide window, centred in it. */
+export const layoutWidths = {
+  /** A list of rows: channels, search results, notifications. */
+  list: 900,
+} as const;
+
+/** The narrowest a grid's tile gets; a grid takes as many columns as fit. */
+export const tileWidths = {
+  /** A category on the home page. */
+  category: 140,
+  /** A channel's tile in the channels and favourites tabs. */
+  channel: 200,
+} as const;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
@@ -11,14 +11,25 @@ import { categorySelectedProvider } from '@/ui/providers/category_selected/categ
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import { ArrayUtils } from '@/ui/shared/array_utils';
 import { GoogleText } from '@/ui/shared/google_text';
+import { columnsThatFit, usePageWidth } from '@/ui/shared/layout/columns';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { CategoryGridButton } from './category_grid_button';
 
 const CHANNELS_TAB = 1;
+const SIDE_PADDING = 16;
+const TILE_GAP = 8;
+/** The grid is four tiles wide on a phone held upright. */
+const PHONE_COLUMNS = 4;
 
-/** "Categorías": the categories four tiles wide, row by row; a tile opens the channels tab on it. */
+/**
+ * "Categorías": the categories row by row, as many tiles wide as fit across the page; a tile
+ * opens the channels tab on it.
+ */
 export function CategoriesGrid() {
-  const { secondaryColor, h2Size } = useAppTheme();
+  const { secondaryColor, h2Size, tileWidths } = useAppTheme();
+  const gridWidth = usePageWidth() - 2 * SIDE_PADDING;
+  const columns = columnsThatFit(gridWidth, tileWidths.category, TILE_GAP, PHONE_COLUMNS);
+  const tileWidth = (gridWidth - (columns - 1) * TILE_GAP) / columns;
   const container = useContainer();
   const state = useWatch(categoriesProvider);
 
@@ -56,21 +67,20 @@ export function CategoriesGrid() {
             textAlign="left"
           />
         </View>
-        <ScrollView horizontal contentContainerStyle={styles.block} testID="categories-grid">
-          <View style={styles.rows}>
-            {ArrayUtils.chunk(categories).map((run) => (
-              <View key={run[0]?.id} style={styles.row} testID="categories-row">
-                {run.map((category) => (
-                  <CategoryGridButton
-                    key={category.id}
-                    category={category}
-                    onPress={() => open(category)}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+        <View style={styles.rows} testID="categories-grid">
+          {ArrayUtils.chunk(categories, columns).map((run) => (
+            <View key={run[0]?.id} style={styles.row} testID="categories-row">
+              {run.map((category) => (
+                <CategoryGridButton
+                  key={category.id}
+                  category={category}
+                  width={tileWidth}
+                  onPress={() => open(category)}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
       </View>
     ),
   });
@@ -78,8 +88,7 @@ export function CategoriesGrid() {
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingVertical: 8 },
-  block: { paddingHorizontal: 16 },
-  rows: { alignItems: 'flex-start', gap: 12 },
-  row: { flexDirection: 'row', gap: 8 },
+  rows: { paddingHorizontal: SIDE_PADDING, gap: 12 },
+  row: { flexDirection: 'row', gap: TILE_GAP },
   spinner: { padding: 16 },
 });

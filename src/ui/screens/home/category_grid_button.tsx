@@ -7,14 +7,21 @@ import { GoogleText } from '@/ui/shared/google_text';
 
 export interface CategoryGridButtonProps {
   readonly category: Category;
+  /** The tile's share of the row; the card grows with it up to its largest size. */
+  readonly width: number;
   readonly onPress: () => void;
 }
 
+/** The card's room inside its tile, and its largest size. */
+const CARD_MARGIN = 8;
+const CARD_MAX_SIZE = 120;
+
 /** One category tile: its card image, which runs the action, over its name. */
-export function CategoryGridButton({ category, onPress }: CategoryGridButtonProps) {
+export function CategoryGridButton({ category, width, onPress }: CategoryGridButtonProps) {
   const { rippleColor, textSizes } = useAppTheme();
+  const cardSize = Math.min(width - 2 * CARD_MARGIN, CARD_MAX_SIZE);
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { width }]} testID="category-tile">
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -25,7 +32,7 @@ export function CategoryGridButton({ category, onPress }: CategoryGridButtonProp
         <Image
           source={{ uri: category.card }}
           contentFit="cover"
-          style={styles.image}
+          style={{ width: cardSize, height: cardSize }}
           accessibilityLabel=""
         />
       </Pressable>
@@ -40,7 +47,6 @@ export function CategoryGridButton({ category, onPress }: CategoryGridButtonProp
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 84, alignItems: 'center', gap: 4 },
+  tile: { alignItems: 'center', gap: 4 },
   card: { borderRadius: 10, overflow: 'hidden' },
-  image: { width: 75, height: 75 },
 });

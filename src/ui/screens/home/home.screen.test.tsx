@@ -65,7 +65,7 @@ async function renderHome(configuration: Record<string, string> = {}) {
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('the home content', () => {
-  it('shows the slides, the first five most-watched channels and the categories four wide', async () => {
+  it('shows the slides, the first five most-watched channels and the categories as wide as fit', async () => {
     await storeSession();
     await renderHome();
 
@@ -81,6 +81,7 @@ describe('the home content', () => {
     ]);
     expect(screen.getByText('Categorías')).toBeOnTheScreen();
     const rows = screen.getAllByTestId('categories-row');
+    // Four 140-px tiles fit across the test window's 750 px.
     expect(rows.map((run) => within(run).getAllByRole('button').length)).toEqual([4, 4, 1]);
     expect(within(rows[2]!).getByRole('button', { name: 'Categoría 9' })).toBeOnTheScreen();
     // The guide is fetched once the page is idle, a second after opening at the latest.

@@ -13,13 +13,24 @@ import { TokensListDialog } from './tokens_list_dialog';
 /** Two taps closer together than this make a double tap. */
 const DOUBLE_TAP_MS = 300;
 
-/** The home content's top bar, below the status bar: the logo, and the given actions at its end. */
+/** The tallest the logo gets, as a share of the window's height, so that a low window keeps room. */
+const LOGO_HEIGHT_SHARE = 0.12;
+
+/**
+ * The home content's top bar, below the status bar: the logo, and the given actions at its end.
+ * The logo is sized by the window's smaller side, so turning a phone keeps its size.
+ */
 export function HomeLogoBar({ actions }: { actions?: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const { logoWidthShare } = useAppTheme();
   const { easterEggMode } = useAppConfig();
-  const logo = <OperatorLogo width={width * logoWidthShare} />;
+  const logo = (
+    <OperatorLogo
+      width={Math.min(width, height) * logoWidthShare}
+      maxHeight={height * LOGO_HEIGHT_SHARE}
+    />
+  );
   return (
     <View style={{ paddingTop: top }} testID="home-logo-bar">
       <View style={styles.bar}>

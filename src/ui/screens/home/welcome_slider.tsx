@@ -16,6 +16,25 @@ import { AutoAdvance } from './auto_advance';
 export const SLIDE_INTERVAL_MS = 4000;
 export const SLIDE_TRANSITION_MS = 1200;
 const VIEWPORT_FRACTION = 0.9;
+/** The slides' pictures are drawn 16:9; a page keeps that shape so that none is cut. */
+const SLIDE_ASPECT_RATIO = 16 / 9;
+/** The tallest a slide gets, as a share of the window's height, so that a low window keeps room. */
+const SLIDE_HEIGHT_SHARE = 0.4;
+/** The space on each side of a slide's picture, between it and the next one. */
+const PAGE_GAP = 4;
+const DOT_SIZE = 10;
+const DOTS_PADDING = 8;
+/** The row of dots under the pictures, which shares the slider's box with them. */
+const DOTS_HEIGHT = DOT_SIZE + 2 * DOTS_PADDING;
+
+/** A page's width and its picture's height: most of the width, unless the window is low. */
+function slidePage(width: number, height: number) {
+  const pictureHeight = Math.min(
+    (width * VIEWPORT_FRACTION - 2 * PAGE_GAP) / SLIDE_ASPECT_RATIO,
+    height * SLIDE_HEIGHT_SHARE,
+  );
+  return { pageWidth: pictureHeight * SLIDE_ASPECT_RATIO + 2 * PAGE_GAP, pictureHeight };
+}
 const slideAnimation = {
   type: 'timing',
   duration: SLIDE_TRANSITION_MS,
@@ -35,6 +54,7 @@ export function WelcomeSlider() {
   }, [initial, welcome]);
 
   const slides = state.maybeWhen({ success: (list) => list, orElse: () => null });
+  const { pageWidth, pictureHeight } = slidePage(width, height);
   return (
     <View>
       <View style={styles.title}>
@@ -44,18 +64,25 @@ export function WelcomeSlider() {
           textAlign="left"
         />
       </View>
-      <View style={{ width, height: height * 0.2 }}>
-        {slides !== null && <SlidesCarousel key={slides.length} slides={slides} width={width} />}
+      <View style={{ width, height: pictureHeight + DOTS_HEIGHT }}>
+        {slides !== null && (
+          <SlidesCarousel key={slides.length} slides={slides} width={width} pageWidth={pageWidth} />
+        )}
       </View>
     </View>
   );
 }
 
-function SlidesCarousel({ slides, width }: { slides: readonly Slide[]; width: number }) {
+interface SlidesCarouselProps {
+  readonly slides: readonly Slide[];
+  readonly width: number;
+  readonly pageWidth: number;
+}
+
+function SlidesCarousel({ slides, width, pageWidth }: SlidesCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
   const autoAdvance = useRef<AutoAdvance | null>(null);
-  const pageWidth = width * VIEWPORT_FRACTION;
   const { slideDotColor } = useAppTheme();
 
   useEffect(() => {
@@ -130,7 +157,7 @@ function SlidePage({ slide, index }: { slide: Slide; index: number }) {
     <View style={styles.page}>
       <Image
         source={{ uri: slide.imagen }}
-        contentFit="cover"
+        contentFit="contain"
         style={styles.image}
         accessibilityLabel={`Diapositiva ${index + 1}`}
         testID="welcome-slide"
@@ -142,8 +169,13 @@ function SlidePage({ slide, index }: { slide: Slide; index: number }) {
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: 4 },
+  page: { flex: 1, paddingHorizontal: PAGE_GAP },
   image: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: DOTS_PADDING,
+  },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

@@ -7,6 +7,7 @@ import type { NotificationEntity } from '@/core/domain/entities/notification/not
 import { notificationSelectedProvider } from '@/ui/providers/notification_selected/notification_selected.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
+import { CentredColumn } from '@/ui/shared/layout/centred_column';
 import { useNotificationsList } from '@/ui/shared/notifications/use_notifications_list';
 import { NotificationRow } from './notification_row';
 
@@ -18,6 +19,7 @@ export function NotificationsScreen() {
   const state = useNotificationsList();
   const container = useContainer();
   const router = useRouter();
+  const { layoutWidths } = useAppTheme();
 
   const open = (notification: NotificationEntity) => {
     container.holder(notificationSelectedProvider).open(notification);
@@ -32,14 +34,16 @@ export function NotificationsScreen() {
           list.length === 0 ? (
             <EmptyListNotice text="No tienes notificaciones" />
           ) : (
-            <FlatList
-              data={list}
-              keyExtractor={(notification) => String(notification.id)}
-              renderItem={({ item }) => (
-                <NotificationRow notification={item} onPress={() => open(item)} />
-              )}
-              ItemSeparatorComponent={Divider}
-            />
+            <CentredColumn maxWidth={layoutWidths.list} fill>
+              <FlatList
+                data={list}
+                keyExtractor={(notification) => String(notification.id)}
+                renderItem={({ item }) => (
+                  <NotificationRow notification={item} onPress={() => open(item)} />
+                )}
+                ItemSeparatorComponent={Divider}
+              />
+            </CentredColumn>
           ),
         orElse: () => null,
       })}

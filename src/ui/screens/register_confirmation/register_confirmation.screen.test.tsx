@@ -38,9 +38,10 @@ describe('the sign-up confirmation', () => {
 
     expect(screen.getByText('Confirmación de registro')).toBeOnTheScreen();
     expect(screen.getByText('¡Registro completado\ncon éxito!')).toBeOnTheScreen();
+    // One paragraph that wraps by the box's width, without line breaks of its own.
     expect(
       screen.getByText(
-        'Revisa tu correo electrónico e inicia\nsesión con el usuario y contraseña\nque te hemos enviado.',
+        'Revisa tu correo electrónico e inicia sesión con el usuario y contraseña que te hemos enviado.',
       ),
     ).toBeOnTheScreen();
   });

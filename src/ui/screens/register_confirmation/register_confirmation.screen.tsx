@@ -8,6 +8,7 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { GoogleText } from '@/ui/shared/google_text';
+import { CentredColumn } from '@/ui/shared/layout/centred_column';
 import { useMounted } from '@/ui/shared/use_mounted';
 import sendMailPicture from '../../../../assets/icons/send_mail.png';
 
@@ -15,7 +16,7 @@ import sendMailPicture from '../../../../assets/icons/send_mail.png';
 export function RegisterConfirmationScreen() {
   const currentRouter = useCurrentRouter();
   const mounted = useMounted();
-  const { textColor, iconSizes, textSizes } = useAppTheme();
+  const { textColor, iconSizes, textSizes, layoutWidths } = useAppTheme();
 
   // Leaving by the system's back also ends on "login": once this page is gone, "login" replaces
   // whatever other page lies on top then. A replace (the offline screen's) is left alone.
@@ -43,6 +44,7 @@ export function RegisterConfirmationScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
+<<<<<<< HEAD
       <View style={styles.heading}>
         <MaterialCommunityIcons
           name="check-circle-outline"
@@ -64,25 +66,48 @@ export function RegisterConfirmationScreen() {
             contentFit="contain"
             accessible={false}
             accessibilityLabel=""
+=======
+      <CentredColumn maxWidth={layoutWidths.list} fill style={styles.column}>
+        <View style={styles.heading}>
+          <MaterialCommunityIcons
+            name="check-circle-outline"
+            size={iconSizes.confirmation}
+            color={textColor}
+>>>>>>> layouts
           />
-          <View style={styles.boxText}>
-            <GoogleText
-              text={
-                'Revisa tu correo electrónico e inicia\nsesión con el usuario y contraseña\nque te hemos enviado.'
-              }
-              style={{ fontSize: textSizes.body }}
-              textAlign="justify"
+          <GoogleText text="Confirmación de registro" />
+        </View>
+        <View style={styles.middle}>
+          <GoogleText
+            text={'¡Registro completado\ncon éxito!'}
+            style={{ fontSize: textSizes.display, fontWeight: 'bold' }}
+            textAlign="center"
+          />
+          <View style={[styles.box, { borderColor: textColor }]}>
+            <Image
+              source={sendMailPicture}
+              style={styles.picture}
+              contentFit="contain"
+              accessible={false}
             />
+            <View style={styles.boxText}>
+              <GoogleText
+                text="Revisa tu correo electrónico e inicia sesión con el usuario y contraseña que te hemos enviado."
+                style={{ fontSize: textSizes.body }}
+                textAlign="justify"
+              />
+            </View>
           </View>
         </View>
-      </View>
-      <FilledButton label="Ir a Iniciar sesión" onPress={goToLogin} fullWidth />
+        <FilledButton label="Ir a Iniciar sesión" onPress={goToLogin} fullWidth />
+      </CentredColumn>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'space-between' },
+  page: { flex: 1, padding: 24 },
+  column: { justifyContent: 'space-between' },
   heading: { alignItems: 'center', gap: 8, paddingTop: 16 },
   middle: { gap: 32 },
   box: {

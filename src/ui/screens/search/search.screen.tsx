@@ -12,6 +12,7 @@ import { channelsSearchedProvider } from '@/ui/providers/channels_searched/chann
 import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
+import { CentredColumn } from '@/ui/shared/layout/centred_column';
 import { keyByPosition } from '@/ui/shared/list_keys';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useTextController } from '@/ui/shared/text_controller';
@@ -25,7 +26,7 @@ import { useVoiceSearch } from './use_voice_search';
  */
 export function SearchScreen() {
   const container = useContainer();
-  const { primaryColor, secondaryColor } = useAppTheme();
+  const { primaryColor, secondaryColor, layoutWidths } = useAppTheme();
   const state = useWatch(channelsSearchedProvider);
   const controller = useTextController();
   /** The query of the last search, or null while none has run. */
@@ -74,7 +75,11 @@ export function SearchScreen() {
           <>
             {customAppBar({
               title: 'Buscador',
-              bottom: <SearchBox controller={controller} onChangeText={setQuery} voice={voice} />,
+              bottom: (
+                <CentredColumn maxWidth={layoutWidths.list}>
+                  <SearchBox controller={controller} onChangeText={setQuery} voice={voice} />
+                </CentredColumn>
+              ),
             })}
             <SearchResults channels={channels} query={query} />
           </>
@@ -93,6 +98,7 @@ function SearchResults({
   query: string | null;
 }) {
   const { bottom } = useSafeAreaInsets();
+  const { layoutWidths } = useAppTheme();
   const base = useMemo(() => searchBase(channels), [channels]);
   const shown = useMemo(
     () => (query === null ? channels : _searchInJson(base, query)),
@@ -100,12 +106,14 @@ function SearchResults({
   );
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="search-results">
-      <FlashList
-        data={shown}
-        keyExtractor={keyByPosition}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <RowButtonChannel channel={item} />}
-      />
+      <CentredColumn maxWidth={layoutWidths.list} fill>
+        <FlashList
+          data={shown}
+          keyExtractor={keyByPosition}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <RowButtonChannel channel={item} />}
+        />
+      </CentredColumn>
       {shown.length === 0 && (
         <View style={StyleSheet.absoluteFill}>
           <EmptyListNotice text="No se encontraron canales" />

@@ -7,10 +7,15 @@ import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
+import { CentredColumn } from '../layout/centred_column';
+import { columnsThatFit, usePageWidth } from '../layout/columns';
 import { keyByPosition } from '../list_keys';
 import { GridButtonChannel } from './grid_button_channel';
 import { ListType } from './list_type';
 import { RowButtonChannel } from './row_button_channel';
+
+/** The grid is two tiles wide on a phone held upright. */
+const PHONE_GRID_COLUMNS = 2;
 
 export interface ChannelsListProps {
   readonly type: ListType;
@@ -18,14 +23,16 @@ export interface ChannelsListProps {
 }
 
 /**
- * The channels as rows or as tiles two per row, once the favourites are loaded. When they could
+ * The channels as rows, no wider than a list gets, or as tiles as many per row as fit across the
+ * page, once the favourites are loaded. When they could
  * not be loaded, the channels show without their marks and the favourites are asked for again
  * the next time a list is shown.
  */
 export function ChannelsList({ type, channels }: ChannelsListProps) {
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
-  const { secondaryColor } = useAppTheme();
+  const { secondaryColor, layoutWidths, tileWidths } = useAppTheme();
+  const columns = columnsThatFit(usePageWidth(), tileWidths.channel, 0, PHONE_GRID_COLUMNS);
 
   const initial = favorites.maybeWhen({ initial: () => true, orElse: () => false });
   useEffect(() => {
@@ -33,26 +40,27 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
   }, [initial, container]);
   useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
 
-  const list = (
-    <View style={styles.fill} testID={`channels-${type}`}>
-      {type === ListType.list ? (
+  const list =
+    type === ListType.list ? (
+      <CentredColumn maxWidth={layoutWidths.list} fill testID="channels-list">
         <FlashList
           key="list"
           data={channels}
           keyExtractor={keyByPosition}
           renderItem={({ item }) => <RowButtonChannel channel={item} />}
         />
-      ) : (
+      </CentredColumn>
+    ) : (
+      <View style={styles.fill} testID="channels-grid">
         <FlashList
-          key="grid"
+          key={`grid-${columns}`}
           data={channels}
-          numColumns={2}
+          numColumns={columns}
           keyExtractor={keyByPosition}
           renderItem={({ item }) => <GridButtonChannel channel={item} />}
         />
-      )}
-    </View>
-  );
+      </View>
+    );
 
   return favorites.maybeWhen({
     loading: () => (

@@ -1,4 +1,4 @@
-/** How a channel list is laid out: one row per channel, or tiles two per row. */
+/** How a channel list is laid out: one row per channel, or tiles side by side. */
 export enum ListType {
   list = 'list',
   grid = 'grid',
