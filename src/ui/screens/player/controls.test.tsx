@@ -29,6 +29,8 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
     onPictureInPicture: jest.fn(),
     onBrightnessChanged: jest.fn(),
     onVolumeChanged: jest.fn(),
+    fullScreen: null,
+    takesFocus: false,
     ...changes,
   };
   renderScreen(bed.container, () => <Controls {...props} />);

@@ -35,6 +35,10 @@ export interface ControlsProps {
   readonly onPictureInPicture: () => void;
   readonly onBrightnessChanged: (value: number) => void;
   readonly onVolumeChanged: (value: number) => void;
+  /** The page's full-screen button, where the browser offers full screen. */
+  readonly fullScreen: { readonly active: boolean; readonly onPress: () => void } | null;
+  /** Opened with a key: the focus goes to its main button. */
+  readonly takesFocus: boolean;
 }
 
 /** The player's main overlay: a dimmed layer, closed by a press beside its three bars. */
@@ -65,6 +69,20 @@ export function Controls(props: ControlsProps) {
               </IconButton>
             )}
             {props.cast !== null && <ChromecastButton {...props.cast} />}
+            {props.fullScreen !== null && (
+              <IconButton
+                accessibilityLabel={
+                  props.fullScreen.active ? 'Salir de pantalla completa' : 'Pantalla completa'
+                }
+                onPress={props.fullScreen.onPress}
+              >
+                <MaterialIcons
+                  name={props.fullScreen.active ? 'fullscreen-exit' : 'fullscreen'}
+                  size={iconSizes.bar}
+                  color={overlayTextColor}
+                />
+              </IconButton>
+            )}
           </View>
         </View>
         <MiddleBar {...props} />
@@ -96,7 +114,11 @@ function MiddleBar(props: ControlsProps) {
               color={overlayTextColor}
             />
           </IconButton>
-          <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
+          <IconButton
+            accessibilityLabel="Canal siguiente"
+            onPress={props.onNextChannel}
+            takesFocus={props.takesFocus}
+          >
             <Ionicons
               name="play-skip-forward"
               size={iconSizes.playerStep}

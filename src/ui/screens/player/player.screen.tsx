@@ -12,6 +12,7 @@ import { useParentalPinDialog } from '@/ui/shared/channels/parental_pin_dialog';
 import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { NowPlayingBanner } from './now_playing_banner';
+import { NumberEntry } from './number_entry';
 import { pictureArea, playerFrame, type Size } from './picture_area';
 import { PlaybackStatus } from './playback_status';
 import {
@@ -94,6 +95,7 @@ export function PlayerScreen() {
         {overlays && banner !== null && (
           <NowPlayingBanner stream={banner} picture={pictureArea(page, device.pictureSize)} />
         )}
+        {overlays && <NumberEntry digits={state.typedNumber} unknown={state.numberUnknown} />}
         {overlays && (
           <PlayerOverlay
             step={step}
@@ -133,6 +135,15 @@ export function PlayerScreen() {
             onPictureInPicture={() => send({ type: 'pictureInPicturePressed' })}
             onBrightnessChanged={(value) => send({ type: 'brightnessChanged', value })}
             onVolumeChanged={(value) => send({ type: 'volumeChanged', value })}
+            fullScreen={
+              state.fullScreen.available
+                ? {
+                    active: state.fullScreen.active,
+                    onPress: () => send({ type: 'fullScreenPressed' }),
+                  }
+                : null
+            }
+            takesFocus={state.byKeyboard}
           />
         )}
       </FadeSwitch>

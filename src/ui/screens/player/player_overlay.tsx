@@ -39,6 +39,8 @@ export type OverlayActions = Pick<
   | 'onPictureInPicture'
   | 'onBrightnessChanged'
   | 'onVolumeChanged'
+  | 'fullScreen'
+  | 'takesFocus'
 >;
 
 export interface PlayerOverlayProps extends OverlayActions {
