@@ -31,6 +31,7 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
     onVolumeChanged: jest.fn(),
     fullScreen: null,
     takesFocus: false,
+    under: null,
     ...changes,
   };
   renderScreen(bed.container, () => <Controls {...props} />);

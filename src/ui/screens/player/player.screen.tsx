@@ -13,7 +13,7 @@ import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { NowPlayingBanner } from './now_playing_banner';
 import { NumberEntry } from './number_entry';
-import { pictureArea, playerFrame, type Size } from './picture_area';
+import { isUpright, pictureArea, playerFrame, type Size } from './picture_area';
 import { PlaybackStatus } from './playback_status';
 import {
   isCasting,
@@ -67,6 +67,8 @@ export function PlayerScreen() {
     setLaidOut({ width: layout.width, height: layout.height });
   const touched = () => send({ type: 'touched' });
   const watching = catchup.programme;
+  const frame = playerFrame(page);
+  const picture = pictureArea(page, device.pictureSize);
 
   return (
     <View
@@ -78,7 +80,7 @@ export function PlayerScreen() {
     >
       <VideoArea
         player={device.player}
-        frame={playerFrame(page)}
+        frame={frame}
         onPress={() => send({ type: 'videoTapped' })}
       />
       <FadeSwitch visible={!pictureInPicture.enabled}>
@@ -92,10 +94,10 @@ export function PlayerScreen() {
           />
         )}
         {/* The error page names the channel itself. */}
-        {overlays && banner !== null && (
-          <NowPlayingBanner stream={banner} picture={pictureArea(page, device.pictureSize)} />
+        {overlays && banner !== null && <NowPlayingBanner stream={banner} picture={picture} />}
+        {overlays && (
+          <NumberEntry digits={state.typedNumber} unknown={state.numberUnknown} picture={picture} />
         )}
-        {overlays && <NumberEntry digits={state.typedNumber} unknown={state.numberUnknown} />}
         {overlays && (
           <PlayerOverlay
             step={step}
@@ -144,6 +146,7 @@ export function PlayerScreen() {
                 : null
             }
             takesFocus={state.byKeyboard}
+            under={isUpright(page) ? frame.y + frame.height : null}
           />
         )}
       </FadeSwitch>

@@ -41,6 +41,7 @@ export type OverlayActions = Pick<
   | 'onVolumeChanged'
   | 'fullScreen'
   | 'takesFocus'
+  | 'under'
 >;
 
 export interface PlayerOverlayProps extends OverlayActions {
