@@ -64,6 +64,8 @@ test.describe('the player by keyboard', () => {
 
     await page.keyboard.press('l');
     await expect(channelsMenu(page)).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await expect(channelsMenu(page).locator(':focus')).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(channelsMenu(page)).toHaveCount(0);
     await expect(page.locator('video')).toHaveCount(1);
@@ -86,6 +88,11 @@ test.describe('the player by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(control(page, 'Salir de pantalla completa')).toBeVisible();
     await expect(control(page, 'Canal siguiente')).toBeFocused();
+    // The arrows move the focus among the controls.
+    await page.keyboard.press('ArrowLeft');
+    await expect(control(page, 'Información del programa')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('button', { name: /favoritos$/ })).toBeFocused();
     await page.keyboard.press('Escape');
     await page.keyboard.press('f');
     await expect.poll(fullScreenElement).toBeNull();

@@ -26,10 +26,18 @@ export type AppKey =
  */
 export type KeyListener = (key: AppKey) => boolean;
 
+export type FocusDirection = 'up' | 'down' | 'left' | 'right';
+
 /** The keys of the map pressed anywhere in the app, outside text fields. */
 export interface KeyEvents {
   /** The newest listener hears a key first. Returns the unsubscription. */
   subscribe(listener: KeyListener): () => void;
+  /**
+   * Moves the focus to the nearest control that way inside the view of this `nativeID`, or to
+   * its first control when the focus is elsewhere. Where the platform moves the focus with the
+   * arrows itself (a TV's D-pad), it does nothing.
+   */
+  moveFocus(direction: FocusDirection, scope: string): void;
 }
 
 const NAMED_KEYS: Readonly<Record<string, AppKey>> = {

@@ -50,6 +50,41 @@ describe('keys in the browser', () => {
     stop();
   });
 
+  test('the arrows move the focus to the nearest control that way, within the view named', () => {
+    // A row of three and one under the middle one; a control outside the view is never chosen.
+    document.body.innerHTML = `
+      <div id="overlay">
+        <div id="a" tabindex="0"></div><div id="b" tabindex="0"></div><div id="c" tabindex="0"></div>
+        <div id="under" tabindex="0"></div><div id="hidden" tabindex="0"></div>
+        <div id="off" tabindex="-1"></div>
+      </div>
+      <div id="outside" tabindex="0"></div>`;
+    const places: Record<string, [number, number, number, number]> = {
+      a: [0, 0, 40, 40],
+      b: [100, 0, 40, 40],
+      c: [200, 0, 40, 40],
+      under: [110, 100, 40, 40],
+      hidden: [0, 0, 0, 0],
+      off: [100, 50, 40, 40],
+      outside: [100, 60, 40, 40],
+    };
+    for (const [id, [x, y, width, height]] of Object.entries(places)) {
+      document.getElementById(id)!.getBoundingClientRect = () =>
+        ({ x, y, width, height }) as DOMRect;
+    }
+    const focused = () => document.activeElement?.id;
+
+    keyEvents.moveFocus('down', 'overlay');
+    expect(focused()).toBe('a');
+    const moves = (['right', 'down', 'up', 'right', 'right', 'left', 'left'] as const).map(
+      (direction) => {
+        keyEvents.moveFocus(direction, 'overlay');
+        return focused();
+      },
+    );
+    expect(moves).toEqual(['b', 'under', 'b', 'c', 'c', 'b', 'a']);
+  });
+
   test('the remote’s and the keyboard’s names of a key mean the same', () => {
     const heard: AppKey[] = [];
     const stop = keyEvents.subscribe((key) => heard.push(key) > 0);

@@ -1,4 +1,4 @@
-import { appKeyOf, KeyListeners, type KeyEvents } from './key_events';
+import { appKeyOf, KeyListeners, type FocusDirection, type KeyEvents } from './key_events';
 
 const listeners = new KeyListeners();
 
@@ -11,12 +11,62 @@ function isForThePage(event: KeyboardEvent): boolean {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (!isForThePage(event)) return;
+  // A control that used the key itself keeps it.
+  if (event.defaultPrevented || !isForThePage(event)) return;
   const key = appKeyOf(event.key);
   if (key !== null && listeners.dispatch(key)) event.preventDefault();
 }
 
+const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function isShown(element: HTMLElement): boolean {
+  const { width, height } = element.getBoundingClientRect();
+  return width > 0 && height > 0 && element.getAttribute('aria-disabled') !== 'true';
+}
+
+/** How far `to` lies the given way from `from`, sideways distance counting double; null behind. */
+function distance(from: DOMRect, to: DOMRect, direction: FocusDirection): number | null {
+  const dx = to.x + to.width / 2 - (from.x + from.width / 2);
+  const dy = to.y + to.height / 2 - (from.y + from.height / 2);
+  const [along, across] =
+    direction === 'down'
+      ? [dy, dx]
+      : direction === 'up'
+        ? [-dy, dx]
+        : direction === 'right'
+          ? [dx, dy]
+          : [-dx, dy];
+  return along > 1 ? along + 2 * Math.abs(across) : null;
+}
+
+function nearest(
+  from: HTMLElement,
+  candidates: readonly HTMLElement[],
+  direction: FocusDirection,
+): HTMLElement | null {
+  const start = from.getBoundingClientRect();
+  let best: HTMLElement | null = null;
+  let bestDistance = Infinity;
+  for (const candidate of candidates) {
+    const away = distance(start, candidate.getBoundingClientRect(), direction);
+    if (away !== null && away < bestDistance) {
+      best = candidate;
+      bestDistance = away;
+    }
+  }
+  return best;
+}
+
 export const keyEvents = {
+  moveFocus(direction, scope) {
+    const root = document.getElementById(scope);
+    if (root === null) return;
+    const candidates = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isShown);
+    const active = document.activeElement;
+    const from = active instanceof HTMLElement && root.contains(active) ? active : null;
+    const target = from === null ? candidates[0] : nearest(from, candidates, direction);
+    target?.focus();
+  },
   subscribe(listener) {
     if (listeners.size === 0) document.addEventListener('keydown', onKeyDown);
     const stop = listeners.subscribe(listener);

@@ -52,7 +52,9 @@ export function Controls(props: ControlsProps) {
       style={props.under === null ? StyleSheet.absoluteFill : [styles.under, { top: props.under }]}
       testID="player-controls"
     >
+      {/* Escape closes the controls: the keyboard's focus skips the dimmed layer. */}
       <Pressable
+        focusable={false}
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel="Ocultar controles"

@@ -3,7 +3,7 @@ import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { AppActivity } from '@/platform/app_lifecycle/app_lifecycle';
-import { digitOf, type AppKey } from '@/platform/key_events/key_events';
+import { digitOf, type AppKey, type FocusDirection } from '@/platform/key_events/key_events';
 import type { CastConnectionState, CastDevice, CastMediaStatus } from '@/platform/cast/cast';
 import type { PictureInPictureStatus } from '@/platform/picture_in_picture/picture_in_picture';
 import type { PictureSize, VideoPlayerController } from '@/platform/video_player/video_player';
@@ -172,6 +172,8 @@ export type PlayerEvent =
   | { readonly type: 'guidePressed' }
   | { readonly type: 'seekedBy'; readonly seconds: number }
   | { readonly type: 'fullScreenPressed' }
+  /** An arrow while an overlay is open. */
+  | { readonly type: 'focusMoved'; readonly direction: FocusDirection }
   // The session, the channel-playing state and the PIN.
   | { readonly type: 'sessionRead'; readonly session: SensitiveDataEntity }
   | { readonly type: 'streamHeld'; readonly stream: StreamEntity }
@@ -231,6 +233,8 @@ export type PlayerEffect =
   | { readonly type: 'openGuide' }
   | { readonly type: 'enterFullScreen' }
   | { readonly type: 'exitFullScreen' }
+  /** Moves the focus within the overlay shown. */
+  | { readonly type: 'moveFocus'; readonly direction: FocusDirection }
   | { readonly type: 'stepChannel'; readonly direction: 'previous' | 'next' }
   | { readonly type: 'lookUpAgain'; readonly channel: Channel }
   | { readonly type: 'refreshStream' }
@@ -637,6 +641,9 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerTra
       if (!state.fullScreen.available) break;
       next.run({ type: state.fullScreen.active ? 'exitFullScreen' : 'enterFullScreen' });
       break;
+    case 'focusMoved':
+      next.run({ type: 'moveFocus', direction: event.direction });
+      break;
     case 'fullScreenAvailability':
       next.set({ fullScreen: { ...state.fullScreen, available: event.available } });
       break;
@@ -831,14 +838,23 @@ export function playerKeyEvent(state: PlayerState, key: AppKey): PlayerEvent | n
     case 'channelDown':
       return { type: 'channelStepped', direction: 'previous' };
     case 'up':
-      return noOverlay ? { type: 'channelStepped', direction: 'next' } : null;
+      return noOverlay
+        ? { type: 'channelStepped', direction: 'next' }
+        : { type: 'focusMoved', direction: key };
     case 'down':
-      return noOverlay ? { type: 'channelStepped', direction: 'previous' } : null;
+      return noOverlay
+        ? { type: 'channelStepped', direction: 'previous' }
+        : { type: 'focusMoved', direction: key };
     case 'left':
     case 'right': {
       const seeks = inCatchup && (noOverlay || state.step === PlayerSteps.catchupControls);
-      if (!seeks) return null;
-      return { type: 'seekedBy', seconds: key === 'left' ? -SEEK_STEP_SECONDS : SEEK_STEP_SECONDS };
+      if (seeks) {
+        return {
+          type: 'seekedBy',
+          seconds: key === 'left' ? -SEEK_STEP_SECONDS : SEEK_STEP_SECONDS,
+        };
+      }
+      return noOverlay ? null : { type: 'focusMoved', direction: key };
     }
     case 'select':
       return noOverlay ? { type: 'controlsRequested' } : null;

@@ -86,12 +86,16 @@ describe('the player’s keys', () => {
     expect(playingAddress()).toBe(linkOf(channel(number)));
   });
 
-  test('with the controls open the arrows and Enter are left to the focused control', async () => {
+  test('with the controls open the arrows move the focus in them and Enter is the focused control’s', async () => {
     await watch(channel(2));
     await press('Enter');
     expect(controlsShown()).toBe(true);
 
-    expect(await press('ArrowUp', 'ArrowDown', 'Enter')).toEqual([false, false, false]);
+    expect(await press('ArrowUp', 'ArrowRight', 'Enter')).toEqual([true, true, false]);
+    expect(keyEventsFake.focusMoves).toEqual([
+      { direction: 'up', scope: 'player-overlay' },
+      { direction: 'right', scope: 'player-overlay' },
+    ]);
     expect(playingAddress()).toBe(linkOf(channel(2)));
     // Only the page's own keys: nothing else of the keyboard.
     expect(await press('q', 'Tab', 'Control')).toEqual([false, false, false]);

@@ -31,6 +31,7 @@ import {
   type PlayerTimer,
 } from './player_controller';
 import { PlayerBrightness } from './player_brightness';
+import { PLAYER_OVERLAY_ID } from './player_enums';
 
 /** The device services the player uses, as the container hands them out. */
 function playerServices(container: HolderContainer) {
@@ -396,6 +397,9 @@ export class PlayerRunner {
           .enter()
           .then(() => this.services.orientation.landscapeOnly())
           .catch(logScreenMode);
+        return;
+      case 'moveFocus':
+        this.services.keyEvents.moveFocus(effect.direction, PLAYER_OVERLAY_ID);
         return;
       case 'exitFullScreen':
         this.services.fullScreen.exit().catch(logScreenMode);
