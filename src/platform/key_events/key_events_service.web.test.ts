@@ -56,7 +56,7 @@ describe('keys in the browser', () => {
       <div id="overlay">
         <div id="a" tabindex="0"></div><div id="b" tabindex="0"></div><div id="c" tabindex="0"></div>
         <div id="under" tabindex="0"></div><div id="hidden" tabindex="0"></div>
-        <div id="off" tabindex="-1"></div>
+        <button id="off" tabindex="-1"></button><button id="disabled" disabled></button>
       </div>
       <div id="outside" tabindex="0"></div>`;
     const places: Record<string, [number, number, number, number]> = {
@@ -66,6 +66,7 @@ describe('keys in the browser', () => {
       under: [110, 100, 40, 40],
       hidden: [0, 0, 0, 0],
       off: [100, 50, 40, 40],
+      disabled: [100, 55, 40, 40],
       outside: [100, 60, 40, 40],
     };
     for (const [id, [x, y, width, height]] of Object.entries(places)) {

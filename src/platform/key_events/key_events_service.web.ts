@@ -17,7 +17,9 @@ function onKeyDown(event: KeyboardEvent): void {
   if (key !== null && listeners.dispatch(key)) event.preventDefault();
 }
 
-const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE = ['button', 'a[href]', 'input', 'select', 'textarea', '[tabindex]']
+  .map((selector) => `${selector}:not([tabindex="-1"]):not(:disabled)`)
+  .join(', ');
 
 function isShown(element: HTMLElement): boolean {
   const { width, height } = element.getBoundingClientRect();

@@ -55,6 +55,7 @@ export function Controls(props: ControlsProps) {
       {/* Escape closes the controls: the keyboard's focus skips the dimmed layer. */}
       <Pressable
         focusable={false}
+        tabIndex={-1}
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel="Ocultar controles"
