@@ -13,6 +13,10 @@ import type { HtmlViewService } from '@/platform/html_view/html_view';
 import { htmlView } from '@/platform/html_view/html_view_service';
 import type { KeepAwake } from '@/platform/keep_awake/keep_awake';
 import { keepAwake } from '@/platform/keep_awake/keep_awake_service';
+import type { FullScreen } from '@/platform/full_screen/full_screen';
+import { fullScreen } from '@/platform/full_screen/full_screen_service';
+import type { KeyEvents } from '@/platform/key_events/key_events';
+import { keyEvents } from '@/platform/key_events/key_events_service';
 import type { MediaVolume } from '@/platform/media_volume/media_volume';
 import { mediaVolume } from '@/platform/media_volume/media_volume_service';
 import type { MouseDrag } from '@/platform/mouse_drag/mouse_drag';
@@ -56,11 +60,16 @@ export const platformServices = {
     name: 'platform.deviceInfo',
     create: () => deviceInfo,
   }),
+  fullScreen: defineDependency<FullScreen>({
+    name: 'platform.fullScreen',
+    create: () => fullScreen,
+  }),
   htmlView: defineDependency<HtmlViewService>({
     name: 'platform.htmlView',
     create: () => htmlView,
   }),
   keepAwake: defineDependency<KeepAwake>({ name: 'platform.keepAwake', create: () => keepAwake }),
+  keyEvents: defineDependency<KeyEvents>({ name: 'platform.keyEvents', create: () => keyEvents }),
   mediaVolume: defineDependency<MediaVolume>({
     name: 'platform.mediaVolume',
     create: () => mediaVolume,

@@ -5,8 +5,10 @@ import { bcrypt } from '@/platform/bcrypt/bcrypt.fake';
 import { castSender } from '@/platform/cast/cast.fake';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { deviceInfo } from '@/platform/device_info/device_info.fake';
+import { fullScreen } from '@/platform/full_screen/full_screen.fake';
 import { htmlView } from '@/platform/html_view/html_view.fake';
 import { keepAwake } from '@/platform/keep_awake/keep_awake.fake';
+import { keyEvents } from '@/platform/key_events/key_events.fake';
 import { mediaVolume } from '@/platform/media_volume/media_volume.fake';
 import { mouseDrag } from '@/platform/mouse_drag/mouse_drag.fake';
 import { orientation } from '@/platform/orientation/orientation.fake';
@@ -29,8 +31,10 @@ export function platformFakeOverrides(): Override[] {
     overrideDependency(s.castSender, castSender),
     overrideDependency(s.connectivity, connectivity),
     overrideDependency(s.deviceInfo, deviceInfo),
+    overrideDependency(s.fullScreen, fullScreen),
     overrideDependency(s.htmlView, htmlView),
     overrideDependency(s.keepAwake, keepAwake),
+    overrideDependency(s.keyEvents, keyEvents),
     overrideDependency(s.mediaVolume, mediaVolume),
     overrideDependency(s.mouseDrag, mouseDrag),
     overrideDependency(s.orientation, orientation),

@@ -5,7 +5,9 @@ import { castSenderFake } from '@/platform/cast/cast.fake';
 import { configFileFake } from '@/platform/config_file/config_file.fake';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
+import { fullScreenFake } from '@/platform/full_screen/full_screen.fake';
 import { keepAwakeFake } from '@/platform/keep_awake/keep_awake.fake';
+import { keyEventsFake } from '@/platform/key_events/key_events.fake';
 import { mediaVolumeFake } from '@/platform/media_volume/media_volume.fake';
 import { mouseDragFake } from '@/platform/mouse_drag/mouse_drag.fake';
 import { orientationFake } from '@/platform/orientation/orientation.fake';
@@ -33,4 +35,6 @@ beforeEach(() => {
   appLifecycleFake.reset();
   bcryptFake.reset();
   mouseDragFake.reset();
+  keyEventsFake.reset();
+  fullScreenFake.reset();
 });

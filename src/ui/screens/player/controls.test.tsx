@@ -29,6 +29,9 @@ function drawControls(changes: Partial<ControlsProps> = {}) {
     onPictureInPicture: jest.fn(),
     onBrightnessChanged: jest.fn(),
     onVolumeChanged: jest.fn(),
+    fullScreen: null,
+    takesFocus: false,
+    under: null,
     ...changes,
   };
   renderScreen(bed.container, () => <Controls {...props} />);

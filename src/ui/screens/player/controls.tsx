@@ -35,6 +35,12 @@ export interface ControlsProps {
   readonly onPictureInPicture: () => void;
   readonly onBrightnessChanged: (value: number) => void;
   readonly onVolumeChanged: (value: number) => void;
+  /** The page's full-screen button, where the browser offers full screen. */
+  readonly fullScreen: { readonly active: boolean; readonly onPress: () => void } | null;
+  /** Opened with a key: the focus goes to its main button. */
+  readonly takesFocus: boolean;
+  /** In an upright window, how far down the picture reaches: the controls go under it. */
+  readonly under: number | null;
 }
 
 /** The player's main overlay: a dimmed layer, closed by a press beside its three bars. */
@@ -42,14 +48,20 @@ export function Controls(props: ControlsProps) {
   const { overlayTextColor, controlsScrimColor, iconSizes } = useAppTheme();
   const router = useRouter();
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      style={props.under === null ? StyleSheet.absoluteFill : [styles.under, { top: props.under }]}
+      testID="player-controls"
+    >
+      {/* Escape closes the controls: the keyboard's focus skips the dimmed layer. */}
       <Pressable
+        focusable={false}
+        tabIndex={-1}
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel="Ocultar controles"
         style={[StyleSheet.absoluteFill, { backgroundColor: controlsScrimColor }]}
       />
-      <View style={styles.bars}>
+      <View style={[styles.bars, props.under !== null && styles.upright]}>
         <View style={styles.topBar}>
           <IconButton accessibilityLabel="Volver" onPress={() => router.pop()}>
             <Ionicons name="arrow-back" size={iconSizes.bar} color={overlayTextColor} />
@@ -65,6 +77,20 @@ export function Controls(props: ControlsProps) {
               </IconButton>
             )}
             {props.cast !== null && <ChromecastButton {...props.cast} />}
+            {props.fullScreen !== null && (
+              <IconButton
+                accessibilityLabel={
+                  props.fullScreen.active ? 'Salir de pantalla completa' : 'Pantalla completa'
+                }
+                onPress={props.fullScreen.onPress}
+              >
+                <MaterialIcons
+                  name={props.fullScreen.active ? 'fullscreen-exit' : 'fullscreen'}
+                  size={iconSizes.bar}
+                  color={overlayTextColor}
+                />
+              </IconButton>
+            )}
           </View>
         </View>
         <MiddleBar {...props} />
@@ -96,7 +122,11 @@ function MiddleBar(props: ControlsProps) {
               color={overlayTextColor}
             />
           </IconButton>
-          <IconButton accessibilityLabel="Canal siguiente" onPress={props.onNextChannel}>
+          <IconButton
+            accessibilityLabel="Canal siguiente"
+            onPress={props.onNextChannel}
+            takesFocus={props.takesFocus}
+          >
             <Ionicons
               name="play-skip-forward"
               size={iconSizes.playerStep}
@@ -126,7 +156,8 @@ function MiddleBar(props: ControlsProps) {
   );
 }
 
-function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsProps) {
+function BottomBar({ channel, hasCatchup, onChannelList, onCatchup, under }: ControlsProps) {
+  const compact = under !== null;
   const { overlayTextColor, overlayDisabledColor, iconSizes } = useAppTheme();
   const { catchupEnabled } = useAppConfig();
   const catchupColor = hasCatchup ? overlayTextColor : overlayDisabledColor;
@@ -137,14 +168,16 @@ function BottomBar({ channel, hasCatchup, onChannelList, onCatchup }: ControlsPr
         color={overlayTextColor}
         icon={<Ionicons name="menu" size={iconSizes.bar} color={overlayTextColor} />}
         onPress={onChannelList}
+        compact={compact}
       />
-      <FavoriteButton channel={channel} height={70} showLabel />
+      <FavoriteButton channel={channel} height={70} showLabel compact={compact} />
       {catchupEnabled ? (
         <IconTextButton
           label="Catch up"
           color={catchupColor}
           icon={<MaterialIcons name="replay" size={iconSizes.bar} color={catchupColor} />}
           onPress={onCatchup}
+          compact={compact}
         />
       ) : (
         <View style={BOTTOM_BUTTON_SIZE} />
@@ -161,6 +194,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     pointerEvents: 'box-none',
   },
+  under: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  upright: { justifyContent: 'space-around', paddingHorizontal: 4 },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 export interface IconButtonProps {
   readonly accessibilityLabel: string;
   readonly onPress: () => void;
   readonly disabled?: boolean;
+  /** Takes the focus when it appears, as the overlay opened with a key asks. */
+  readonly takesFocus?: boolean;
   readonly children: ReactNode;
 }
 
@@ -13,10 +15,16 @@ export function IconButton({
   accessibilityLabel,
   onPress,
   disabled = false,
+  takesFocus = false,
   children,
 }: IconButtonProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (takesFocus) ref.current?.focus?.();
+  }, [takesFocus]);
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

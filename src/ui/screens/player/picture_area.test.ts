@@ -12,8 +12,9 @@ describe('pictureArea', () => {
       [0, 45, 1440, 810],
     ],
     ['a 4:3 stream sideways', 915, 412, { width: 640, height: 480 }, [182.8, 0, 549.3, 412]],
-    // Upright, a 4:3 picture takes the frame's height, not the screen's width.
-    ['a 4:3 stream upright', 412, 915, { width: 640, height: 480 }, [51.5, 341.6, 309, 231.8]],
+    // Upright, the frame is at the top; a 4:3 picture takes its height, not the screen's width.
+    ['a 4:3 stream upright', 412, 915, { width: 640, height: 480 }, [51.5, 0, 309, 231.8]],
+    ['a 16:9 stream upright', 412, 915, { width: 1920, height: 1080 }, [0, 0, 412, 231.8]],
     [
       'a cinema stream in a 16:9 window',
       1600,

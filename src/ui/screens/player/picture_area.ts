@@ -26,8 +26,19 @@ function fitted(outer: Box, aspect: number): Box {
   };
 }
 
-/** Where the player's 16:9 frame lies on a page of this size. */
+/** A window taller than wide: the picture goes to the top, the controls under it. */
+export function isUpright(page: Size): boolean {
+  return page.height > page.width;
+}
+
+/**
+ * Where the player's 16:9 frame lies on a page of this size: centred, or upright at the top at
+ * the page's full width.
+ */
 export function playerFrame(page: Size): Box {
+  if (isUpright(page)) {
+    return { x: 0, y: 0, width: page.width, height: page.width / FRAME_ASPECT };
+  }
   return fitted({ x: 0, y: 0, width: page.width, height: page.height }, FRAME_ASPECT);
 }
 

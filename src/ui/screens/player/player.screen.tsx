@@ -13,7 +13,8 @@ import { useParentalPinDialog } from '@/ui/shared/channels/parental_pin_dialog';
 import { ChromecastNotice } from './chromecast_notice';
 import { FadeSwitch } from './fade_switch';
 import { NowPlayingBanner } from './now_playing_banner';
-import { pictureArea, playerFrame, type Size } from './picture_area';
+import { NumberEntry } from './number_entry';
+import { isUpright, pictureArea, playerFrame, type Size } from './picture_area';
 import { PlaybackStatus } from './playback_status';
 import {
   isCasting,
@@ -68,6 +69,8 @@ export function PlayerScreen() {
     setLaidOut({ width: layout.width, height: layout.height });
   const touched = () => send({ type: 'touched' });
   const watching = catchup.programme;
+  const frame = playerFrame(page);
+  const picture = pictureArea(page, device.pictureSize);
 
   return (
     <View
@@ -79,7 +82,7 @@ export function PlayerScreen() {
     >
       <VideoArea
         player={device.player}
-        frame={playerFrame(page)}
+        frame={frame}
         onPress={() => send({ type: 'videoTapped' })}
       />
       <FadeSwitch visible={!pictureInPicture.enabled}>
@@ -93,8 +96,9 @@ export function PlayerScreen() {
           />
         )}
         {/* The error page names the channel itself. */}
-        {overlays && banner !== null && (
-          <NowPlayingBanner stream={banner} picture={pictureArea(page, device.pictureSize)} />
+        {overlays && banner !== null && <NowPlayingBanner stream={banner} picture={picture} />}
+        {overlays && (
+          <NumberEntry digits={state.typedNumber} unknown={state.numberUnknown} picture={picture} />
         )}
         {overlays && (
           <PlayerOverlay
@@ -136,6 +140,16 @@ export function PlayerScreen() {
             onPictureInPicture={() => send({ type: 'pictureInPicturePressed' })}
             onBrightnessChanged={(value) => send({ type: 'brightnessChanged', value })}
             onVolumeChanged={(value) => send({ type: 'volumeChanged', value })}
+            fullScreen={
+              state.fullScreen.available
+                ? {
+                    active: state.fullScreen.active,
+                    onPress: () => send({ type: 'fullScreenPressed' }),
+                  }
+                : null
+            }
+            takesFocus={state.byKeyboard}
+            under={isUpright(page) ? frame.y + frame.height : null}
           />
         )}
       </FadeSwitch>

@@ -2,12 +2,14 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { CastDevice } from '@/platform/cast/cast';
+import type { AppKey } from '@/platform/key_events/key_events';
 import { FakeVideoPlayer } from '@/platform/video_player/video_player.fake';
 import { channel, storedSession, stream } from '@/testing/holders/catalogue_fakes';
 import {
   initialPlayerState,
   isCasting,
   overlaysShown,
+  playerKeyEvent,
   playerReducer,
   shownBanner,
   shownStatus,
@@ -388,6 +390,27 @@ describe('the player controller', () => {
         { type: 'seekDevice', seconds: 3_965 },
       ]);
       expect(state.catchup.position).toBe(3_965.4);
+    });
+
+    it('keys: Space and MediaPlayPause pause and play, the side arrows seek 10 s within it', () => {
+      const paused = play([...watching, ev.created(dvr), { type: 'devicePlaying', playing: true }]);
+      const keyed = (state: PlayerState, key: AppKey) => playerKeyEvent(state, key);
+      expect(keyed(paused.state, 'playPause')).toEqual({ type: 'playPausePressed' });
+
+      const steps: Step[] = [...watching, ev.timer('hide'), { type: 'positionRead', seconds: 5 }];
+      for (const key of ['left', 'right', 'right'] as const) {
+        steps.push(keyed(play(steps).state, key)!);
+      }
+      // At the end of the programme it goes no further.
+      steps.push({ type: 'positionRead', seconds: 5_395 });
+      steps.push(keyed(play(steps).state, 'right')!);
+      const { effects } = play(steps);
+      expect(effects.filter((effect) => effect.type === 'seekDevice')).toEqual(
+        [0, 10, 20, 5_400].map((seconds) => ({ type: 'seekDevice', seconds })),
+      );
+      // Live, the same keys are the focused control's.
+      expect(keyed(play([ev.held(s1), ev.timer('hide')]).state, 'playPause')).toBeNull();
+      expect(keyed(play([ev.held(s1), ev.timer('hide')]).state, 'left')).toBeNull();
     });
 
     it('taps on the video go from the list to nothing to the catch-up controls', () => {

@@ -3,6 +3,7 @@ import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { AppActivity } from '@/platform/app_lifecycle/app_lifecycle';
+import { digitOf, type AppKey, type FocusDirection } from '@/platform/key_events/key_events';
 import type { CastConnectionState, CastDevice, CastMediaStatus } from '@/platform/cast/cast';
 import type { PictureInPictureStatus } from '@/platform/picture_in_picture/picture_in_picture';
 import type { PictureSize, VideoPlayerController } from '@/platform/video_player/video_player';
@@ -18,13 +19,21 @@ export const BANNER_MS = 3_000;
 export const REFRESH_EVERY_MS = 15_000;
 /** How often the position of a past programme is read. */
 export const POSITION_EVERY_MS = 1_000;
+/** How long a typed channel number waits for its next digit, and "Canal no disponible" shows. */
+export const NUMBER_ENTRY_MS = 2_000;
+/** The most digits a channel number has. */
+export const NUMBER_DIGITS = 4;
+/** How far the arrows move a past programme, in seconds. */
+export const SEEK_STEP_SECONDS = 10;
+/** The volume a mute ends at when nothing was heard before it. */
+const UNMUTED_VOLUME = 0.5;
 /** Away longer than this, a live stream resumed where it stopped would lag behind the broadcast. */
 const RESTART_AFTER_MS = 5_000;
 
 const ADULT = 1;
 
 /** The controller's timers: one-shot (hide, banner) or periodic (refresh, position). */
-export type PlayerTimer = 'hide' | 'banner' | 'refresh' | 'position';
+export type PlayerTimer = 'hide' | 'banner' | 'refresh' | 'position' | 'number' | 'notice';
 
 /** What the player screen shows and knows: everything the screen draws comes from here. */
 export interface PlayerState {
@@ -85,7 +94,18 @@ export interface PlayerState {
   /** The channel just changed to, shown while no overlay is open. */
   readonly banner: StreamEntity | null;
   readonly volume: number;
+  /** The volume before the mute key silenced it, while it is silenced. */
+  readonly mutedFrom: number | null;
   readonly brightness: number;
+  /** The channel watched before the one playing, for `0` and the remote's Last. */
+  readonly previousChannel: Channel | null;
+  /** The digits of a channel number being typed; empty when none is. */
+  readonly typedNumber: string;
+  /** "Canal no disponible": the typed number names no channel of the line-up. */
+  readonly numberUnknown: boolean;
+  /** The last overlay was opened with a key: it takes the focus. */
+  readonly byKeyboard: boolean;
+  readonly fullScreen: { readonly available: boolean; readonly active: boolean };
 }
 
 export const initialPlayerState: PlayerState = {
@@ -110,7 +130,13 @@ export const initialPlayerState: PlayerState = {
   lifecycle: { activity: 'active', awaySince: null, backFromPictureInPicture: false },
   banner: null,
   volume: 0,
+  mutedFrom: null,
   brightness: 1,
+  previousChannel: null,
+  typedNumber: '',
+  numberUnknown: false,
+  byKeyboard: false,
+  fullScreen: { available: false, active: false },
 };
 
 /** What happens to the player: the viewer's actions, and reports of the world around it. */
@@ -137,12 +163,28 @@ export type PlayerEvent =
   | { readonly type: 'pictureInPicturePressed' }
   | { readonly type: 'volumeChanged'; readonly value: number }
   | { readonly type: 'brightnessChanged'; readonly value: number }
+  // The viewer's keys (`playerKeyEvent` says which key is which).
+  | { readonly type: 'keyPressed' }
+  | { readonly type: 'controlsRequested' }
+  | { readonly type: 'backPressed' }
+  | { readonly type: 'digitTyped'; readonly digit: number }
+  | { readonly type: 'numberEntered' }
+  | { readonly type: 'numberCancelled' }
+  | { readonly type: 'lastChannelPressed' }
+  | { readonly type: 'mutePressed' }
+  | { readonly type: 'guidePressed' }
+  | { readonly type: 'seekedBy'; readonly seconds: number }
+  | { readonly type: 'fullScreenPressed' }
+  /** An arrow while an overlay is open. */
+  | { readonly type: 'focusMoved'; readonly direction: FocusDirection }
   // The session, the channel-playing state and the PIN.
   | { readonly type: 'sessionRead'; readonly session: SensitiveDataEntity }
   | { readonly type: 'streamHeld'; readonly stream: StreamEntity }
   | { readonly type: 'lookupFailed'; readonly channel: Channel | null }
   | { readonly type: 'pinAnswered'; readonly stream: StreamEntity; readonly accepted: boolean }
   | { readonly type: 'retryEnded' }
+  /** The line-up has no channel of the typed number. */
+  | { readonly type: 'numberNotFound' }
   // The local player.
   | {
       readonly type: 'devicePlayerCreated';
@@ -167,6 +209,8 @@ export type PlayerEvent =
   | { readonly type: 'pictureInPictureFailed' }
   | { readonly type: 'appActivity'; readonly activity: AppActivity; readonly at: number }
   | { readonly type: 'volumeReported'; readonly value: number }
+  | { readonly type: 'fullScreenAvailability'; readonly available: boolean }
+  | { readonly type: 'fullScreenChanged'; readonly active: boolean }
   | { readonly type: 'brightnessShown'; readonly value: number }
   | { readonly type: 'timerFired'; readonly timer: PlayerTimer };
 
@@ -187,6 +231,14 @@ export type PlayerEffect =
   /** Leaves the player for "Home". */
   | { readonly type: 'leaveForHome' }
   | { readonly type: 'playSilently'; readonly channel: Channel }
+  /** Plays the line-up's channel of this number as a row of the channel menu would. */
+  | { readonly type: 'playNumber'; readonly number: number }
+  | { readonly type: 'leavePlayer' }
+  | { readonly type: 'openGuide' }
+  | { readonly type: 'enterFullScreen' }
+  | { readonly type: 'exitFullScreen' }
+  /** Moves the focus within the overlay shown. */
+  | { readonly type: 'moveFocus'; readonly direction: FocusDirection }
   | { readonly type: 'stepChannel'; readonly direction: 'previous' | 'next' }
   | { readonly type: 'lookUpAgain'; readonly channel: Channel }
   | { readonly type: 'refreshStream' }
@@ -311,10 +363,11 @@ class Transition {
 
   /** Plays the stream on the receiver while one is connected, else on the local player. */
   private letThrough(stream: StreamEntity, forceDevice: boolean): void {
-    const changed = this.state.played?.channel.studio !== stream.channel.studio;
+    const before = this.state.played;
+    const changed = before?.channel.studio !== stream.channel.studio;
     this.set({ played: stream, standIn: null });
     if (changed) {
-      this.set({ banner: stream });
+      this.set({ banner: stream, previousChannel: before?.channel ?? this.state.previousChannel });
       if (this.state.step === PlayerSteps.none) this.run({ type: 'startTimer', timer: 'banner' });
     }
     if (forceDevice) this.run({ type: 'launchDevice', address: stream.linkMovil, force: true });
@@ -374,6 +427,76 @@ class Transition {
     if (this.state.catchup.programme === null) return;
     this.set({ catchup: { ...this.state.catchup, programme: null } });
     this.run({ type: 'stopTimer', timer: 'position' });
+  }
+
+  /** Starts or goes on with a typed channel number; `0` first goes back to the channel before. */
+  typeDigit(digit: number): void {
+    const typed = this.state.typedNumber;
+    if (this.state.numberUnknown) {
+      this.set({ numberUnknown: false });
+      this.run({ type: 'stopTimer', timer: 'notice' });
+    }
+    if (typed === '' && digit === 0) {
+      this.playPrevious();
+      return;
+    }
+    if (typed.length >= NUMBER_DIGITS) return;
+    this.set({ typedNumber: typed + String(digit) });
+    this.run({ type: 'startTimer', timer: 'number' });
+  }
+
+  /** Plays the typed number's channel, unless it is the one playing. */
+  enterNumber(): void {
+    const typed = this.state.typedNumber;
+    if (typed === '') return;
+    this.cancelNumber();
+    const number = Number(typed);
+    if (shownStream(this.state)?.channel.number === number) return;
+    this.run({ type: 'playNumber', number });
+  }
+
+  cancelNumber(): void {
+    this.set({ typedNumber: '' });
+    this.run({ type: 'stopTimer', timer: 'number' });
+  }
+
+  playPrevious(): void {
+    const previous = this.state.previousChannel;
+    if (previous !== null) this.run({ type: 'playSilently', channel: previous });
+  }
+
+  /** Escape and Back close the overlay shown, the programme information back to the controls. */
+  back(): void {
+    switch (this.state.step) {
+      case PlayerSteps.none:
+        this.run({ type: 'leavePlayer' });
+        return;
+      case PlayerSteps.epg:
+        this.setStep(PlayerSteps.controls);
+        return;
+      case PlayerSteps.chromecastSelector:
+        this.run({ type: 'castStopDiscovery' });
+        this.setStep(PlayerSteps.none);
+        return;
+      default:
+        this.setStep(PlayerSteps.none);
+    }
+  }
+
+  mute(): void {
+    const { volume, mutedFrom } = this.state;
+    const value = volume > 0 ? 0 : (mutedFrom ?? UNMUTED_VOLUME);
+    this.set({ volume: value, mutedFrom: volume > 0 ? volume : null });
+    this.run({ type: 'setVolume', value });
+  }
+
+  /** Moves within the past programme, not beyond its start or its end. */
+  seekBy(seconds: number): void {
+    const { programme, position } = this.state.catchup;
+    if (programme === null) return;
+    const target = Math.min(Math.max(position + seconds, 0), programme.run * 60);
+    this.set({ catchup: { programme, position: target } });
+    this.run({ type: 'seekDevice', seconds: Math.floor(target) });
   }
 
   castSession(state: CastConnectionState): void {
@@ -477,6 +600,7 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerTra
       next.run({ type: 'startTimer', timer: 'refresh' });
       break;
     case 'touched':
+      next.set({ byKeyboard: false });
       next.run({ type: 'startTimer', timer: 'hide' });
       // An entry the system refused gives the overlays back.
       if (state.pictureInPicture.entering) {
@@ -490,6 +614,56 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerTra
       break;
     case 'stepChosen':
       next.setStep(event.step);
+      break;
+    case 'keyPressed':
+      next.set({ byKeyboard: true });
+      next.run({ type: 'startTimer', timer: 'hide' });
+      break;
+    case 'controlsRequested':
+      next.setStep(
+        state.catchup.programme !== null ? PlayerSteps.catchupControls : PlayerSteps.controls,
+      );
+      break;
+    case 'backPressed':
+      next.back();
+      break;
+    case 'digitTyped':
+      next.typeDigit(event.digit);
+      break;
+    case 'numberEntered':
+      next.enterNumber();
+      break;
+    case 'numberCancelled':
+      next.cancelNumber();
+      break;
+    case 'numberNotFound':
+      next.set({ numberUnknown: true });
+      next.run({ type: 'startTimer', timer: 'notice' });
+      break;
+    case 'lastChannelPressed':
+      next.playPrevious();
+      break;
+    case 'mutePressed':
+      next.mute();
+      break;
+    case 'guidePressed':
+      next.run({ type: 'openGuide' });
+      break;
+    case 'seekedBy':
+      next.seekBy(event.seconds);
+      break;
+    case 'fullScreenPressed':
+      if (!state.fullScreen.available) break;
+      next.run({ type: state.fullScreen.active ? 'exitFullScreen' : 'enterFullScreen' });
+      break;
+    case 'focusMoved':
+      next.run({ type: 'moveFocus', direction: event.direction });
+      break;
+    case 'fullScreenAvailability':
+      next.set({ fullScreen: { ...state.fullScreen, available: event.available } });
+      break;
+    case 'fullScreenChanged':
+      next.set({ fullScreen: { ...state.fullScreen, active: event.active } });
       break;
     case 'channelStepped':
       next.run({ type: 'stepChannel', direction: event.direction });
@@ -552,7 +726,7 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerTra
       next.pictureInPictureStatus(event.status);
       break;
     case 'volumeChanged':
-      next.set({ volume: event.value });
+      next.set({ volume: event.value, mutedFrom: null });
       next.run({ type: 'setVolume', value: event.value });
       break;
     case 'volumeReported':
@@ -649,8 +823,76 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerTra
         case 'position':
           next.run({ type: 'readPosition' });
           break;
+        case 'number':
+          next.enterNumber();
+          break;
+        case 'notice':
+          next.set({ numberUnknown: false });
+          break;
       }
       break;
   }
   return { state: next.state, effects: next.effects };
+}
+
+/**
+ * What a key does in the player, as an event of its controller, or null when the player leaves
+ * the key alone (to the focused control, or to nothing). While an overlay is open the arrows and
+ * Enter are the focused control's; while the PIN is asked every key is the dialog's.
+ */
+export function playerKeyEvent(state: PlayerState, key: AppKey): PlayerEvent | null {
+  if (state.pinAsked !== null) return null;
+  const digit = digitOf(key);
+  if (digit !== null) return { type: 'digitTyped', digit };
+  if (state.typedNumber !== '') {
+    if (key === 'select') return { type: 'numberEntered' };
+    if (key === 'back') return { type: 'numberCancelled' };
+  }
+  const noOverlay = state.step === PlayerSteps.none;
+  const inCatchup = state.catchup.programme !== null;
+  switch (key) {
+    case 'channelUp':
+      return { type: 'channelStepped', direction: 'next' };
+    case 'channelDown':
+      return { type: 'channelStepped', direction: 'previous' };
+    case 'up':
+      return noOverlay
+        ? { type: 'channelStepped', direction: 'next' }
+        : { type: 'focusMoved', direction: key };
+    case 'down':
+      return noOverlay
+        ? { type: 'channelStepped', direction: 'previous' }
+        : { type: 'focusMoved', direction: key };
+    case 'left':
+    case 'right': {
+      const seeks = inCatchup && (noOverlay || state.step === PlayerSteps.catchupControls);
+      if (seeks) {
+        return {
+          type: 'seekedBy',
+          seconds: key === 'left' ? -SEEK_STEP_SECONDS : SEEK_STEP_SECONDS,
+        };
+      }
+      return noOverlay ? null : { type: 'focusMoved', direction: key };
+    }
+    case 'select':
+      return noOverlay ? { type: 'controlsRequested' } : null;
+    case 'playPause':
+      return inCatchup ? { type: 'playPausePressed' } : null;
+    case 'back':
+      return { type: 'backPressed' };
+    case 'info':
+      return { type: 'stepChosen', step: PlayerSteps.epg };
+    case 'menu':
+      return { type: 'stepChosen', step: PlayerSteps.channels };
+    case 'guide':
+      return { type: 'guidePressed' };
+    case 'last':
+      return { type: 'lastChannelPressed' };
+    case 'mute':
+      return { type: 'mutePressed' };
+    case 'fullScreen':
+      return state.fullScreen.available ? { type: 'fullScreenPressed' } : null;
+    default:
+      return null;
+  }
 }

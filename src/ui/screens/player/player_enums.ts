@@ -23,3 +23,6 @@ export enum CatchupStatus {
   playing = 'playing',
   finished = 'finished',
 }
+
+/** The `nativeID` of the view around the overlays, within which the arrows move the focus. */
+export const PLAYER_OVERLAY_ID = 'player-overlay';

@@ -11,7 +11,7 @@ import { ChromecastLoader } from './chromecast_loader';
 import { ChromecastSelector } from './chromecast_selector';
 import { Controls, type ControlsProps } from './controls';
 import { EpgInfo } from './epg_info';
-import { CatchupStatus, PlayerSteps } from './player_enums';
+import { CatchupStatus, PLAYER_OVERLAY_ID, PlayerSteps } from './player_enums';
 import { CATCHUP_LIST_WIDTH, CHANNEL_MENU_WIDTH } from './status_text_insets';
 
 /** What the catch-up overlays show and call back. */
@@ -39,6 +39,9 @@ export type OverlayActions = Pick<
   | 'onPictureInPicture'
   | 'onBrightnessChanged'
   | 'onVolumeChanged'
+  | 'fullScreen'
+  | 'takesFocus'
+  | 'under'
 >;
 
 export interface PlayerOverlayProps extends OverlayActions {
@@ -55,7 +58,15 @@ export interface PlayerOverlayProps extends OverlayActions {
 }
 
 /** The overlay of the current step, at most one. */
-export function PlayerOverlay({
+export function PlayerOverlay(props: PlayerOverlayProps) {
+  return (
+    <View nativeID={PLAYER_OVERLAY_ID} style={styles.layer}>
+      <StepOverlay {...props} />
+    </View>
+  );
+}
+
+function StepOverlay({
   step,
   stream,
   onStep,
@@ -123,6 +134,7 @@ export function PlayerOverlay({
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   channelMenu: { position: 'absolute', left: 0, top: 0, bottom: 0, width: CHANNEL_MENU_WIDTH },
   catchupList: { position: 'absolute', right: 0, top: 0, bottom: 0, width: CATCHUP_LIST_WIDTH },
 });

@@ -1,8 +1,10 @@
 import { platformServices } from '@/config/dependencies/platform_services';
 import { log } from '@/config/logging/log';
+import { contentUseCases } from '@/config/dependencies/content_use_cases';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import type { HolderContainer } from '@/container/types';
 import type { ContentState } from '@/core/application/states/content_state';
+import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { CastDevice } from '@/platform/cast/cast';
 import type { VideoPlayerController } from '@/platform/video_player/video_player';
@@ -18,6 +20,8 @@ import {
   BANNER_MS,
   HIDE_AFTER_MS,
   initialPlayerState,
+  NUMBER_ENTRY_MS,
+  playerKeyEvent,
   POSITION_EVERY_MS,
   playerReducer,
   REFRESH_EVERY_MS,
@@ -27,6 +31,7 @@ import {
   type PlayerTimer,
 } from './player_controller';
 import { PlayerBrightness } from './player_brightness';
+import { PLAYER_OVERLAY_ID } from './player_enums';
 
 /** The device services the player uses, as the container hands them out. */
 function playerServices(container: HolderContainer) {
@@ -34,6 +39,8 @@ function playerServices(container: HolderContainer) {
     appLifecycle: container.use(platformServices.appLifecycle),
     brightness: new PlayerBrightness(container.use(platformServices.secureStore)),
     castSender: container.use(platformServices.castSender),
+    fullScreen: container.use(platformServices.fullScreen),
+    keyEvents: container.use(platformServices.keyEvents),
     keepAwake: container.use(platformServices.keepAwake),
     mediaVolume: container.use(platformServices.mediaVolume),
     orientation: container.use(platformServices.orientation),
@@ -49,6 +56,8 @@ const TIMERS: Readonly<Record<PlayerTimer, { readonly ms: number; readonly repea
   banner: { ms: BANNER_MS, repeats: false },
   refresh: { ms: REFRESH_EVERY_MS, repeats: true },
   position: { ms: POSITION_EVERY_MS, repeats: true },
+  number: { ms: NUMBER_ENTRY_MS, repeats: false },
+  notice: { ms: NUMBER_ENTRY_MS, repeats: false },
 };
 
 const VIDEO_ASPECT = { width: 16, height: 9 } as const;
@@ -160,6 +169,7 @@ export class PlayerRunner {
       ),
     );
     this.follow(this.container.listen(channelPlayingProvider, (_, next) => this.report(next)));
+    this.followKeys();
     this.enter().catch(logging('The player could not start'));
   }
 
@@ -177,6 +187,7 @@ export class PlayerRunner {
     this.#stops.clear();
     // On Android hiding the volume panel holds for the whole app: give it back to the keys.
     mediaVolume.showSystemPanel(true).catch(logVolume);
+    if (this.services.fullScreen.isActive()) this.services.fullScreen.exit().catch(logScreenMode);
     if (this.#castReady) {
       castSender.stopDiscovery().catch(logCast);
       castSender.endSession().catch(logCast);
@@ -185,6 +196,38 @@ export class PlayerRunner {
 
   private follow(stop: () => void): void {
     this.#stops.add(stop);
+  }
+
+  /** The keys the player uses become its events; the others go on to the focused control. */
+  private followKeys(): void {
+    const { keyEvents, fullScreen } = this.services;
+    this.send({ type: 'fullScreenAvailability', available: fullScreen.isAvailable() });
+    this.follow(fullScreen.subscribe((active) => this.send({ type: 'fullScreenChanged', active })));
+    this.follow(
+      keyEvents.subscribe((key) => {
+        const event = playerKeyEvent(this.#state, key);
+        if (event === null) return false;
+        this.send({ type: 'keyPressed' });
+        this.send(event);
+        return true;
+      }),
+    );
+  }
+
+  /** The line-up's channel of the number plays through a silent change, as the menu's rows do. */
+  private async playNumber(number: number): Promise<void> {
+    const token = this.#state.session?.token ?? '';
+    const lineUp = await this.container.use(contentUseCases.getAllChannels).execute(token);
+    if (this.#closed) return;
+    const channel = lineUp.valueOrNull()?.find((candidate) => candidate.number === number);
+    if (channel === undefined) this.send({ type: 'numberNotFound' });
+    else this.playSilently(channel);
+  }
+
+  private playSilently(channel: Channel): void {
+    const { container } = this;
+    const context = { router: container.read(appRouterProvider), mounted: () => !this.#closed };
+    BaseButtonChannel.playChannel(channel, context, container, { silent: true }).catch(logLaunch);
   }
 
   /** Reads the stored session (kept in memory, so no store access), then starts the held stream. */
@@ -339,13 +382,31 @@ export class PlayerRunner {
         else router.replace('Home');
         return;
       }
-      case 'playSilently': {
-        const context = { router: container.read(appRouterProvider), mounted: () => !this.#closed };
-        BaseButtonChannel.playChannel(effect.channel, context, container, { silent: true }).catch(
-          logLaunch,
-        );
+      case 'playSilently':
+        this.playSilently(effect.channel);
         return;
-      }
+      case 'playNumber':
+        this.playNumber(effect.number).catch(logLaunch);
+        return;
+      case 'leavePlayer':
+        container.read(appRouterProvider).pop();
+        return;
+      case 'openGuide':
+        container.read(appRouterProvider).pushReplacement('Tv guide');
+        return;
+      case 'enterFullScreen':
+        // A phone's browser turns the page to landscape only in full screen, where it may.
+        this.services.fullScreen
+          .enter()
+          .then(() => this.services.orientation.landscapeOnly())
+          .catch(logScreenMode);
+        return;
+      case 'moveFocus':
+        this.services.keyEvents.moveFocus(effect.direction, PLAYER_OVERLAY_ID);
+        return;
+      case 'exitFullScreen':
+        this.services.fullScreen.exit().catch(logScreenMode);
+        return;
       case 'stepChannel':
         void (effect.direction === 'previous'
           ? BaseButtonChannel.toLeft(container)

@@ -20,6 +20,8 @@ export interface FavoriteButtonProps {
   readonly channel: Channel;
   readonly height: number;
   readonly showLabel: boolean;
+  /** The label under the star, smaller, for a narrow bar. */
+  readonly compact?: boolean;
 }
 
 /** While a change runs, the state it asked for, for the channel it was asked for. */
@@ -30,7 +32,12 @@ type Requested = { readonly number: number; readonly favourite: boolean };
  * channel it is given now, and follows it; while a change runs it shows the state asked for,
  * and taps are ignored. The favourites are loaded when they never were.
  */
-export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonProps) {
+export function FavoriteButton({
+  channel,
+  height,
+  showLabel,
+  compact = false,
+}: FavoriteButtonProps) {
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
   const mounted = useMounted();
@@ -75,7 +82,7 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ checked: favourite }}
-      style={[styles.button, { height, minWidth: 50 }]}
+      style={[styles.button, compact && styles.compact, { height, minWidth: 50 }]}
     >
       <Ionicons
         name={favourite ? 'star' : 'star-outline'}
@@ -83,11 +90,18 @@ export function FavoriteButton({ channel, height, showLabel }: FavoriteButtonPro
         color={favourite ? secondaryColor : inactiveIconColor}
         testID={favourite ? 'favourite-icon' : 'not-favourite-icon'}
       />
-      {showLabel && <GoogleText text={label} style={{ fontSize: textSizes.body }} />}
+      {showLabel && (
+        <GoogleText
+          text={label}
+          maxLines={1}
+          style={{ fontSize: compact ? textSizes.caption : textSizes.body }}
+        />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  compact: { flexDirection: 'column', gap: 4, flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
