@@ -44,36 +44,12 @@ export function RegisterConfirmationScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-<<<<<<< HEAD
-      <View style={styles.heading}>
-        <MaterialCommunityIcons
-          name="check-circle-outline"
-          size={iconSizes.confirmation}
-          color={textColor}
-        />
-        <GoogleText text="Confirmación de registro" />
-      </View>
-      <View style={styles.middle}>
-        <GoogleText
-          text={'¡Registro completado\ncon éxito!'}
-          style={{ fontSize: textSizes.display, fontWeight: 'bold' }}
-          textAlign="center"
-        />
-        <View style={[styles.box, { borderColor: textColor }]}>
-          <Image
-            source={sendMailPicture}
-            style={styles.picture}
-            contentFit="contain"
-            accessible={false}
-            accessibilityLabel=""
-=======
       <CentredColumn maxWidth={layoutWidths.list} fill style={styles.column}>
         <View style={styles.heading}>
           <MaterialCommunityIcons
             name="check-circle-outline"
             size={iconSizes.confirmation}
             color={textColor}
->>>>>>> layouts
           />
           <GoogleText text="Confirmación de registro" />
         </View>
@@ -89,6 +65,7 @@ export function RegisterConfirmationScreen() {
               style={styles.picture}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
             />
             <View style={styles.boxText}>
               <GoogleText
