@@ -17,6 +17,7 @@ import { InputText } from '@/ui/shared/input_text';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { TextButton } from '@/ui/shared/text_button';
 import { useTextController } from '@/ui/shared/text_controller';
+import { MAX_EMAIL_LENGTH } from '@/ui/shared/text_limits';
 import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
 import { useMounted } from '@/ui/shared/use_mounted';
 
@@ -102,7 +103,7 @@ export function LoginScreen() {
           text="Iniciar Sesión"
           style={{ fontSize: textSizes.headlineLarge, fontWeight: 'bold' }}
         />
-        <InputText form={form} controller={user} hint="Usuario" />
+        <InputText form={form} controller={user} hint="Usuario" maxLength={MAX_EMAIL_LENGTH} />
         <InputPassword
           form={form}
           controller={password}
