@@ -96,6 +96,46 @@ test.describe('channels and favourites tabs', () => {
       await expectPlaying(page, demo, nochePrivada!);
     });
 
+    test('locked after five wrong PINs, it stays locked after a reload and in a second tab', async ({
+      page,
+    }) => {
+      const field = await startNochePrivada(page);
+      const locked = (on: Page) => on.getByText(/^Demasiados intentos\. Espere \d+ s/);
+      for (const pin of ['0000', '1111', '2222', '3333', '4444']) {
+        await field.fill(pin);
+        await page.getByRole('button', { name: 'Aceptar' }).click();
+        await expect(page.getByText('PIN incorrecto', { exact: true })).toBeVisible();
+      }
+      await expect(locked(page)).toBeVisible();
+
+      /** From the start-up screen, with the stored session, back to the PIN of Noche Privada. */
+      async function askAgain(on: Page): Promise<Locator> {
+        await tab(on, 'Canales').click();
+        await tab(on, 'Adultos').click();
+        await row(on, `${nochePrivada!.number} ${nochePrivada!.title}`).click();
+        const again = on.getByTestId('parental-pin-field');
+        await expect(again).toBeVisible();
+        return again;
+      }
+
+      await page.reload();
+      const afterReload = await askAgain(page);
+      await expect(locked(page)).toBeVisible();
+      // Even the right PIN is not checked while the lock lasts.
+      await afterReload.fill(ana.pin);
+      await page.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(locked(page)).toBeVisible();
+      await expect(afterReload).toBeVisible();
+      await expect(page.getByText('PIN incorrecto', { exact: true })).toHaveCount(0);
+      expect(await videoRecords(page)).toEqual([]);
+
+      const second = await page.context().newPage();
+      await second.goto('/');
+      await askAgain(second);
+      await expect(locked(second)).toBeVisible();
+      await second.close();
+    });
+
     // The channel lists of the tabs start channels as from the home screen: refused, the
     // player makes way for the tab page ("Home"). From the player the previous channel plays.
     test('refused, leads back to the tab page without playing', async ({ page, demo }) => {

@@ -22,6 +22,22 @@ async function expectTextsReadable(area: Locator): Promise<void> {
   }
 }
 
+/** Nothing on the page is wider than the window: no text pushed it out sideways. */
+async function expectPageWidthKept(page: Page): Promise<void> {
+  const widths = await page.evaluate(() => ({
+    window: window.innerWidth,
+    widest: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  expect(widths.widest).toBeLessThanOrEqual(widths.window);
+}
+
+/** The element lies across no side of the window (a scrolling box may hold it wider). */
+async function expectWithinWindow(page: Page, element: Locator): Promise<void> {
+  const box = (await element.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+}
+
 const searchButton = (page: Page) => page.getByRole('button', { name: 'Buscar', exact: true });
 /** The search's own list, apart from the channels tab's rows left hidden below it. */
 const searchResults = (page: Page) => page.getByTestId('search-results');
@@ -48,6 +64,58 @@ test.describe('messages the screens show', () => {
 
     await field.press('1');
     await expect(message).toHaveCount(0);
+  });
+
+  test('a 10,000-character sign-in refusal wraps inside its dialog: the page keeps its width', async ({
+    page,
+    demo,
+    clock,
+  }) => {
+    const refusal = `Servicio suspendido ${'x'.repeat(10_000)}`;
+    await demo.fault({ path: '/api/inicio', status: 200, body: { code: 401, mensaje: refusal } });
+    await page.goto('/');
+    await clock.runFor(5_000);
+
+    await submitLogin(page, seedAccounts[0]!.email, seedAccounts[0]!.password);
+
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByText(refusal)).toBeVisible();
+    await expectPageWidthKept(page);
+    await expectWithinWindow(page, dialog.getByText(refusal));
+    // The message scrolls inside the dialog: "Cerrar" is on the screen and closes it.
+    await page.screenshot({ path: test.info().outputPath('long-refusal.png') });
+    await expect(dialog.getByRole('button', { name: 'Cerrar', exact: true })).toBeInViewport();
+    await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test("a notification's 10,000-character title and text wrap on its detail page", async ({
+    page,
+    demo,
+    clock,
+  }) => {
+    const [title, text] = [`Aviso ${'t'.repeat(10_000)}`, `Texto ${'y'.repeat(10_000)}`];
+    const path = `/api/notifications`;
+    const list = (await (
+      await page.request.get(`${demo.baseUrl}${path}?user_id=${seedAccounts[0]!.us_id}`)
+    ).json()) as Record<string, unknown>[];
+    await demo.fault({
+      path,
+      method: 'GET',
+      status: 200,
+      body: list.map((entry, index) => (index === 0 ? { ...entry, title, text } : entry)),
+    });
+    await signIn(page, clock);
+
+    await page.getByRole('button', { name: /^Notificaciones/ }).click();
+    await page.getByTestId('notification-row').first().click();
+
+    const detail = page.getByTestId('notification-detail');
+    await expect(detail.getByText(text)).toBeVisible();
+    await expect(detail.getByText(title)).toBeVisible();
+    await expectPageWidthKept(page);
+    for (const shown of [title, text]) await expectWithinWindow(page, detail.getByText(shown));
+    await page.screenshot({ path: test.info().outputPath('long-notification.png') });
   });
 
   test('a search without a match says "No se encontraron canales"', async ({ page }) => {

@@ -65,6 +65,17 @@ describe('describeFailure', () => {
       'RecordDecodeError: Cannot decode Channel.title: required, got absent',
     ],
     ['a thrown text', `lost http://tv.pe/${token}/0.json`, 'string: lost http://tv.pe/•••/0.json'],
+    [
+      'a stored text that is no JSON',
+      (() => {
+        try {
+          JSON.parse(`{"token":${token},"email":"ana@tv.pe"}`);
+        } catch (error) {
+          return error;
+        }
+      })(),
+      'SyntaxError: the text read is not well-formed JSON',
+    ],
   ])('%s is its kind, status and masked address, and nothing of the answer', (_, error, line) => {
     const text = describeFailure(error);
     expect(text).toBe(line);

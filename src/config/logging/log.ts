@@ -43,8 +43,9 @@ function maskAddressesIn(text: string): string {
 
 /**
  * A failure as one log line: its kind, for a request the method, status and masked address,
- * and its message with any address in it masked. Response bodies, causes and stacks are left
- * out: they can hold the token, the PIN hash or the user's data.
+ * and its message with any address in it masked. Response bodies, causes, stacks and the text
+ * of a JSON syntax error (which quotes what was read) are left out: they can hold the token, the
+ * PIN hash or the user's data.
  */
 export function describeFailure(error: unknown): string {
   if (isHttpRequestError(error)) {
@@ -55,6 +56,8 @@ export function describeFailure(error: unknown): string {
     const status = error.httpStatus === undefined ? '' : `, status ${error.httpStatus}`;
     return `${error.name} ${error.statusCode}${status}: ${maskAddressesIn(error.message)}`;
   }
+  // JSON.parse quotes the text it refuses, and that text may be a stored session or an answer.
+  if (error instanceof SyntaxError) return `${error.name}: the text read is not well-formed JSON`;
   if (error instanceof Error) return `${error.name}: ${maskAddressesIn(error.message)}`;
   return `${typeof error}: ${maskAddressesIn(String(error))}`;
 }

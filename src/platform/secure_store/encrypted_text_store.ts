@@ -69,7 +69,9 @@ async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
 /**
  * A text store in IndexedDB whose values are sealed with AES-GCM under a non-extractable key
  * kept in the same database. Each value is bound to its entry name, so a sealed value copied
- * under another name, or sealed under another key, reads as absent.
+ * under another name, or sealed under another key, reads as absent. Non-extractable stops a
+ * script from exporting the key, not from using it; whoever copies the profile has the key with
+ * the values, so this hides them from a look at the files and protects them from nothing more.
  */
 export function encryptedTextStore(factory: () => IDBFactory, databaseName: string): TextStore {
   let vault: Promise<Vault> | undefined;

@@ -23,6 +23,8 @@ export interface FormTextFieldProps {
   readonly validator: (text: string) => string | null;
   readonly secureTextEntry?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes (its validator should refuse more). */
+  readonly maxLength?: number;
   readonly boxStyle?: ViewStyle;
   /** A control at the end of the field, inside its box. */
   readonly trailing?: ReactNode;
@@ -39,6 +41,7 @@ export function FormTextField({
   validator,
   secureTextEntry,
   keyboardType,
+  maxLength,
   boxStyle,
   trailing,
 }: FormTextFieldProps) {
@@ -86,6 +89,7 @@ export function FormTextField({
           placeholderTextColor={field.hintStyle.color}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           cursorColor={theme.cursorColor}
           selectionColor={theme.cursorColor}
           onFocus={() => setFocused(true)}

@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
 import { displayText } from './display_text';
+import { breakLongWords } from './long_words';
 
 export type GoogleTextStyle = Pick<TextStyle, 'color' | 'fontSize' | 'fontWeight'>;
 
@@ -14,7 +15,10 @@ export interface GoogleTextProps {
   readonly maxLines?: number;
 }
 
-/** A text in the operator's font: size 18, normal weight and the theme's text colour by default. */
+/**
+ * A text in the operator's font: size 18, normal weight and the theme's text colour by default.
+ * A word wider than the box breaks inside it.
+ */
 export function GoogleText({ text, style, textAlign, maxLines }: GoogleTextProps) {
   const { textColor, textSizes } = useAppTheme();
   return (
@@ -22,6 +26,7 @@ export function GoogleText({ text, style, textAlign, maxLines }: GoogleTextProps
       numberOfLines={maxLines}
       ellipsizeMode={maxLines === undefined ? undefined : 'tail'}
       style={{
+        ...breakLongWords,
         ...operatorFontStyle(style?.fontWeight),
         color: style?.color ?? textColor,
         fontSize: style?.fontSize ?? textSizes.title,

@@ -2,11 +2,15 @@ import type { FormKey } from './form_key';
 import { FormTextField } from './form_text_field';
 import { PasswordEyeButton } from './password_eye_button';
 import type { TextController } from './text_controller';
+import { isLongerThan, MAX_PASSWORD_LENGTH, tooLongMessage } from './text_limits';
 
 export const emptyPasswordMessage = 'La contraseña no puede estar vacía';
 
-function requirePassword(text: string): string | null {
-  return text === '' ? emptyPasswordMessage : null;
+/** Empty fails, and so does a password longer than `MAX_PASSWORD_LENGTH`. */
+export function checkPassword(text: string): string | null {
+  if (text === '') return emptyPasswordMessage;
+  if (isLongerThan(text, MAX_PASSWORD_LENGTH)) return tooLongMessage(MAX_PASSWORD_LENGTH);
+  return null;
 }
 
 export interface InputPasswordProps {
@@ -29,7 +33,8 @@ export function InputPassword({
       form={form}
       controller={controller}
       hint="Contraseña"
-      validator={requirePassword}
+      validator={checkPassword}
+      maxLength={MAX_PASSWORD_LENGTH}
       secureTextEntry={hidden}
       boxStyle={{ paddingHorizontal: 24, paddingVertical: 10, maxHeight: 68 }}
       trailing={<PasswordEyeButton hidden={hidden} onToggle={onToggleVisibility} />}

@@ -15,6 +15,13 @@ import type { AuthRepository } from '@/core/domain/repositories/auth_repository'
 import { AppRouter } from '@/config/router/app_router';
 import { AppException, type FailureKind } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
+import {
+  parentalPinAttempts,
+  PIN_ATTEMPTS_KEY,
+  WRONG_PINS_BEFORE_WAIT,
+} from '@/ui/shared/channels/parental_pin_attempts';
 import { authProvider, SESSION_CHECK_PERIOD_MS } from './auth.provider';
 
 const userJson = {
@@ -107,7 +114,7 @@ beforeEach(() => {
   // The failure observer of start-up, which signs out when the session is refused.
   container = new ProviderContainer({
     observers: [new ErrorHandler()],
-    overrides: [overrideDependency(repositories.auth, repository)],
+    overrides: [...platformFakeOverrides(), overrideDependency(repositories.auth, repository)],
   });
   Marker.builds = 0;
 });
@@ -511,6 +518,20 @@ describe('logout', () => {
     await auth().logout();
 
     expect(answers.getQueryCache().getAll()).toEqual([]);
+  });
+
+  test('forgets the wrong parental PINs only once the device is released', async () => {
+    await signIn();
+    const attempts = container.use(parentalPinAttempts);
+    for (let n = 0; n < WRONG_PINS_BEFORE_WAIT; n += 1) await attempts.startTry();
+    repository.cleanSession.mockResolvedValueOnce(Result.failure(reloadFailure('unreachable')));
+
+    await auth().logout();
+    expect(await attempts.waitMs()).toBeGreaterThan(0);
+    await auth().logout();
+
+    expect(await attempts.waitMs()).toBe(0);
+    expect(secureStoreFake.texts.has(PIN_ATTEMPTS_KEY)).toBe(false);
   });
 
   test('when the device cannot be released, keeps the session and gives the failure', async () => {

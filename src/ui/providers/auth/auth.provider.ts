@@ -18,6 +18,7 @@ import { isUsableToken } from '@/core/domain/entities/sensitive_data/session_tok
 import type { User } from '@/core/domain/entities/user/user_entity';
 import { AppException } from '@/core/shared/app_exception';
 import type { Result } from '@/core/shared/result';
+import { parentalPinAttempts } from '@/ui/shared/channels/parental_pin_attempts';
 
 export const SESSION_CHECK_PERIOD_MS = 60_000;
 
@@ -139,12 +140,14 @@ export class Auth extends StateHolder<AuthState> {
   }
 
   /**
-   * Releases the device, removes the stored session and resets every holder. When the backend
-   * cannot be reached the session stays, nothing is reset and the failure is the outcome.
+   * Releases the device, removes the stored session and the count of wrong parental PINs, and
+   * resets every holder. When the backend cannot be reached the session stays, nothing is reset
+   * and the failure is the outcome.
    */
   async logout(): Promise<Result<void>> {
     const cleaned = await this.cleanSessionUseCase.execute();
     if (cleaned.isValue()) {
+      await this.ref.use(parentalPinAttempts).clear();
       this.resetAllProviders();
       this.state = AuthState.initial;
     }

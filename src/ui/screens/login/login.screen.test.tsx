@@ -44,6 +44,22 @@ describe('the login screen', () => {
     expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
   });
 
+  it.each([
+    ['the user name', 'a'.repeat(255), 'clave', 'Use como máximo 254 caracteres.'],
+    ['the password', 'ana@correo.pe', 'p'.repeat(129), 'Use como máximo 128 caracteres.'],
+  ])('%s over its limit is refused and nothing is sent', async (_, user, password, message) => {
+    await renderWithShell({ at: 'login' });
+    expect(screen.getByPlaceholderText('Usuario').props.maxLength).toBe(254);
+    expect(screen.getByPlaceholderText('Contraseña').props.maxLength).toBe(128);
+    type(user, password);
+
+    pressEnter();
+    await flush();
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(backend.sent).toEqual([]);
+  });
+
   it('sends one sign-in for two quick presses and is busy until it ends', async () => {
     let answer: (reply: FakeAnswer) => void = () => undefined;
     backend.answer('POST', '/api/inicio', () => new Promise((resolve) => (answer = resolve)));

@@ -18,6 +18,7 @@ import { goOnToOpenedPage } from '@/ui/shared/opened_page';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { TextButton } from '@/ui/shared/text_button';
 import { useTextController } from '@/ui/shared/text_controller';
+import { MAX_EMAIL_LENGTH } from '@/ui/shared/text_limits';
 import { useKeyboardHeight } from '@/ui/shared/use_keyboard_height';
 import { useMounted } from '@/ui/shared/use_mounted';
 
@@ -106,7 +107,7 @@ export function LoginScreen() {
           text="Iniciar Sesión"
           style={{ fontSize: textSizes.headlineLarge, fontWeight: 'bold' }}
         />
-        <InputText form={form} controller={user} hint="Usuario" />
+        <InputText form={form} controller={user} hint="Usuario" maxLength={MAX_EMAIL_LENGTH} />
         <InputPassword
           form={form}
           controller={password}

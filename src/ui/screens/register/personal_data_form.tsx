@@ -14,6 +14,7 @@ import {
   firstNameRule,
   lastNameRule,
   mobileRule,
+  personalDataLimits,
   type FieldRule,
 } from './personal_data_rules';
 
@@ -74,6 +75,7 @@ export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
           hint={hint}
           validator={rule}
           keyboardType={keyboard}
+          maxLength={personalDataLimits[field]}
         />
       ))}
       <FilledButton label="Siguiente" onPress={next} fullWidth />

@@ -140,6 +140,21 @@ describe('the personal-data step', () => {
     expect(screen.queryByText('Ubicación')).toBeNull();
   });
 
+  it('each field takes no more characters than its rule accepts', async () => {
+    await openRegister();
+    const limits = ['Nombre', 'Apellidos', 'DNI*', 'Celular', 'Correo electrónico'].map((hint) => [
+      hint,
+      screen.getByPlaceholderText(hint).props.maxLength,
+    ]);
+    expect(limits).toEqual([
+      ['Nombre', 100],
+      ['Apellidos', 100],
+      ['DNI*', 8],
+      ['Celular', 9],
+      ['Correo electrónico', 254],
+    ]);
+  });
+
   it('keeps the accepted data when the back arrow returns from the address step', async () => {
     const shell = await toAddressStep();
     expect(screen.getByText('Ubicación')).toBeOnTheScreen();

@@ -7,9 +7,10 @@ import { loadEnvironment, resetEnvironmentForTests } from '@/config/environment/
 import { AppTheme } from '@/config/theme/app_theme';
 import { ProviderContainer } from '@/container/provider_container';
 import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
+import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { renderInApp } from '@/testing/screens/catalogue_screen';
-import { parentalPinAttempts, PIN_WAIT_MS } from './parental_pin_attempts';
+import { PIN_ATTEMPTS_KEY, PIN_WAIT_MS } from './parental_pin_attempts';
 import { useParentalPinDialog } from './parental_pin_dialog';
 import type { AskParentalPin } from './parental_pin_request';
 
@@ -52,7 +53,6 @@ function configure(extra: string[] = ['SHOW_PARENTAL_DESCRIPTION=false']) {
 beforeEach(() => {
   configure();
   container = new ProviderContainer({ overrides: platformFakeOverrides() });
-  parentalPinAttempts.right();
 });
 afterEach(() => container.dispose());
 
@@ -188,6 +188,53 @@ describe('the parental PIN dialog', () => {
       await expect(second).resolves.toBe(true);
     });
 
+    /** Starts over as a reload or a second tab would: a new container over the same device store. */
+    function startOver() {
+      screen.unmount();
+      container.dispose();
+      container = new ProviderContainer({ overrides: platformFakeOverrides() });
+    }
+
+    it('is kept in the device store: opened again after a restart it still waits, and checks no PIN', async () => {
+      void open();
+      for (const pin of ['0000', '1111', '2222', '3333', '4444']) await type(pin);
+      expect(waitFor(30)).toBeOnTheScreen();
+      expect(JSON.parse(secureStoreFake.texts.get(PIN_ATTEMPTS_KEY)!)).toEqual({
+        wrong: 5,
+        lockedUntil: Date.now() + PIN_WAIT_MS,
+      });
+      await advance(5_000);
+
+      startOver();
+      bcryptFake.hold();
+      const answer = open();
+      await act(async () => {});
+      expect(waitFor(25)).toBeOnTheScreen();
+      await type('1234');
+      expect(bcryptFake.running()).toBe(0);
+      expect(screen.getByTestId('parental-pin-dialog')).toBeOnTheScreen();
+
+      await advance(25_000);
+      expect(waitNotice()).toBeNull();
+      await type('1234');
+      await act(async () => bcryptFake.finish());
+      await expect(answer).resolves.toBe(true);
+      expect(secureStoreFake.texts.has(PIN_ATTEMPTS_KEY)).toBe(false);
+    });
+
+    it('a try counts as wrong from its start: leaving while it is checked saves nothing', async () => {
+      void open();
+      for (const pin of ['0000', '1111', '2222', '3333']) await type(pin);
+      bcryptFake.hold();
+      await type('4444');
+      expect(bcryptFake.running()).toBe(1);
+
+      startOver();
+      void open();
+      await act(async () => {});
+      expect(waitFor(30)).toBeOnTheScreen();
+    });
+
     it('a right PIN starts the count again', async () => {
       const answer = open();
       for (const pin of ['0000', '1111', '2222', '3333']) await type(pin);
@@ -203,6 +250,8 @@ describe('the parental PIN dialog', () => {
 describe('the parental PIN dialog while the PIN is checked', () => {
   const progress = () => screen.queryByRole('progressbar', { name: 'Comprobando el PIN' });
   const accept = () => screen.getByRole('button', { name: 'Aceptar' });
+  /** The check starts once the try is counted in the store. */
+  const countedTry = () => act(async () => {});
 
   beforeEach(() => bcryptFake.hold());
 
@@ -216,6 +265,7 @@ describe('the parental PIN dialog while the PIN is checked', () => {
     expect(accept()).toBeDisabled();
     expect(field().props.editable).toBe(false);
 
+    await countedTry();
     act(() => bcryptFake.progress(0.4));
     expect(progress()).toHaveAccessibilityValue({ now: 40 });
     fireEvent.press(accept());
@@ -231,6 +281,7 @@ describe('the parental PIN dialog while the PIN is checked', () => {
     void open();
     fireEvent.changeText(field(), '0000');
     fireEvent.press(accept());
+    await countedTry();
     await act(async () => bcryptFake.finish());
 
     expect(progress()).toBeNull();

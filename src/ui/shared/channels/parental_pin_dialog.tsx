@@ -11,7 +11,7 @@ import { matchesParentalPin } from '@/core/shared/parental_pin';
 import { GoogleText } from '../google_text';
 import { TextButton } from '../text_button';
 import { useMounted } from '../use_mounted';
-import { parentalPinAttempts } from './parental_pin_attempts';
+import { parentalPinAttempts, type ParentalPinAttempts } from './parental_pin_attempts';
 import type { AskParentalPin, ParentalPinRequest } from './parental_pin_request';
 
 interface OpenRequest extends ParentalPinRequest {
@@ -36,17 +36,33 @@ function CheckProgress({ fraction, color }: { fraction: number; color: string })
   );
 }
 
-/** The seconds left before the next PIN may be tried, counted down while there are any. */
-function useSecondsToWait(): { secondsToWait: number; recheck: () => void } {
-  const seconds = () => Math.ceil(parentalPinAttempts.waitMs() / 1000);
-  const [secondsToWait, setSecondsToWait] = useState(seconds);
+/**
+ * The seconds left before the next PIN may be tried, read from the stored count when the dialog
+ * opens and counted down while there are any (another tab's tries count too).
+ */
+function useSecondsToWait(attempts: ParentalPinAttempts): {
+  secondsToWait: number;
+  showWait: (ms: number) => void;
+} {
+  const mounted = useMounted();
+  const [secondsToWait, setSecondsToWait] = useState(() =>
+    Math.ceil(attempts.knownWaitMs() / 1000),
+  );
+  const showWait = useCallback(
+    (ms: number) => {
+      if (mounted()) setSecondsToWait(Math.ceil(ms / 1000));
+    },
+    [mounted],
+  );
+  const recheck = useCallback(() => void attempts.waitMs().then(showWait), [attempts, showWait]);
+  useEffect(recheck, [recheck]);
   const waiting = secondsToWait > 0;
   useEffect(() => {
     if (!waiting) return;
-    const timer = setInterval(() => setSecondsToWait(seconds()), 1000);
+    const timer = setInterval(recheck, 1000);
     return () => clearInterval(timer);
-  }, [waiting]);
-  return { secondsToWait, recheck: () => setSecondsToWait(seconds()) };
+  }, [waiting, recheck]);
+  return { secondsToWait, showWait };
 }
 
 function PinForm({ request }: { request: OpenRequest }) {
@@ -61,26 +77,32 @@ function PinForm({ request }: { request: OpenRequest }) {
   /** How far the check of the typed PIN has got; null while none runs. */
   const [checking, setChecking] = useState<number | null>(null);
   const field = useRef<TextInput>(null);
-  const { secondsToWait, recheck } = useSecondsToWait();
+  const attempts = useDependency(parentalPinAttempts);
+  const { secondsToWait, showWait } = useSecondsToWait(attempts);
 
   const accept = async () => {
-    if (checking !== null || parentalPinAttempts.waitMs() > 0) return;
+    if (checking !== null) return;
     setChecking(0);
+    const wait = await attempts.startTry();
+    if (wait > 0) {
+      showWait(wait);
+      if (mounted()) setChecking(null);
+      return;
+    }
     const matched = await matchesParentalPin(bcrypt, pin, request.hash, (fraction) => {
       if (mounted()) setChecking(fraction);
     });
+    if (matched) await attempts.clear();
     if (!mounted()) return;
     setChecking(null);
     if (matched) {
-      parentalPinAttempts.right();
       request.close(true);
       return;
     }
-    parentalPinAttempts.wrong();
-    recheck();
     setWrong(true);
     setPin('');
     field.current?.focus();
+    showWait(await attempts.waitMs());
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -68,7 +68,10 @@ export function DialogHost({ children }: { children: ReactNode }) {
             <View style={styles.content}>
               {shown.icon}
               <GoogleText text={shown.title} style={{ fontWeight: 'bold' }} textAlign="center" />
-              <GoogleText text={shown.message} textAlign="center" />
+              {/* A long message scrolls, so that "Cerrar" stays on the screen. */}
+              <ScrollView style={styles.message} contentContainerStyle={styles.messageContent}>
+                <GoogleText text={shown.message} textAlign="center" />
+              </ScrollView>
               <FilledButton label="Cerrar" onPress={() => current?.close()} />
             </View>
           )}
@@ -85,6 +88,9 @@ const styles = StyleSheet.create({
     padding: 24,
     alignSelf: 'center',
     maxWidth: 560,
+    maxHeight: '90%',
   },
-  content: { alignItems: 'center', gap: 16 },
+  content: { alignItems: 'center', gap: 16, flexShrink: 1 },
+  message: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  messageContent: { alignItems: 'center' },
 });
