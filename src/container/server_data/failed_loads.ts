@@ -6,7 +6,8 @@ import { defineDependency } from '../dependency';
  */
 export class FailedLoads {
   readonly #retries = new Set<() => void>();
-  #unanswered = false;
+  /** Whether a load failed since the last return. */
+  #failedSince = false;
 
   /** Adds a retry; gives what removes it. */
   add(retry: () => void): () => void {
@@ -19,18 +20,21 @@ export class FailedLoads {
     for (const retry of [...this.#retries]) retry();
   }
 
-  /** A load got no answer (no connection, a time-out). */
-  noteUnanswered(): void {
-    this.#unanswered = true;
+  /**
+   * A load failed. A retry that got an answer, an error status or one that cannot be read,
+   * says nothing new: it waits for the next return like the others.
+   */
+  noteFailure({ unanswered, retry }: { unanswered: boolean; retry: boolean }): void {
+    if (unanswered || !retry) this.#failedSince = true;
   }
 
   /**
-   * A request got an answer. After one that got none, the server is reachable again: every
-   * load that failed is asked for again, once.
+   * A request succeeded. After a failure, the backend serves again: every load that failed is
+   * asked for again, once.
    */
-  noteAnswered(): void {
-    if (!this.#unanswered) return;
-    this.#unanswered = false;
+  noteSuccess(): void {
+    if (!this.#failedSince) return;
+    this.#failedSince = false;
     this.retryAll();
   }
 }

@@ -260,12 +260,15 @@ describe('failed loads asked for again', () => {
     await opening;
   };
 
-  it.each<[string, () => Promise<void>]>([
-    ['the connection comes back', () => Promise.resolve(container.use(failedLoads).retryAll())],
-    ['another load gets an answer', () => otherLoad(Result.value('other'))],
-    ['another load gets an error status', () => otherLoad(Result.failure(failure('rejected')))],
-  ])('a load that got no answer is asked for again when %s', async (_, comesBack) => {
-    await failedOpen(0, 'a', 'unreachable');
+  const connectionBack = () => Promise.resolve(container.use(failedLoads).retryAll());
+  const anotherSuccess = () => otherLoad(Result.value('other'));
+  it.each<[string, FailureKind, string, () => Promise<void>]>([
+    ['no answer', 'unreachable', 'the connection comes back', connectionBack],
+    ['an error status', 'rejected', 'the connection comes back', connectionBack],
+    ['no answer', 'unreachable', 'another load succeeds', anotherSuccess],
+    ['an answer it cannot read', 'unreadable', 'another load succeeds', anotherSuccess],
+  ])('a load that got %s (%s) is asked for again when %s', async (_, kind, _when, comesBack) => {
+    await failedOpen(0, 'a', kind);
     const before = shows.requests.length;
 
     await comesBack();
@@ -277,26 +280,32 @@ describe('failed loads asked for again', () => {
     expect(retriedState(0)).toBe('A');
   });
 
-  it('every failed load is asked once per return, and the retries answers start no other', async () => {
+  it('every failed load is asked once per return; a retry that got no answer waits for the next', async () => {
     await failedOpen(1, 'b', 'rejected');
     await failedOpen(0, 'a', 'unreachable');
     const before = shows.requests.length;
 
     await otherLoad(Result.value('other'));
     await flush();
-    const retries = shows.requests.slice(before + 1);
-    expect(retries.map(({ what }) => what)).toEqual(['b', 'a']);
-    // One got an error status, the other no answer again: the server answered only a retry.
+    expect(shows.requests.slice(before + 1).map(({ what }) => what)).toEqual(['b', 'a']);
     shows.answer(before + 1, Result.failure(failure('rejected')));
     shows.answer(before + 2, Result.failure(failure('unreachable')));
     await flush();
-
     expect(shows.requests).toHaveLength(before + 3);
     expect([retriedState(0), retriedState(1)]).toEqual(['error unreachable', 'error rejected']);
-    // A connection that comes back asks for both again.
-    container.use(failedLoads).retryAll();
+
+    // The next success is a return: both are asked again; their failures start nothing.
+    await otherLoad(Result.value('other'));
     await flush();
-    expect(shows.requests).toHaveLength(before + 5);
+    expect(shows.requests.slice(before + 4).map(({ what }) => what)).toEqual(['b', 'a']);
+    shows.answer(before + 4, Result.failure(failure('rejected')));
+    shows.answer(before + 5, Result.failure(failure('rejected')));
+    await flush();
+
+    // An error status again for both: the next success is no return, nothing is asked.
+    await otherLoad(Result.value('other'));
+    await flush();
+    expect(shows.requests).toHaveLength(before + 7);
   });
 
   it('asks nothing after a success, while a load is under way, or after the holder went', async () => {

@@ -33,7 +33,7 @@ export class ServerData<T> {
   readonly #reload: (() => Promise<void>) | undefined;
   /** Whether the last answer for the followed key was a failure. */
   #failed = false;
-  /** Whether `#reload` runs for `retryIfFailed`, whose answers say nothing new of the server. */
+  /** Whether `#reload` runs for `retryIfFailed`. */
   #retrying = false;
 
   constructor(
@@ -156,18 +156,22 @@ export class ServerData<T> {
       if (failure.kind === 'refused') this.holder.reportFailure(failure);
       answer = Result.failure(failure);
     }
-    this.#noteReach(answer);
+    this.#noteOutcome(answer);
     return answer;
   }
 
-  /** Tells `FailedLoads` whether the server answered; a retry's answer tells nothing new. */
-  #noteReach(answer: Result<T>): void {
-    const unanswered = answer.fold(
-      (failure) => failure.kind === 'unreachable',
-      () => false,
+  /** Tells `FailedLoads` how a request ended; a retry's success tells nothing new. */
+  #noteOutcome(answer: Result<T>): void {
+    answer.fold(
+      (failure) => {
+        if (failure.kind === 'refused') return;
+        const unanswered = failure.kind === 'unreachable';
+        this.#failedLoads.noteFailure({ unanswered, retry: this.#retrying });
+      },
+      () => {
+        if (!this.#retrying) this.#failedLoads.noteSuccess();
+      },
     );
-    if (unanswered) this.#failedLoads.noteUnanswered();
-    else if (!this.#retrying) this.#failedLoads.noteAnswered();
   }
 
   #stopRefresh(): void {

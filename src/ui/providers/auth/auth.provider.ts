@@ -99,8 +99,8 @@ export class Auth extends StateHolder<AuthState> {
       },
       (user) => {
         if (!silent) this.state = AuthState.success(user);
-        // The backend answers again: loads that got no answer meanwhile are asked for again.
-        this.ref.use(failedLoads).noteAnswered();
+        // The backend serves: loads that failed meanwhile are asked for again.
+        this.ref.use(failedLoads).noteSuccess();
         return 'signedIn';
       },
     );
