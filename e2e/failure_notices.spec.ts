@@ -38,6 +38,12 @@ interface FailingLoad {
   readonly load: Step;
   /** What its place shows once loaded. */
   readonly loaded: (page: Page) => Locator;
+  /**
+   * How it comes back once the fault cleared: by default the next minute, whose session check
+   * finds the backend serving again; a loaded success elsewhere could come first, so "Reintentar"
+   * is pressed while the fault holds.
+   */
+  readonly comesBack?: Step;
 }
 
 const loads: Record<string, FailingLoad> = {
@@ -91,12 +97,19 @@ const loads: Record<string, FailingLoad> = {
       await expect(page.getByText('Ubicación', { exact: true })).toBeVisible();
     },
     loaded: (page) => page.getByRole('button', { name: 'Departamento', exact: true }),
+    // Nobody is signed in: nothing else asks the backend meanwhile.
+    comesBack: (page) => retry(page).click(),
   },
 };
 
+const nextMinute: Step = (_, clock) => clock.runFor(60_000);
+
 test.describe('a load that fails shows the failure notice where its content goes', () => {
-  for (const [name, { path, start, load, loaded }] of Object.entries(loads)) {
-    test(`${name}: after each fault, the notice with "Reintentar", which loads it once the fault clears`, async ({
+  for (const [name, { path, start, load, loaded, comesBack = nextMinute }] of Object.entries(
+    loads,
+  )) {
+    const logged = path.split('*').pop()!;
+    test(`${name}: after each fault, the notice, whose "Reintentar" asks again, and the content once the fault clears`, async ({
       page,
       demo,
       clock,
@@ -112,9 +125,15 @@ test.describe('a load that fails shows the failure notice where its content goes
             notice(page).getByText(unreachableText).or(notice(page).getByLabel(unreachableText)),
           ).toBeVisible();
           await expect(loaded(page)).toHaveCount(0);
+          const asked = (await demo.requests({ path: logged })).length;
+          await retry(page).click();
+          await expect
+            .poll(async () => (await demo.requests({ path: logged })).length)
+            .toBeGreaterThan(asked);
+          await expect(retry(page)).toBeVisible();
 
           await demo.clearFaults();
-          await retry(page).click();
+          await comesBack(page, clock);
           await expect(loaded(page)).toBeVisible();
           await expect(notice(page)).toHaveCount(0);
         });
@@ -158,4 +177,31 @@ test.describe('after a whole-backend outage', () => {
       await expect(notice(page)).toHaveCount(0);
     });
   }
+});
+
+test('favourites of which no entry can be read are a failure, loaded again at the next visit', async ({
+  page,
+  demo,
+  clock,
+}) => {
+  // Ana's seed has channel 1 among her favourites.
+  const favourite = channelButton(page, '1 Perú Visión');
+  const mark = favourite.getByRole('button', { name: /favoritos$/ });
+  await demo.fault({
+    path: '/api/get-favorite',
+    status: 200,
+    body: { channels: [{ numero: 'uno' }, 'canal'] },
+  });
+  await signIn(page, clock);
+
+  await tab(page, 'Favoritos').click();
+  await expect(retry(page)).toBeVisible();
+  await expect(page.getByText('Aún no tienes canales favoritos')).toHaveCount(0);
+
+  await demo.clearFaults();
+  await tab(page, 'Canales').click();
+  await expect(mark).toHaveAccessibleName('Quitar de favoritos');
+  await tab(page, 'Favoritos').click();
+  await expect(favourite).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
 });
