@@ -4,6 +4,7 @@ import { deferred, type Deferred, settle } from '@/testing/container/test_holder
 import { defineHolder } from '../define_holder';
 import { ProviderContainer } from '../provider_container';
 import { StateHolder } from '../state_holder';
+import { failedLoads } from './failed_loads';
 import { ServerData } from './server_data';
 import { type ServerKey, serverDataClient } from './server_data_client';
 
@@ -51,6 +52,37 @@ const showProvider = defineHolder({
   providerName: 'showProvider',
   create: (ref) => new Show(ref),
 });
+
+/** A show whose holder has a failed load asked for again: it gives its reload. */
+class RetriedShow extends StateHolder<string> {
+  #what = '';
+  readonly data = new ServerData<string>(this.ref, this, { reload: () => this.open(this.#what) });
+
+  protected build(): string {
+    return 'none';
+  }
+
+  async open(what: string): Promise<void> {
+    this.#what = what;
+    const answer = await this.data.load(key(what), () => shows.get(what));
+    answer?.fold(
+      (failure) => {
+        this.state = `error ${failure.kind}`;
+      },
+      (show) => {
+        this.state = show;
+      },
+    );
+  }
+}
+
+const retriedProviders = ['a', 'b'].map((what) =>
+  defineHolder({
+    name: `RetriedShow ${what}`,
+    providerName: `retriedShow${what}Provider`,
+    create: (ref) => new RetriedShow(ref),
+  }),
+);
 
 const key = (what: string): ServerKey => ['77', 'show', what];
 const failure = (kind: FailureKind) => new AppException(`no ${kind}`, 4001, 'Error', { kind });
@@ -208,6 +240,104 @@ describe('failures', () => {
 
     expect(await overtaken).toBeNull();
     expect(reported).toHaveLength(1);
+  });
+});
+
+describe('failed loads asked for again', () => {
+  const retried = (index: number) => container.holder(retriedProviders[index]!);
+  const retriedState = (index: number) => container.read(retriedProviders[index]!);
+  /** Every answer handed out so far has gone through the cache to its holder. */
+  const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+  /** Opens the retried show `what` and answers its request with `kind`'s failure. */
+  async function failedOpen(index: number, what: string, kind: FailureKind): Promise<void> {
+    const opening = retried(index).open(what);
+    shows.answer(shows.requests.length - 1, Result.failure(failure(kind)));
+    await opening;
+  }
+  const otherLoad = async (answer: Result<string>) => {
+    const opening = show().open('other');
+    shows.answer(shows.requests.length - 1, answer);
+    await opening;
+  };
+
+  const connectionBack = () => Promise.resolve(container.use(failedLoads).retryAll());
+  const anotherSuccess = () => otherLoad(Result.value('other'));
+  it.each<[string, FailureKind, string, () => Promise<void>]>([
+    ['no answer', 'unreachable', 'the connection comes back', connectionBack],
+    ['an error status', 'rejected', 'the connection comes back', connectionBack],
+    ['no answer', 'unreachable', 'another load succeeds', anotherSuccess],
+    ['an answer it cannot read', 'unreadable', 'another load succeeds', anotherSuccess],
+  ])('a load that got %s (%s) is asked for again when %s', async (_, kind, _when, comesBack) => {
+    await failedOpen(0, 'a', kind);
+    const before = shows.requests.length;
+
+    await comesBack();
+    await flush();
+
+    expect(shows.requests.slice(before).filter(({ what }) => what === 'a')).toHaveLength(1);
+    shows.answer(shows.requests.length - 1, Result.value('A'));
+    await flush();
+    expect(retriedState(0)).toBe('A');
+  });
+
+  it('every failed load is asked once per return; a retry that got no answer waits for the next', async () => {
+    await failedOpen(1, 'b', 'rejected');
+    await failedOpen(0, 'a', 'unreachable');
+    const before = shows.requests.length;
+
+    await otherLoad(Result.value('other'));
+    await flush();
+    expect(shows.requests.slice(before + 1).map(({ what }) => what)).toEqual(['b', 'a']);
+    shows.answer(before + 1, Result.failure(failure('rejected')));
+    shows.answer(before + 2, Result.failure(failure('unreachable')));
+    await flush();
+    expect(shows.requests).toHaveLength(before + 3);
+    expect([retriedState(0), retriedState(1)]).toEqual(['error unreachable', 'error rejected']);
+
+    // The next success is a return: both are asked again; their failures start nothing.
+    await otherLoad(Result.value('other'));
+    await flush();
+    expect(shows.requests.slice(before + 4).map(({ what }) => what)).toEqual(['b', 'a']);
+    shows.answer(before + 4, Result.failure(failure('rejected')));
+    shows.answer(before + 5, Result.failure(failure('rejected')));
+    await flush();
+
+    // An error status again for both: the next success is no return, nothing is asked.
+    await otherLoad(Result.value('other'));
+    await flush();
+    expect(shows.requests).toHaveLength(before + 7);
+  });
+
+  it('asks nothing after a success, while a load is under way, or after the holder went', async () => {
+    const loaded = retried(0).open('a');
+    shows.answer(0, Result.value('A'));
+    await loaded;
+    await failedOpen(1, 'b', 'unreachable');
+    void retried(1).open('b');
+    container.use(failedLoads).retryAll();
+    await flush();
+    expect(shows.requests.map(({ what }) => what)).toEqual(['a', 'b', 'b']);
+
+    shows.answer(2, Result.failure(failure('unreachable')));
+    await flush();
+    container.invalidate(retriedProviders[1]!);
+    container.use(failedLoads).retryAll();
+    await flush();
+    expect(shows.requests).toHaveLength(3);
+  });
+
+  it('a screen shown again asks for a failed load, and only for one', async () => {
+    await failedOpen(0, 'a', 'rejected');
+    retried(0).data.retryIfFailed();
+    await flush();
+    expect(shows.requests).toHaveLength(2);
+    shows.answer(1, Result.value('A'));
+    await flush();
+
+    retried(0).data.retryIfFailed();
+    await flush();
+    expect(shows.requests).toHaveLength(2);
+    expect(retriedState(0)).toBe('A');
   });
 });
 

@@ -4,6 +4,7 @@ import { AppException } from '@/core/shared/app_exception';
 import { Result } from '@/core/shared/result';
 import { logUnexpected } from '../log_unexpected';
 import type { HolderRef } from '../types';
+import { failedLoads, type FailedLoads } from './failed_loads';
 import { type ServerKey, serverDataClient } from './server_data_client';
 
 /** What a holder's server data reports to: the holder itself. */
@@ -17,8 +18,10 @@ interface FailureReport {
  * the holder loaded last. An answer reaches the holder only while its key is still the one
  * followed: the answer for an earlier choice never replaces the one for the current. Every
  * load asks the backend again; a failure is kept in the cache as the key's error, and the
- * holder shows it until its next load. A refusal of the session is reported to the failure
- * observer, which signs out. Everything ends with the holder instance.
+ * holder shows it until its next load. A holder that gives its `reload` has a failed load asked
+ * for again when the connection comes back (`FailedLoads`) and on `retryIfFailed`. A refusal of
+ * the session is reported to the failure observer, which signs out. Everything ends with the
+ * holder instance.
  */
 export class ServerData<T> {
   readonly #client: QueryClient;
@@ -26,12 +29,23 @@ export class ServerData<T> {
   #loading = 0;
   #refresh: ReturnType<typeof setInterval> | undefined;
   #disposed = false;
+  readonly #failedLoads: FailedLoads;
+  readonly #reload: (() => Promise<void>) | undefined;
+  /** Whether the last answer for the followed key was a failure. */
+  #failed = false;
+  /** Whether `#reload` runs for `retryIfFailed`. */
+  #retrying = false;
 
   constructor(
     ref: HolderRef,
     private readonly holder: FailureReport,
+    /** How the holder loads again what it last loaded, publishing the outcome. */
+    { reload }: { reload?: () => Promise<void> } = {},
   ) {
     this.#client = ref.use(serverDataClient);
+    this.#failedLoads = ref.use(failedLoads);
+    this.#reload = reload;
+    if (reload !== undefined) ref.onDispose(this.#failedLoads.add(() => this.retryIfFailed()));
     ref.onDispose(() => {
       this.#disposed = true;
       this.#stopRefresh();
@@ -54,7 +68,9 @@ export class ServerData<T> {
     try {
       if (fresh) await this.#client.cancelQueries({ queryKey: key, exact: true });
       const answer = await this.#fetch(key, fetch);
-      return answer !== null && this.follows(key) ? answer : null;
+      if (answer === null || !this.follows(key)) return null;
+      this.#failed = !answer.isValue();
+      return answer;
     } finally {
       this.#loading -= 1;
     }
@@ -70,12 +86,25 @@ export class ServerData<T> {
   show(key: ServerKey, value: T): void {
     this.#client.setQueryData(key, value);
     this.#follow(key);
+    this.#failed = false;
   }
 
   /** Follows nothing: the answer of a load under way is dropped. */
   drop(): void {
     this.#observer?.destroy();
     this.#observer = undefined;
+    this.#failed = false;
+  }
+
+  /** Loads again through the holder's `reload` when the last load failed and none is under way. */
+  retryIfFailed(): void {
+    if (this.#reload === undefined || !this.#failed || this.loading || this.#disposed) return;
+    this.#retrying = true;
+    this.#reload()
+      .catch((error: unknown) => this.holder.reportFailure(error))
+      .finally(() => {
+        this.#retrying = false;
+      });
   }
 
   /** Whether `key` is the one followed. */
@@ -127,7 +156,22 @@ export class ServerData<T> {
       if (failure.kind === 'refused') this.holder.reportFailure(failure);
       answer = Result.failure(failure);
     }
+    this.#noteOutcome(answer);
     return answer;
+  }
+
+  /** Tells `FailedLoads` how a request ended; a retry's success tells nothing new. */
+  #noteOutcome(answer: Result<T>): void {
+    answer.fold(
+      (failure) => {
+        if (failure.kind === 'refused') return;
+        const unanswered = failure.kind === 'unreachable';
+        this.#failedLoads.noteFailure({ unanswered, retry: this.#retrying });
+      },
+      () => {
+        if (!this.#retrying) this.#failedLoads.noteSuccess();
+      },
+    );
   }
 
   #stopRefresh(): void {

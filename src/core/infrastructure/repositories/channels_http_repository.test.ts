@@ -145,6 +145,12 @@ describe('getFavorites', () => {
       json({ channels: [listingJson(1, { cn_id: undefined }), listingJson(2)] }),
       listOf({ number: 2 }),
     ],
+    [
+      'entries of which none can be read',
+      json({ channels: [listingJson(1, { cn_id: undefined }), 'canal'] }),
+      failed(4001, FAVORITES, 'unreadable'),
+    ],
+    ['no entries', json({ channels: [] }), listOf()],
     ...unusableByEveryRead(4001, FAVORITES),
   ])('%s', async (_, answer, expected) => {
     backend.answer(answer);

@@ -12,7 +12,13 @@ import { readChannelList } from './channel_list_answer';
 import { sortedByNumber } from './channel_order';
 import { errorFailure } from './error_failure';
 import { guarded, type RaisedFailure } from './guarded';
-import { isJsonMap, requireBody, requireEntry, requireList } from './json_answer';
+import {
+  isJsonMap,
+  requireBody,
+  requireEntry,
+  requireList,
+  UnexpectedAnswerError,
+} from './json_answer';
 import { refusesSession } from './session_refusal_rule';
 
 const CHANNELS_MESSAGE = 'Error al obtener los canales';
@@ -76,9 +82,12 @@ export class ChannelsHttpRepository implements ChannelsRepository {
         const body = requireBody(response);
         if (!isJsonMap(body)) return errorFailure(FAVORITES_MESSAGE, 4001);
         const entries = requireList(body.channels, 'The favourite channels');
-        return Result.value(
-          sortedByNumber(readableEntries(entries, favoriteAsChannel, 'The favourites')),
-        );
+        const channels = readableEntries(entries, favoriteAsChannel, 'The favourites');
+        // Taken as "no favourites", it would mark every favourite as none until the next load.
+        if (entries.length > 0 && channels.length === 0) {
+          throw new UnexpectedAnswerError('No favourite channel could be read');
+        }
+        return Result.value(sortedByNumber(channels));
       },
     );
   }

@@ -1,5 +1,6 @@
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
+import { failedLoads } from '@/container/server_data/failed_loads';
 import { serverDataClient } from '@/container/server_data/server_data_client';
 import { StateHolder } from '@/container/state_holder';
 import type { HolderRef } from '@/container/types';
@@ -99,6 +100,8 @@ export class Auth extends StateHolder<AuthState> {
       },
       (user) => {
         if (!silent) this.state = AuthState.success(user);
+        // The backend serves: loads that failed meanwhile are asked for again.
+        this.ref.use(failedLoads).noteSuccess();
         return 'signedIn';
       },
     );

@@ -11,7 +11,9 @@ import { sessionUser } from '../shared/session_user';
 
 /** The user's channel categories. */
 export class Categories extends StateHolder<ContentState<readonly Category[]>> {
-  readonly #categories = new ServerData<readonly Category[]>(this.ref, this);
+  readonly #categories = new ServerData<readonly Category[]>(this.ref, this, {
+    reload: () => this.getCategories(),
+  });
 
   protected build(): ContentState<readonly Category[]> {
     return categoryListStates.initial;

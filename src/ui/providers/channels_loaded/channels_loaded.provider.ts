@@ -8,6 +8,8 @@ import { sessionUser } from '../shared/session_user';
 
 /** The channels of the selected category. */
 export class ChannelsLoaded extends ChannelListHolder {
+  #category: Category | null = null;
+
   /**
    * Loads the channels of `category`, the selected one. Stays loading while nobody is signed in
    * or no category is selected. A request that gets no usable answer ends in the error state,
@@ -15,6 +17,7 @@ export class ChannelsLoaded extends ChannelListHolder {
    * load replaced (another category selected meanwhile) is dropped.
    */
   async get(category: Category | null): Promise<void> {
+    this.#category = category;
     this.state = channelListStates.loading;
     const user = sessionUser(this.ref);
     if (user === null || category === null) {
@@ -24,6 +27,10 @@ export class ChannelsLoaded extends ChannelListHolder {
     await this.show(serverKeys.categoryChannels(this.ref, category.id), () =>
       this.ref.use(contentUseCases.getChannelsByCategory).execute(user.token, category.id),
     );
+  }
+
+  protected reload(): Promise<void> {
+    return this.get(this.#category);
   }
 }
 

@@ -35,7 +35,7 @@ export class ChannelsSearched extends ChannelListHolder {
   }
 
   /** Loads again the list the last load was for. */
-  reload(): Promise<void> {
+  override reload(): Promise<void> {
     return this.get({ favorites: this.#favorites });
   }
 }

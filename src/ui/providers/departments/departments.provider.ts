@@ -9,7 +9,9 @@ import { serverKeys } from '../shared/server_keys';
 
 /** The departments of the sign-up address; fetched without a loading state in between. */
 export class Departments extends StateHolder<ContentState<readonly LocationEntity[]>> {
-  readonly #departments = new ServerData<readonly LocationEntity[]>(this.ref, this);
+  readonly #departments = new ServerData<readonly LocationEntity[]>(this.ref, this, {
+    reload: () => this.getDepartments(),
+  });
 
   protected build(): ContentState<readonly LocationEntity[]> {
     return locationListStates.initial;
@@ -22,6 +24,11 @@ export class Departments extends StateHolder<ContentState<readonly LocationEntit
     if (answer !== null) {
       this.state = answer.fold(locationListStates.error, locationListStates.success);
     }
+  }
+
+  /** Loads again when the last load failed; its screen calls it when shown again. */
+  retryFailedLoad(): void {
+    this.#departments.retryIfFailed();
   }
 }
 

@@ -12,13 +12,17 @@ import { serverKeys } from '../shared/server_keys';
  * for an earlier choice is dropped.
  */
 export class Districts extends StateHolder<ContentState<readonly LocationEntity[]>> {
-  readonly #districts = new ServerData<readonly LocationEntity[]>(this.ref, this);
+  readonly #districts = new ServerData<readonly LocationEntity[]>(this.ref, this, {
+    reload: () => this.change(...this.#province),
+  });
+  #province: readonly [department: string, province: string] = ['', ''];
 
   protected build(): ContentState<readonly LocationEntity[]> {
     return locationListStates.initial;
   }
 
   async change(departmentCode: string, provinceCode: string): Promise<void> {
+    this.#province = [departmentCode, provinceCode];
     this.state = locationListStates.loading;
     const answer = await this.#districts.load(
       serverKeys.districts(departmentCode, provinceCode),
@@ -27,6 +31,11 @@ export class Districts extends StateHolder<ContentState<readonly LocationEntity[
     if (answer !== null) {
       this.state = answer.fold(locationListStates.error, locationListStates.success);
     }
+  }
+
+  /** Loads again when the last load failed; its screen calls it when shown again. */
+  retryFailedLoad(): void {
+    this.#districts.retryIfFailed();
   }
 
   reset(): void {

@@ -22,7 +22,9 @@ function gotNoUsableAnswer({ kind, httpStatus }: AppException): boolean {
 
 /** The user's favourite channels. */
 export class Favorites extends StateHolder<ChannelListState> {
-  readonly #favorites = new ServerData<readonly Channel[]>(this.ref, this);
+  readonly #favorites = new ServerData<readonly Channel[]>(this.ref, this, {
+    reload: () => this.get({ silent: true }),
+  });
   /** Set by a change, after which an answer still under way may be out of date. */
   #changed = false;
   /** The favourite numbers of one state, so that every channel button asks in constant time. */

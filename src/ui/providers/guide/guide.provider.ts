@@ -23,6 +23,10 @@ export class Guide extends ChannelListHolder {
       },
     );
   }
+
+  protected reload(): Promise<void> {
+    return this.get();
+  }
 }
 
 export const guideProvider = defineHolder({

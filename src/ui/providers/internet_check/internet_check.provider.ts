@@ -1,5 +1,6 @@
 import { platformServices } from '@/config/dependencies/platform_services';
 import { defineHolder } from '@/container/define_holder';
+import { failedLoads } from '@/container/server_data/failed_loads';
 import { StateHolder } from '@/container/state_holder';
 import { ConnectivityStates } from '@/core/application/states/connectivity_states';
 import { type ContentState, contentStates } from '@/core/application/states/content_state';
@@ -15,7 +16,8 @@ export function isConnectedReport(kinds: readonly ConnectionKind[]): boolean {
 /**
  * Follows the device's connectivity. It is loading until its build is done; then, until the
  * platform gives a reading, the device counts as connected, and once it has given one, every
- * value published is the platform's latest reading.
+ * value published is the platform's latest reading. A connection that comes back has every
+ * load that failed asked for again.
  */
 export class InternetCheck extends StateHolder<ContentState<ConnectivityStates>> {
   private reading: ConnectivityStates | undefined;
@@ -48,8 +50,10 @@ export class InternetCheck extends StateHolder<ContentState<ConnectivityStates>>
   }
 
   private takeReading(reading: ConnectivityStates): void {
+    const back = this.reading?.isConnected === false && reading.isConnected;
     this.reading = reading;
     this.state = connectivityStates.success(reading);
+    if (back) this.ref.use(failedLoads).retryAll();
   }
 }
 

@@ -10,6 +10,7 @@ import { signIn, storeSession } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
 import { loadTestEnvironment } from '@/testing/test_environment';
 import { authProvider } from '../auth/auth.provider';
+import { internetCheckProvider } from '../internet_check/internet_check.provider';
 import { notificationSelectedProvider } from '../notification_selected/notification_selected.provider';
 import { notificationListStates } from '../shared/notification_states';
 import { NOTIFICATIONS_REFRESH_PERIOD_MS, notificationsProvider } from './notifications.provider';
@@ -151,6 +152,31 @@ describe('Notifications', () => {
     expect(container.read(notificationsProvider)).toBe(shown);
     expect(observer.providerDidFail).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => Promise<FakeAnswer>]>([
+    ['an unreadable list', () => Promise.resolve({ json: [{ id: 'x' }] })],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    '%s before any list is the error state, which a returning connection loads again',
+    async (_, next) => {
+      signIn(container);
+      // The root follows the connectivity for the whole run.
+      container.listen(internetCheckProvider, () => undefined);
+      backend.answer('GET', '/api/notifications?user_id=77', next);
+      await notifications().getNotifications();
+      expect(container.read(notificationsProvider).kind).toBe('error');
+
+      backend.answer('GET', '/api/notifications?user_id=77', () => answer);
+      connectivityFake.emit(['none']);
+      connectivityFake.emit(['wifi']);
+      await jest.advanceTimersByTimeAsync(0);
+
+      expect(requests(LIST)).toHaveLength(2);
+      expect(container.read(notificationsProvider)).toEqual(
+        notificationListStates.success(asList(notificationJson(1, 0), notificationJson(2, 1))),
+      );
+    },
+  );
 
   it('starting the refresh again replaces the timer, and a reset instance stops its own', async () => {
     signIn(container);

@@ -19,7 +19,9 @@ export const NOTIFICATIONS_REFRESH_PERIOD_MS = 60_000;
  */
 export class Notifications extends StateHolder<ContentState<readonly NotificationEntity[]>> {
   // A sign-out drops this instance and with it its refresh, which cannot tick on beside the next.
-  readonly #list = new ServerData<readonly NotificationEntity[]>(this.ref, this);
+  readonly #list = new ServerData<readonly NotificationEntity[]>(this.ref, this, {
+    reload: () => this.getNotifications(),
+  });
 
   protected build(): ContentState<readonly NotificationEntity[]> {
     return notificationListStates.initial;
@@ -28,8 +30,8 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
   /**
    * Fetches the list unless the device is offline (logged) or nobody is signed in; both leave
    * the state as it is, as does a fetch that got no usable answer (none, or a list it cannot
-   * read). With notifications disabled nothing is ever asked, even from a screen reached by its
-   * address.
+   * read) while a list is shown; without one, any failure is the error state. With
+   * notifications disabled nothing is ever asked, even from a screen reached by its address.
    */
   async getNotifications(): Promise<void> {
     if (!appConfig.notificationsEnabled) return;
@@ -45,12 +47,23 @@ export class Notifications extends StateHolder<ContentState<readonly Notificatio
     );
     answer?.fold(
       (failure) => {
-        if (failure.kind === 'rejected') this.state = notificationListStates.error(failure);
+        if (failure.kind === 'rejected' || !this.isShowingList()) {
+          this.state = notificationListStates.error(failure);
+        }
       },
       (list) => {
         this.state = notificationListStates.success(list);
       },
     );
+  }
+
+  private isShowingList(): boolean {
+    return this.state.maybeWhen({ success: () => true, orElse: () => false });
+  }
+
+  /** Loads again when the last load failed; the screens showing the list call it when shown. */
+  retryFailedLoad(): void {
+    this.#list.retryIfFailed();
   }
 
   /** Fetches every minute from now on, replacing any earlier refresh; the first tick is in 60 s. */

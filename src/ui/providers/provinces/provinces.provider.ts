@@ -9,13 +9,17 @@ import { serverKeys } from '../shared/server_keys';
 
 /** The provinces of the chosen department; the answer for an earlier choice is dropped. */
 export class Provinces extends StateHolder<ContentState<readonly LocationEntity[]>> {
-  readonly #provinces = new ServerData<readonly LocationEntity[]>(this.ref, this);
+  readonly #provinces = new ServerData<readonly LocationEntity[]>(this.ref, this, {
+    reload: () => this.change(this.#department),
+  });
+  #department = '';
 
   protected build(): ContentState<readonly LocationEntity[]> {
     return locationListStates.initial;
   }
 
   async change(departmentCode: string): Promise<void> {
+    this.#department = departmentCode;
     this.state = locationListStates.loading;
     const answer = await this.#provinces.load(serverKeys.provinces(departmentCode), () =>
       this.ref.use(registrationUseCases.getProvinces).execute(departmentCode),
@@ -23,6 +27,11 @@ export class Provinces extends StateHolder<ContentState<readonly LocationEntity[
     if (answer !== null) {
       this.state = answer.fold(locationListStates.error, locationListStates.success);
     }
+  }
+
+  /** Loads again when the last load failed; its screen calls it when shown again. */
+  retryFailedLoad(): void {
+    this.#provinces.retryIfFailed();
   }
 }
 

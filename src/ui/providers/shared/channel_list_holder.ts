@@ -8,10 +8,20 @@ import { channelListStates } from './catalogue_states';
 
 /** A holder of one channel list from the backend, which starts in the initial state. */
 export abstract class ChannelListHolder extends StateHolder<ContentState<readonly Channel[]>> {
-  protected readonly channels = new ServerData<readonly Channel[]>(this.ref, this);
+  protected readonly channels = new ServerData<readonly Channel[]>(this.ref, this, {
+    reload: () => this.reload(),
+  });
 
   protected build(): ContentState<readonly Channel[]> {
     return channelListStates.initial;
+  }
+
+  /** Loads again what the last load was for, publishing the outcome. */
+  protected abstract reload(): Promise<void>;
+
+  /** Loads again when the last load failed; its screen calls it when shown again. */
+  retryFailedLoad(): void {
+    this.channels.retryIfFailed();
   }
 
   /**

@@ -15,6 +15,10 @@ export class TopChannels extends ChannelListHolder {
       this.ref.use(contentUseCases.getTopChannels).execute(user.us_id),
     );
   }
+
+  protected reload(): Promise<void> {
+    return this.get();
+  }
 }
 
 export const topChannelsProvider = defineHolder({

@@ -10,7 +10,9 @@ import { sessionUser } from '../shared/session_user';
 
 /** The welcome slider's slides. */
 export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
-  readonly #slides = new ServerData<readonly Slide[]>(this.ref, this);
+  readonly #slides = new ServerData<readonly Slide[]>(this.ref, this, {
+    reload: () => this.get(),
+  });
 
   protected build(): ContentState<readonly Slide[]> {
     return slideListStates.initial;
@@ -23,6 +25,11 @@ export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
       this.ref.use(contentUseCases.getWelcome).execute(),
     );
     if (answer !== null) this.state = answer.fold(slideListStates.error, slideListStates.success);
+  }
+
+  /** Loads again when the last load failed; its screen calls it when shown again. */
+  retryFailedLoad(): void {
+    this.#slides.retryIfFailed();
   }
 }
 

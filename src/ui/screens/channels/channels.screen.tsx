@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@/config/router/use_router';
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
 import { categorySelectedProvider } from '@/ui/providers/category_selected/category_selected.provider';
 import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
@@ -15,6 +16,7 @@ import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_bu
 import { ChannelsList } from '@/ui/shared/channels/channels_list';
 import { ListType, otherListType } from '@/ui/shared/channels/list_type';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import guideIcon from '../../../../assets/icons/guide.png';
 import searchIcon from '../../../../assets/icons/search.png';
 
@@ -28,10 +30,7 @@ export function ChannelsScreen() {
     const held = container.read(categorySelectedProvider);
     if (held !== null) {
       // Channels whose load failed are asked for again each time the tab is shown.
-      const failed = container
-        .read(channelsLoadedProvider)
-        .maybeWhen({ error: () => true, orElse: () => false });
-      if (failed) void container.holder(channelsLoadedProvider).get(held);
+      container.holder(channelsLoadedProvider).retryFailedLoad();
       return;
     }
     const selection = container.holder(categorySelectedProvider);
@@ -85,6 +84,12 @@ export function ChannelsScreen() {
         {selected !== null &&
           channels.maybeWhen({
             success: (list) => <ChannelsList type={listType} channels={list} />,
+            error: (failure) =>
+              isSessionRefusal(failure) ? null : (
+                <ServerUnreachable
+                  onRetry={() => void container.holder(channelsLoadedProvider).get(selected)}
+                />
+              ),
             orElse: () => null,
           })}
       </View>

@@ -98,7 +98,7 @@ describe('GuideScreen', () => {
       expect(bed.backend.guide.getGuide).not.toHaveBeenCalled();
     });
 
-    it('error: shows nothing and never fetches again', async () => {
+    it('error: shows the notice, loads again on "Reintentar" and when opened again', async () => {
       bed.backend.guide.getGuide.mockImplementation(() =>
         failed(new AppException('Error al obtener la guia', 4001, 'Error')),
       );
@@ -106,14 +106,23 @@ describe('GuideScreen', () => {
       await settle();
       await settle();
       expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('server-unreachable')).toBeOnTheScreen();
+      expect(screen.queryByTestId('guide-grid')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await settle();
+      await settle();
+      expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('server-unreachable')).toBeOnTheScreen();
 
       view.unmount();
+      bed.backend.guide.getGuide.mockImplementation(() => ok([withProgrammes(1)]));
       renderScreen(bed.container, GuideScreen);
       await settle();
-      expect(screen.queryByTestId('guide-grid')).toBeNull();
-      expect(screen.queryByTestId('guide-loading')).toBeNull();
-      expect(screen.queryByText('Error al obtener la guia')).toBeNull();
-      expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(bed.backend.guide.getGuide).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('guide-grid')).toBeOnTheScreen();
+      expect(screen.queryByTestId('server-unreachable')).toBeNull();
     });
   });
 

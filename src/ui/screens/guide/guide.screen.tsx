@@ -6,9 +6,12 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useDependency } from '@/container/use_dependency';
 import { useWatch } from '@/container/use_watch';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { guideProvider } from '@/ui/providers/guide/guide.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { GoogleText } from '@/ui/shared/google_text';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
+import { useRetryWhenShown } from '@/ui/shared/use_retry_when_shown';
 import { nowOffset } from './guide_geometry';
 import { GuideGrid } from './guide_grid';
 import { GuideScroll } from './guide_scroll';
@@ -32,6 +35,7 @@ export function GuideScreen() {
   useEffect(() => {
     if (initial) void container.holder(guideProvider).get();
   }, [initial, container]);
+  useRetryWhenShown(guideProvider);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => scroll.jumpToNow(now));
@@ -52,7 +56,15 @@ export function GuideScreen() {
             <ActivityIndicator color={secondaryColor} testID="guide-loading" />
           </View>
         ),
-        error: () => empty,
+        // A refusal of the session leaves for the login at once.
+        error: (failure) =>
+          isSessionRefusal(failure) ? (
+            empty
+          ) : (
+            <View style={styles.centred}>
+              <ServerUnreachable onRetry={() => void container.holder(guideProvider).get()} />
+            </View>
+          ),
         success: (channels) => (
           <GuideGrid channels={channels} scroll={scroll} initialOffset={initialOffset} now={now} />
         ),

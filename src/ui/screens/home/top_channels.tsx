@@ -4,10 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { topChannelsProvider } from '@/ui/providers/top_channels/top_channels.provider';
 import { SquareButtonChannel } from '@/ui/shared/channels/square_button_channel';
 import { GoogleText } from '@/ui/shared/google_text';
 import { keyByPosition } from '@/ui/shared/list_keys';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 
 const SHOWN = 5;
 
@@ -41,7 +43,10 @@ export function TopChannels() {
       {state.when({
         initial: () => spinner,
         loading: () => spinner,
-        error: () => null,
+        error: (failure) =>
+          isSessionRefusal(failure) ? null : (
+            <ServerUnreachable onRetry={() => void topChannels.get()} />
+          ),
         success: (channels) => (
           <ScrollView horizontal contentContainerStyle={styles.row} testID="top-channels">
             {channels.slice(0, SHOWN).map((channel, index) => (

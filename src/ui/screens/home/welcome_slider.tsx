@@ -8,9 +8,11 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Slide } from '@/core/domain/entities/slide/slide_entity';
 import { welcomeProvider } from '@/ui/providers/welcome/welcome.provider';
 import { GoogleText } from '@/ui/shared/google_text';
+import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { AutoAdvance } from './auto_advance';
 
 export const SLIDE_INTERVAL_MS = 4000;
@@ -55,6 +57,10 @@ export function WelcomeSlider() {
 
   const slides = state.maybeWhen({ success: (list) => list, orElse: () => null });
   const { pageWidth, pictureHeight } = slidePage(width, height);
+  const failed = state.maybeWhen({
+    error: (failure) => !isSessionRefusal(failure),
+    orElse: () => false,
+  });
   return (
     <View>
       <View style={styles.title}>
@@ -64,11 +70,20 @@ export function WelcomeSlider() {
           textAlign="left"
         />
       </View>
-      <View style={{ width, height: pictureHeight + DOTS_HEIGHT }}>
-        {slides !== null && (
-          <SlidesCarousel key={slides.length} slides={slides} width={width} pageWidth={pageWidth} />
-        )}
-      </View>
+      {failed ? (
+        <ServerUnreachable onRetry={() => void welcome.get()} />
+      ) : (
+        <View style={{ width, height: pictureHeight + DOTS_HEIGHT }}>
+          {slides !== null && (
+            <SlidesCarousel
+              key={slides.length}
+              slides={slides}
+              width={width}
+              pageWidth={pageWidth}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }

@@ -76,16 +76,20 @@ describe('NotificationButton', () => {
     expect(router.push).toHaveBeenCalledWith('Notifications');
   });
 
-  it('shows nothing after a failed fetch, and the bell again after the next good one', async () => {
+  it('shows the notice after a failed fetch, and the bell once "Reintentar" gets a good one', async () => {
     list = { status: 500, json: {} };
     jest.spyOn(console, 'log').mockImplementation(() => {});
     renderInApp(bed.container, <NotificationButton />);
     await settle();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('server-unreachable')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Notificaciones/ })).toBeNull();
 
     list = { json: [notificationJson(1, 0)] };
-    await act(() => bed.container.holder(notificationsProvider).getNotifications());
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    await settle();
     expect(screen.getByTestId('notifications-badge')).toHaveTextContent('1');
+    expect(screen.queryByTestId('server-unreachable')).toBeNull();
   });
 
   it('does not fetch again when the list is already there', async () => {

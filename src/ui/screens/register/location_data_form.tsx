@@ -112,18 +112,21 @@ export function LocationDataForm({ onSubmit }: LocationDataFormProps) {
         state={departments}
         value={address.departmentCode}
         onChange={chooseDepartment}
+        onRetry={() => departmentsHolder.retryFailedLoad()}
       />
       <LocationField
         hint="Provincia"
         state={provinces}
         value={address.provinceCode}
         onChange={chooseProvince}
+        onRetry={() => provincesHolder.retryFailedLoad()}
       />
       <LocationField
         hint="Distrito"
         state={districts}
         value={address.districtCode}
         onChange={chooseDistrict}
+        onRetry={() => districtsHolder.retryFailedLoad()}
       />
       <View style={styles.consent}>
         <CheckBox

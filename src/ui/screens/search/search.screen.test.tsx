@@ -212,11 +212,17 @@ describe('SearchScreen', () => {
         () => bed.backend.channels.getAllChannels,
       ],
       [
+        // Loaded before the screen opens, and asked for again as it opens.
         '4001 on the favourites',
-        () =>
-          bed.backend.channels.getFavorites.mockImplementationOnce(() =>
-            failed(new AppException('Error al obtener los canales favoritos', 4001, 'Error')),
-          ),
+        () => {
+          const refusal = () =>
+            failed<readonly Channel[]>(
+              new AppException('Error al obtener los canales favoritos', 4001, 'Error'),
+            );
+          bed.backend.channels.getFavorites
+            .mockImplementationOnce(refusal)
+            .mockImplementationOnce(refusal);
+        },
         () => bed.container.holder(channelsSearchedProvider).get({ favorites: true }),
         () => bed.backend.channels.getFavorites,
       ],
@@ -234,12 +240,13 @@ describe('SearchScreen', () => {
         expect(screen.queryByTestId('search-loading')).toBeNull();
         expect(logout).not.toHaveBeenCalled();
         expect(router.replace).not.toHaveBeenCalled();
+        const asked = request().mock.calls.length;
 
         fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
         await settle();
         await nextFrame();
 
-        expect(request()).toHaveBeenCalledTimes(2);
+        expect(request()).toHaveBeenCalledTimes(asked + 1);
         expect(screen.queryByTestId('server-unreachable')).toBeNull();
         expect(rows().length).toBeGreaterThan(0);
       },

@@ -15,6 +15,7 @@ import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { CentredColumn } from '@/ui/shared/layout/centred_column';
 import { keyByPosition } from '@/ui/shared/list_keys';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
+import { useRetryWhenShown } from '@/ui/shared/use_retry_when_shown';
 import { useTextController } from '@/ui/shared/text_controller';
 import { _searchInJson, searchBase } from './channel_search';
 import { SearchBox } from './search_box';
@@ -49,6 +50,7 @@ export function SearchScreen() {
   useEffect(() => {
     if (initial) void container.holder(channelsSearchedProvider).get();
   }, [initial, container]);
+  useRetryWhenShown(channelsSearchedProvider);
 
   return (
     <View style={[styles.page, { backgroundColor: primaryColor }]}>

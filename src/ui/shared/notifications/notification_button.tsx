@@ -4,18 +4,24 @@ import { Badge } from 'react-native-paper';
 
 import { useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useHolder } from '@/container/use_holder';
+import { isSessionRefusal } from '@/core/application/states/session_refusal';
+import { notificationsProvider } from '@/ui/providers/notifications/notifications.provider';
+import { ServerUnreachable } from '../server_unreachable';
 import notificationsIcon from '../../../../assets/icons/notifications.svg';
 import { calcUnreadNotifications } from './notification_texts';
 import { useNotificationsList } from './use_notifications_list';
 
 /**
  * The bell of the home bar with the number of unread notifications (from 1 on); it opens the
- * list. It shows nothing until the first list arrives and while the last fetch failed.
+ * list. It shows nothing until the first list arrives, and the failure notice with
+ * "Reintentar" while the list could not be loaded.
  */
 export function NotificationButton() {
   const { textColor, secondaryColor, iconSizes } = useAppTheme();
   const router = useRouter();
   const state = useNotificationsList();
+  const notifications = useHolder(notificationsProvider);
 
   return state.maybeWhen({
     success: (list) => {
@@ -47,6 +53,12 @@ export function NotificationButton() {
         </Pressable>
       );
     },
+    error: (failure) =>
+      isSessionRefusal(failure) ? (
+        <View style={styles.button} />
+      ) : (
+        <ServerUnreachable compact onRetry={() => notifications.retryFailedLoad()} />
+      ),
     orElse: () => <View style={styles.button} />,
   });
 }

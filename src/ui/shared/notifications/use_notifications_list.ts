@@ -5,10 +5,11 @@ import { useWatch } from '@/container/use_watch';
 import type { ContentState } from '@/core/application/states/content_state';
 import type { NotificationEntity } from '@/core/domain/entities/notification/notification_entity';
 import { notificationsProvider } from '@/ui/providers/notifications/notifications.provider';
+import { useRetryWhenShown } from '../use_retry_when_shown';
 
 /**
  * The state of `Notifications`, fetched once after the draw when it is still initial (the
- * refresh only comes a minute later).
+ * refresh only comes a minute later), and again when its last fetch failed.
  */
 export function useNotificationsList(): ContentState<readonly NotificationEntity[]> {
   const state = useWatch(notificationsProvider);
@@ -19,6 +20,7 @@ export function useNotificationsList(): ContentState<readonly NotificationEntity
     if (!initial) return;
     notifications.getNotifications().catch((error: unknown) => notifications.reportFailure(error));
   }, [initial, notifications]);
+  useRetryWhenShown(notificationsProvider);
 
   return state;
 }
