@@ -13,6 +13,8 @@ import type { HtmlViewService } from '@/platform/html_view/html_view';
 import { htmlView } from '@/platform/html_view/html_view_service';
 import type { KeepAwake } from '@/platform/keep_awake/keep_awake';
 import { keepAwake } from '@/platform/keep_awake/keep_awake_service';
+import type { KeyboardService } from '@/platform/keyboard/keyboard';
+import { keyboard } from '@/platform/keyboard/keyboard_service';
 import type { MediaVolume } from '@/platform/media_volume/media_volume';
 import { mediaVolume } from '@/platform/media_volume/media_volume_service';
 import type { MouseDrag } from '@/platform/mouse_drag/mouse_drag';
@@ -61,6 +63,10 @@ export const platformServices = {
     create: () => htmlView,
   }),
   keepAwake: defineDependency<KeepAwake>({ name: 'platform.keepAwake', create: () => keepAwake }),
+  keyboard: defineDependency<KeyboardService>({
+    name: 'platform.keyboard',
+    create: () => keyboard,
+  }),
   mediaVolume: defineDependency<MediaVolume>({
     name: 'platform.mediaVolume',
     create: () => mediaVolume,

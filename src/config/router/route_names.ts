@@ -1,3 +1,5 @@
+import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
+
 /** Every route of the client, in declaration order: path and the name screens address it by. */
 export const routeTable = [
   { path: '/', name: 'Initial Loader Screen' },
@@ -23,5 +25,11 @@ export type RouteName = (typeof routeTable)[number]['name'];
 
 export const initialRouteName: RouteName = 'Initial Loader Screen';
 
-/** Routes carry no input; the only parameter says whether a replace skips the page transition. */
-export type RouteParams = { [K in RouteName]: { instant?: boolean } | undefined };
+/**
+ * Routes carry no input of their own: a parameter says whether a replace skips the page
+ * transition, and a page of steps ("register") puts each later step on the stack as another entry
+ * of its route, with what the earlier steps accepted.
+ */
+export type RouteParams = { [K in RouteName]: { instant?: boolean } | undefined } & {
+  register: { instant?: boolean; userData?: RegisterUserDto } | undefined;
+};

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, type EffectCallback } from 'react';
 
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
+import type { RouteName, RouteParams } from './route_names';
 
 /** The router of the application shell, for the navigation operations of a screen. */
 export function useRouter(): AppRouter {
@@ -42,4 +43,9 @@ export function useOnLeave(onLeave: (leaving: RouteLeaving) => void): void {
       ),
     [navigation, onLeave],
   );
+}
+
+/** The parameters the calling screen's route was pushed with (the step of a page of steps). */
+export function useRouteParams<Name extends RouteName>(_name: Name): RouteParams[Name] {
+  return useRoute<RouteProp<RouteParams, Name>>().params;
 }

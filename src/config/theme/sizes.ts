@@ -48,3 +48,9 @@ export const pictureSizes = {
   /** On the notification's own page. */
   detail: 200,
 } as const;
+
+/** The widest a page's column grows on a wide window, by what the column holds. */
+export const contentWidths = {
+  /** Forms, dialogs and pages of text: lines and fields stay short enough to read. */
+  readable: 560,
+} as const;

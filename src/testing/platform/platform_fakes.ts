@@ -7,6 +7,7 @@ import { connectivity } from '@/platform/connectivity/connectivity.fake';
 import { deviceInfo } from '@/platform/device_info/device_info.fake';
 import { htmlView } from '@/platform/html_view/html_view.fake';
 import { keepAwake } from '@/platform/keep_awake/keep_awake.fake';
+import { keyboard } from '@/platform/keyboard/keyboard.fake';
 import { mediaVolume } from '@/platform/media_volume/media_volume.fake';
 import { mouseDrag } from '@/platform/mouse_drag/mouse_drag.fake';
 import { orientation } from '@/platform/orientation/orientation.fake';
@@ -31,6 +32,7 @@ export function platformFakeOverrides(): Override[] {
     overrideDependency(s.deviceInfo, deviceInfo),
     overrideDependency(s.htmlView, htmlView),
     overrideDependency(s.keepAwake, keepAwake),
+    overrideDependency(s.keyboard, keyboard),
     overrideDependency(s.mediaVolume, mediaVolume),
     overrideDependency(s.mouseDrag, mouseDrag),
     overrideDependency(s.orientation, orientation),
