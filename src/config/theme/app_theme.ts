@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { derivedFromEnvironment, Environment } from '../environment/environment';
 import { HexColor } from '../environment/hex_color';
 import { dimmedOn, readableOn } from './contrast';
-import { contentWidths, iconSizes, pictureSizes, textSizes } from './sizes';
+import { contentWidths, iconSizes, pictureSizes, textSizes, windowSizes } from './sizes';
 
 /** Red A200 of the Material palette, darkened or lightened where a page needs it. */
 const fieldErrorRed = new HexColor('#FF5252');
@@ -136,8 +136,15 @@ interface ConfiguredValues {
   readonly splashHeightShare: number;
 }
 
-/** The fixed colours with the scales of text, icon, picture and column sizes. */
-const fixedValues = { ...fixedColors, textSizes, iconSizes, pictureSizes, contentWidths } as const;
+/** The fixed colours with the scales of text, icon, picture, column and window sizes. */
+const fixedValues = {
+  ...fixedColors,
+  textSizes,
+  iconSizes,
+  pictureSizes,
+  contentWidths,
+  windowSizes,
+} as const;
 
 /** The colours and sizes screens draw with. */
 export type AppThemeValues = ConfiguredValues & typeof fixedValues;

@@ -54,3 +54,9 @@ export const contentWidths = {
   /** Forms, dialogs and pages of text: lines and fields stay short enough to read. */
   readable: 560,
 } as const;
+
+/** Window sizes at which pages change their layout. */
+export const windowSizes = {
+  /** Below this height a window is low (a phone held sideways): pages set things side by side. */
+  lowHeight: 600,
+} as const;

@@ -21,8 +21,6 @@ import { TextButton } from '@/ui/shared/text_button';
 import { useTextController } from '@/ui/shared/text_controller';
 import { useMounted } from '@/ui/shared/use_mounted';
 
-/** Below this window height a landscape page sets the logo beside the form. */
-const SIDE_BY_SIDE_BELOW_HEIGHT = 600;
 const PAGE_PADDING = 24;
 const COMPACT_PAGE_PADDING = 16;
 
@@ -31,8 +29,15 @@ export function LoginScreen() {
   const container = useContainer();
   const router = useRouter();
   const dialog = useDialog();
-  const { secondaryColor, pageColor, logoWidthShare, iconSizes, textSizes, contentWidths } =
-    useAppTheme();
+  const {
+    secondaryColor,
+    pageColor,
+    logoWidthShare,
+    iconSizes,
+    textSizes,
+    contentWidths,
+    windowSizes,
+  } = useAppTheme();
   const { registerEnabled } = useAppConfig();
   const { width, height } = useWindowDimensions();
   const form = useFormKey();
@@ -82,7 +87,7 @@ export function LoginScreen() {
   };
 
   const [first, last] = useFieldChain(2, () => void signIn());
-  const sideBySide = width > height && height < SIDE_BY_SIDE_BELOW_HEIGHT;
+  const sideBySide = width > height && height < windowSizes.lowHeight;
   const padding = sideBySide ? COMPACT_PAGE_PADDING : PAGE_PADDING;
   const logoRoom = sideBySide ? width / 2 : Math.min(width, contentWidths.readable);
 
