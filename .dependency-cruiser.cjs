@@ -19,6 +19,7 @@ const deviceLibraries = [
   'expo-pip',
   'hls.js',
   'react-native-webview',
+  'react-native-keyboard-controller',
 ];
 const deviceLibraryPattern = `^(node_modules/)?(${deviceLibraries
   .map((name) => name.replace(/[.]/g, '\\.'))

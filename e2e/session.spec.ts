@@ -282,14 +282,14 @@ test.describe('connectivity', () => {
   test.describe('in landscape', () => {
     test.use(PHONE_LANDSCAPE);
 
-    test('the offline screen scrolls to its button, which starts over', async ({
+    test('the offline screen shows its button without scrolling, and it starts over', async ({
       page,
       context,
       clock,
     }) => {
       await offlineFromLogin(page, context, clock);
       const check = page.getByRole('button', { name: 'Verificar conexión' });
-      await expect(check).not.toBeInViewport();
+      await expect(check).toBeInViewport({ ratio: 1 });
 
       await context.setOffline(false);
       await check.click();

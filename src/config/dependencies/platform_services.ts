@@ -17,6 +17,8 @@ import type { FullScreen } from '@/platform/full_screen/full_screen';
 import { fullScreen } from '@/platform/full_screen/full_screen_service';
 import type { KeyEvents } from '@/platform/key_events/key_events';
 import { keyEvents } from '@/platform/key_events/key_events_service';
+import type { KeyboardService } from '@/platform/keyboard/keyboard';
+import { keyboard } from '@/platform/keyboard/keyboard_service';
 import type { MediaVolume } from '@/platform/media_volume/media_volume';
 import { mediaVolume } from '@/platform/media_volume/media_volume_service';
 import type { MouseDrag } from '@/platform/mouse_drag/mouse_drag';
@@ -70,6 +72,10 @@ export const platformServices = {
   }),
   keepAwake: defineDependency<KeepAwake>({ name: 'platform.keepAwake', create: () => keepAwake }),
   keyEvents: defineDependency<KeyEvents>({ name: 'platform.keyEvents', create: () => keyEvents }),
+  keyboard: defineDependency<KeyboardService>({
+    name: 'platform.keyboard',
+    create: () => keyboard,
+  }),
   mediaVolume: defineDependency<MediaVolume>({
     name: 'platform.mediaVolume',
     create: () => mediaVolume,

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type LinkingOptions,
@@ -47,9 +48,27 @@ export class AppRouter {
     return this.routerKey.isReady();
   }
 
-  /** Puts the route on top of the stack, with the page transition unless `instant`. */
-  push(name: RouteName, { instant = false }: { instant?: boolean } = {}): void {
-    this.dispatch(StackActions.push(name, instant ? { instant } : undefined));
+  /**
+   * Puts the route on top of the stack, with the page transition. A page of steps pushes its own
+   * route again for its next step, with `params`: each step is then an entry of the browser's
+   * history, and back shows the step before as it was left.
+   */
+  push<Name extends RouteName>(name: Name, params?: RouteParams[Name]): void {
+    this.dispatch(StackActions.push(name, params));
+  }
+
+  /**
+   * Replaces the top route and the earlier steps of its page under it (the entries of the same
+   * route) by the named route, with the page transition.
+   */
+  pushReplacementOfSteps(name: RouteName): void {
+    const state = this.routerKey.isReady() ? this.routerKey.getRootState() : undefined;
+    const top = state?.routes[state.index];
+    if (state === undefined || top === undefined) return;
+    let firstStep = state.index;
+    while (firstStep > 0 && state.routes[firstStep - 1]?.name === top.name) firstStep -= 1;
+    const routes = [...state.routes.slice(0, firstStep), { name }];
+    this.routerKey.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
   }
 
   /** Replaces the top route, with the page transition. */

@@ -1,3 +1,5 @@
+import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
+
 /** Every route of the client, in declaration order: path and the name screens address it by. */
 export const routeTable = [
   { path: '/', name: 'Initial Loader Screen' },
@@ -32,9 +34,13 @@ export interface AddressParams {
 }
 
 /**
- * Routes carry no input: `instant` says whether a replace or push skips the page transition; the
- * address parameters only show what the screen took from the holders.
+ * Routes carry no input of their own: `instant` says whether a replace or push skips the page
+ * transition; the address parameters only show what the screen took from the holders; and a page
+ * of steps ("register") puts each later step on the stack as another entry of its route, with
+ * what the earlier steps accepted.
  */
 export type RouteParams = {
   [K in RouteName]: (AddressParams & { instant?: boolean }) | undefined;
+} & {
+  register: { instant?: boolean; userData?: RegisterUserDto } | undefined;
 };

@@ -1,11 +1,17 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, type EffectCallback } from 'react';
 
 import { useContainer } from '@/container/container_scope';
 import { useWatch } from '@/container/use_watch';
 import type { AppRouter } from './app_router';
 import { appRouterProvider } from './app_router.provider';
-import type { AddressParams, RouteParams } from './route_names';
+import type { AddressParams, RouteName, RouteParams } from './route_names';
 
 /** The router of the application shell, for the navigation operations of a screen. */
 export function useRouter(): AppRouter {
@@ -57,4 +63,9 @@ export function useShownInAddress({ channel, tab }: AddressParams): void {
   useEffect(() => {
     if (tab !== undefined) navigation.setParams({ tab });
   }, [navigation, tab]);
+}
+
+/** The parameters the calling screen's route was pushed with (the step of a page of steps). */
+export function useRouteParams<Name extends RouteName>(_name: Name): RouteParams[Name] {
+  return useRoute<RouteProp<RouteParams, Name>>().params;
 }

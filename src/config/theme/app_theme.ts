@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { derivedFromEnvironment, Environment } from '../environment/environment';
 import { HexColor } from '../environment/hex_color';
 import { dimmedOn, readableOn } from './contrast';
-import { iconSizes, layoutWidths, pictureSizes, textSizes, tileWidths } from './sizes';
+import { iconSizes, layoutWidths, pictureSizes, textSizes, tileWidths, windowSizes } from './sizes';
 
 /** Red A200 of the Material palette, darkened or lightened where a page needs it. */
 const fieldErrorRed = new HexColor('#FF5252');
@@ -136,7 +136,7 @@ interface ConfiguredValues {
   readonly splashHeightShare: number;
 }
 
-/** The fixed colours with the scales of text, icon, picture, layout and tile sizes. */
+/** The fixed colours with the scales of text, icon, picture, layout, tile and window sizes. */
 const fixedValues = {
   ...fixedColors,
   textSizes,
@@ -144,6 +144,7 @@ const fixedValues = {
   pictureSizes,
   layoutWidths,
   tileWidths,
+  windowSizes,
 } as const;
 
 /** The colours and sizes screens draw with. */

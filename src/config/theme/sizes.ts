@@ -49,10 +49,12 @@ export const pictureSizes = {
   detail: 200,
 } as const;
 
-/** The widest a block of the page grows in a wide window, centred in it. */
+/** The widest a block of the page grows in a wide window, centred in it, by what it holds. */
 export const layoutWidths = {
   /** A list of rows: channels, search results, notifications. */
   list: 900,
+  /** Forms, dialogs and pages of text: lines and fields stay short enough to read. */
+  readable: 560,
 } as const;
 
 /** The narrowest a grid's tile gets; a grid takes as many columns as fit. */
@@ -61,4 +63,10 @@ export const tileWidths = {
   category: 140,
   /** A channel's tile in the channels and favourites tabs. */
   channel: 200,
+} as const;
+
+/** Window sizes at which pages change their layout. */
+export const windowSizes = {
+  /** Below this height a window is low (a phone held sideways): pages set things side by side. */
+  lowHeight: 600,
 } as const;

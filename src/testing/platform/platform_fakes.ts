@@ -9,6 +9,7 @@ import { fullScreen } from '@/platform/full_screen/full_screen.fake';
 import { htmlView } from '@/platform/html_view/html_view.fake';
 import { keepAwake } from '@/platform/keep_awake/keep_awake.fake';
 import { keyEvents } from '@/platform/key_events/key_events.fake';
+import { keyboard } from '@/platform/keyboard/keyboard.fake';
 import { mediaVolume } from '@/platform/media_volume/media_volume.fake';
 import { mouseDrag } from '@/platform/mouse_drag/mouse_drag.fake';
 import { orientation } from '@/platform/orientation/orientation.fake';
@@ -35,6 +36,7 @@ export function platformFakeOverrides(): Override[] {
     overrideDependency(s.htmlView, htmlView),
     overrideDependency(s.keepAwake, keepAwake),
     overrideDependency(s.keyEvents, keyEvents),
+    overrideDependency(s.keyboard, keyboard),
     overrideDependency(s.mediaVolume, mediaVolume),
     overrideDependency(s.mouseDrag, mouseDrag),
     overrideDependency(s.orientation, orientation),

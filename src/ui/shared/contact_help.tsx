@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppConfig, type AppConfig } from '@/config/app_config';
 import { GoogleText } from './google_text';
+import { ReadableWidth } from './readable_width';
 
 /**
  * The operator's contact lines for changes the app cannot make itself, from the configuration;
@@ -26,7 +27,7 @@ export interface ContactHelpProps {
 export function ContactHelp({ picture, message }: ContactHelpProps) {
   const config = useAppConfig();
   return (
-    <View style={styles.column}>
+    <ReadableWidth style={styles.column}>
       <Image
         source={picture}
         style={styles.picture}
@@ -38,7 +39,7 @@ export function ContactHelp({ picture, message }: ContactHelpProps) {
       {contactLines(config).map((line) => (
         <GoogleText key={line} text={line} textAlign="center" />
       ))}
-    </View>
+    </ReadableWidth>
   );
 }
 

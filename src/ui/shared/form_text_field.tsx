@@ -12,6 +12,7 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { operatorFontStyle } from '@/config/theme/fonts';
 import { googleStyle } from '@/config/theme/google_style';
 import { lightTheme } from '@/config/theme/light_theme';
+import type { FieldLink } from './field_chain';
 import type { FormKey } from './form_key';
 import type { TextController } from './text_controller';
 
@@ -28,6 +29,8 @@ export interface FormTextFieldProps {
   readonly boxStyle?: ViewStyle;
   /** A control at the end of the field, inside its box. */
   readonly trailing?: ReactNode;
+  /** Its place in the form's chain of fields, which Enter follows. */
+  readonly link?: FieldLink;
 }
 
 /**
@@ -44,6 +47,7 @@ export function FormTextField({
   maxLength,
   boxStyle,
   trailing,
+  link,
 }: FormTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, controller.getText);
   const [message, setMessage] = useState<string | null>(null);
@@ -79,6 +83,10 @@ export function FormTextField({
     <View>
       <View style={[styles.row, box]}>
         <TextInput
+          ref={link?.inputRef}
+          returnKeyType={link?.returnKeyType}
+          submitBehavior={link?.submitBehavior}
+          onSubmitEditing={link?.onSubmitEditing}
           style={[styles.input, inputStyle]}
           value={text}
           onChangeText={(typed) => {

@@ -1,3 +1,4 @@
+import type { FieldLink } from './field_chain';
 import type { FormKey } from './form_key';
 import { FormTextField } from './form_text_field';
 import { PasswordEyeButton } from './password_eye_button';
@@ -19,6 +20,7 @@ export interface InputPasswordProps {
   /** Whether the text is masked. */
   readonly hidden: boolean;
   readonly onToggleVisibility: () => void;
+  readonly link?: FieldLink;
 }
 
 /** The password field of a form, masked while `hidden`, with the eye that flips it at its end. */
@@ -27,6 +29,7 @@ export function InputPassword({
   controller,
   hidden,
   onToggleVisibility,
+  link,
 }: InputPasswordProps) {
   return (
     <FormTextField
@@ -38,6 +41,7 @@ export function InputPassword({
       secureTextEntry={hidden}
       boxStyle={{ paddingHorizontal: 24, paddingVertical: 10, maxHeight: 68 }}
       trailing={<PasswordEyeButton hidden={hidden} onToggle={onToggleVisibility} />}
+      link={link}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { FieldLink } from './field_chain';
 import type { FormKey } from './form_key';
 import { FormTextField } from './form_text_field';
 import type { TextController } from './text_controller';
@@ -20,10 +21,11 @@ export interface InputTextProps {
   readonly hint: string;
   /** The most characters the field takes. */
   readonly maxLength?: number;
+  readonly link?: FieldLink;
 }
 
 /** A text field of a form, checked by `checkRequiredText`. */
-export function InputText({ form, controller, hint, maxLength }: InputTextProps) {
+export function InputText({ form, controller, hint, maxLength, link }: InputTextProps) {
   const validator = useCallback((text: string) => checkRequiredText(text, maxLength), [maxLength]);
   return (
     <FormTextField
@@ -32,6 +34,7 @@ export function InputText({ form, controller, hint, maxLength }: InputTextProps)
       hint={hint}
       validator={validator}
       maxLength={maxLength}
+      link={link}
     />
   );
 }

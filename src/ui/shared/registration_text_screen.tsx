@@ -10,6 +10,7 @@ import type { Settings } from '@/core/domain/entities/settings/settings_entity';
 import type { AppException } from '@/core/shared/app_exception';
 import { customAppBar } from './custom_app_bar';
 import { GoogleText } from './google_text';
+import { ReadableWidth } from './readable_width';
 
 type Lookup =
   | { readonly kind: 'pending' }
@@ -61,14 +62,14 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
     <View style={styles.page}>
       {customAppBar({ title })}
       {lookup.kind === 'text' ? (
-        <View style={styles.text}>
+        <ReadableWidth style={styles.text}>
           <HtmlView
             html={lookup.html}
             textColor={textColor}
             font={operatorDocumentFont()}
             title={title}
           />
-        </View>
+        </ReadableWidth>
       ) : (
         <View style={styles.centred}>
           {lookup.kind === 'pending' ? (
@@ -84,6 +85,6 @@ export function RegistrationTextScreen({ title, text }: RegistrationTextScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  text: { flex: 1, margin: 16 },
+  text: { flex: 1, padding: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

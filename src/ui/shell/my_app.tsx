@@ -3,10 +3,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/config/app_config';
+import { platformServices } from '@/config/dependencies/platform_services';
 import { AppNavigator } from '@/config/router/app_navigator';
 import { appRouterProvider } from '@/config/router/app_router.provider';
 import { lightTheme } from '@/config/theme/light_theme';
 import { useContainer } from '@/container/container_scope';
+import { useDependency } from '@/container/use_dependency';
 import { useHolder } from '@/container/use_holder';
 import { useWatch } from '@/container/use_watch';
 import { authProvider } from '../providers/auth/auth.provider';
@@ -23,6 +25,7 @@ export function MyApp() {
   const auth = useHolder(authProvider);
   const container = useContainer();
   const { notificationsEnabled } = useAppConfig();
+  const { KeyboardProvider } = useDependency(platformServices.keyboard);
 
   useEffect(() => {
     auth.monitoringSession();
@@ -34,12 +37,14 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={lightTheme()}>
-        <DialogHost>
-          <SignOutFailures />
-          <AppNavigator key={router.generation} router={router} />
-        </DialogHost>
-      </PaperProvider>
+      <KeyboardProvider>
+        <PaperProvider theme={lightTheme()}>
+          <DialogHost>
+            <SignOutFailures />
+            <AppNavigator key={router.generation} router={router} />
+          </DialogHost>
+        </PaperProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

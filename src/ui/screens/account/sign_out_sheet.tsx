@@ -5,6 +5,7 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { GoogleText } from '@/ui/shared/google_text';
 import { OutlinedButton } from '@/ui/shared/outlined_button';
+import { ReadableWidth } from '@/ui/shared/readable_width';
 
 /** What the sheet was closed with: "Sí", "No", or neither (a tap outside, system back). */
 export type SignOutAnswer = 'yes' | 'no' | 'none';
@@ -27,15 +28,18 @@ export function SignOutSheet({ visible, onClose }: SignOutSheetProps) {
         style={styles.modal}
         contentContainerStyle={[styles.sheet, { backgroundColor: primaryColor }]}
       >
-        <GoogleText
-          text="¿Deseas cerrar sesión?"
-          style={{ fontWeight: 'bold' }}
-          textAlign="center"
-        />
-        <View style={styles.answers}>
-          <FilledButton label="Sí" onPress={() => onClose('yes')} style={styles.answer} />
-          <OutlinedButton label="No" onPress={() => onClose('no')} style={styles.answer} />
-        </View>
+        {/* The sheet spans the window; its question and answers keep the readable width. */}
+        <ReadableWidth style={styles.content}>
+          <GoogleText
+            text="¿Deseas cerrar sesión?"
+            style={{ fontWeight: 'bold' }}
+            textAlign="center"
+          />
+          <View style={styles.answers}>
+            <FilledButton label="Sí" onPress={() => onClose('yes')} style={styles.answer} />
+            <OutlinedButton label="No" onPress={() => onClose('no')} style={styles.answer} />
+          </View>
+        </ReadableWidth>
       </Modal>
     </Portal>
   );
@@ -50,8 +54,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 32,
-    gap: 24,
   },
+  content: { gap: 24 },
   answers: { flexDirection: 'row', gap: 16 },
   answer: { flex: 1 },
 });

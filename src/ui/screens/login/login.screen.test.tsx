@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { deviceInfoFake } from '@/platform/device_info/device_info.fake';
+import { KEYBOARD_AWARE_AREA } from '@/platform/keyboard/keyboard.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { startAnswerJson } from '@/testing/session_json';
@@ -73,6 +74,27 @@ describe('the login screen', () => {
     expect(signInRequests()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeDisabled();
     expect(screen.queryByText('Entrar')).toBeNull();
+
+    answer({ json: { code: 401, mensaje: 'Usuario o contraseña incorrectos.' } });
+    await flush();
+    expect(screen.getByRole('button', { name: 'Entrar' })).not.toBeDisabled();
+  });
+
+  it('Enter in the user field goes on to the password; Enter there signs in, once while it runs', async () => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    backend.answer('POST', '/api/inicio', () => new Promise((resolve) => (answer = resolve)));
+    await renderWithShell({ at: 'login' });
+    type('ana@correo.pe', 'clave');
+
+    fireEvent(screen.getByPlaceholderText('Usuario'), 'submitEditing');
+    await flush();
+    expect(signInRequests()).toHaveLength(0);
+
+    fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+    await flush();
+    expect(signInRequests()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeDisabled();
 
     answer({ json: { code: 401, mensaje: 'Usuario o contraseña incorrectos.' } });
     await flush();
@@ -284,30 +306,12 @@ describe('the login page in an edge-to-edge window', () => {
     ).toMatchObject({ paddingTop: 48, paddingBottom: 72, paddingLeft: 36, paddingRight: 24 });
   });
 
-  it('grows by the keyboard and scrolls to "Entrar" while it is up, and follows it no more once left', async () => {
-    const listeners = new Map<string, (event: unknown) => void>();
-    const remove = jest.fn();
-    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners.set(event, listener as (event: unknown) => void);
-      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
-    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
-    const shell = await renderWithShell({ at: 'login' });
-    const page = () => screen.getByTestId('login-page');
-    const bottom = () => StyleSheet.flatten(page().props.contentContainerStyle).paddingBottom;
+  it('lays its fields and "Entrar" in the keyboard-aware area', async () => {
+    await renderWithShell({ at: 'login' });
 
-    act(() => listeners.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
-    expect(bottom()).toBe(324);
-    fireEvent(page(), 'contentSizeChange', 412, 1200);
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-
-    act(() => listeners.get('keyboardDidHide')?.({}));
-    expect(bottom()).toBe(72);
-    scrollToEnd.mockClear();
-    fireEvent(page(), 'contentSizeChange', 412, 900);
-    expect(scrollToEnd).not.toHaveBeenCalled();
-
-    await act(async () => shell.router().replace('Home'));
-    expect(remove).toHaveBeenCalledTimes(2);
+    const area = within(screen.getByTestId(KEYBOARD_AWARE_AREA));
+    expect(area.getByPlaceholderText('Usuario')).toBeOnTheScreen();
+    expect(area.getByPlaceholderText('Contraseña')).toBeOnTheScreen();
+    expect(area.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
   });
 });

@@ -10,14 +10,20 @@ import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { GoogleText } from '@/ui/shared/google_text';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
+import { ReadableWidth } from '@/ui/shared/readable_width';
 import { useMounted } from '@/ui/shared/use_mounted';
+
+/** The logo in the bar is at most this share of the window's height. */
+const LOGO_HEIGHT_SHARE = 0.12;
+const BADGE_SIZE = 128;
+const LOW_BADGE_SIZE = 96;
 
 /** The offline screen: the user checks the connection again and, once back, starts over. */
 export function NoInternetScreen() {
   const internetCheck = useHolder(internetCheckProvider);
   const router = useRouter();
   const isMounted = useMounted();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const {
     darkPageColor,
     logoWidthShare,
@@ -25,6 +31,7 @@ export function NoInternetScreen() {
     offlineIconColor,
     iconSizes,
     textSizes,
+    windowSizes,
   } = useAppTheme();
 
   const checkAgain = async () => {
@@ -35,19 +42,32 @@ export function NoInternetScreen() {
     if (connected && isMounted()) router.replace('Initial Loader Screen');
   };
 
-  // The page scrolls when it does not fit, as in landscape, so the button stays in reach.
+  // Sized by the window's smaller side and kept low, and a smaller badge in a low window, so
+  // that "Verificar conexión" is on screen in a phone's landscape too; the page still scrolls
+  // where even that does not fit.
+  const low = height < windowSizes.lowHeight;
+  const badge = low ? LOW_BADGE_SIZE : BADGE_SIZE;
   return (
     <ScrollView style={{ backgroundColor: darkPageColor }} contentContainerStyle={styles.page}>
       {customAppBar({
         title: '',
         leading: (
           <View style={styles.logo}>
-            <OperatorLogo width={logoWidthShare * width} />
+            <OperatorLogo
+              width={logoWidthShare * Math.min(width, height)}
+              height={LOGO_HEIGHT_SHARE * height}
+            />
           </View>
         ),
       })}
-      <View style={styles.body}>
-        <View style={[styles.circle, { backgroundColor: offlineBadgeColor }]}>
+      <ReadableWidth style={[styles.body, low && styles.lowBody]}>
+        <View
+          style={[
+            styles.circle,
+            { width: badge, height: badge, borderRadius: badge / 2 },
+            { backgroundColor: offlineBadgeColor },
+          ]}
+        >
           <MaterialIcons name="wifi-off" size={iconSizes.hero} color={offlineIconColor} />
         </View>
         <GoogleText
@@ -56,7 +76,7 @@ export function NoInternetScreen() {
           textAlign="center"
         />
         <FilledButton label="Verificar conexión" onPress={() => void checkAgain()} fullWidth />
-      </View>
+      </ReadableWidth>
     </ScrollView>
   );
 }
@@ -65,11 +85,6 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   logo: { paddingHorizontal: 12, paddingVertical: 8 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 32, padding: 24 },
-  circle: {
-    width: 128,
-    height: 128,
-    borderRadius: 64,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  lowBody: { gap: 16, paddingVertical: 16 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { GoogleText } from '@/ui/shared/google_text';
 import { LabeledEntry } from '@/ui/shared/labeled_entry';
+import { ReadableWidth } from '@/ui/shared/readable_width';
 
 /** A text of the user record that says something: not null, not only spaces. */
 function given(value: string | null | undefined): string | null {
@@ -27,12 +28,12 @@ export function PlanScreen() {
   return (
     <View style={styles.page}>
       {customAppBar({ title: 'Mi Plan' })}
-      <View style={styles.body}>
+      <ReadableWidth style={styles.body}>
         <LabeledEntry label="Plan Asociado" value={plan ?? 'Sin plan asociado'} />
         {expiry !== null && (
           <GoogleText text={`Vence el ${expiry}`} style={{ fontSize: textSizes.bodyLarge }} />
         )}
-      </View>
+      </ReadableWidth>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useHolder } from '@/container/use_holder';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { LabeledEntry } from '@/ui/shared/labeled_entry';
+import { ReadableWidth } from '@/ui/shared/readable_width';
 
 interface ProfileTexts {
   readonly user: string;
@@ -43,10 +44,10 @@ export function ProfileScreen() {
           <ActivityIndicator color={textColor} accessibilityLabel="Cargando" />
         </View>
       ) : (
-        <View style={styles.body}>
+        <ReadableWidth style={styles.body}>
           <LabeledEntry label="Usuario" value={profile.user} />
           <LabeledEntry label="Correo electrónico" value={profile.email} />
-        </View>
+        </ReadableWidth>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
 import { FilledButton } from '@/ui/shared/filled_button';
+import { useFieldChain } from '@/ui/shared/field_chain';
 import { useFormKey } from '@/ui/shared/form_key';
 import { FormTextField } from '@/ui/shared/form_text_field';
 import { GoogleText } from '@/ui/shared/google_text';
@@ -19,8 +20,6 @@ import {
 } from './personal_data_rules';
 
 export interface PersonalDataFormProps {
-  /** The data accepted earlier, shown again when the user comes back to this step. */
-  readonly userData: RegisterUserDto | null;
   readonly onNext: (userData: RegisterUserDto) => void;
 }
 
@@ -39,16 +38,19 @@ const fields: readonly {
   { field: 'email', hint: 'Correo electrónico', rule: emailRule, keyboard: 'email-address' },
 ];
 
-/** Sign-up's first step: the five personal fields, checked when "Siguiente" is pressed. */
-export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
+/**
+ * Sign-up's first step: the five personal fields, checked when "Siguiente" is pressed. The step
+ * stays under the next one, so its fields keep what was typed for the way back.
+ */
+export function PersonalDataForm({ onNext }: PersonalDataFormProps) {
   const form = useFormKey();
   const { h1Size } = useAppTheme();
   const controllers: Record<Field, TextController> = {
-    firstName: useTextController(userData?.firstName),
-    lastName: useTextController(userData?.lastName),
-    dni: useTextController(userData?.dni),
-    phoneNumber: useTextController(userData?.phoneNumber),
-    email: useTextController(userData?.email),
+    firstName: useTextController(),
+    lastName: useTextController(),
+    dni: useTextController(),
+    phoneNumber: useTextController(),
+    email: useTextController(),
   };
 
   const next = () => {
@@ -64,10 +66,12 @@ export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
     );
   };
 
+  const links = useFieldChain(fields.length, next);
+
   return (
     <View style={styles.form}>
       <GoogleText text="Datos personales" style={{ fontWeight: 'bold', fontSize: h1Size }} />
-      {fields.map(({ field, hint, rule, keyboard }) => (
+      {fields.map(({ field, hint, rule, keyboard }, index) => (
         <FormTextField
           key={field}
           form={form}
@@ -76,6 +80,7 @@ export function PersonalDataForm({ userData, onNext }: PersonalDataFormProps) {
           validator={rule}
           keyboardType={keyboard}
           maxLength={personalDataLimits[field]}
+          link={links[index]}
         />
       ))}
       <FilledButton label="Siguiente" onPress={next} fullWidth />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { transportFailureTexts } from '@/core/shared/transport_failure_texts';
+import { KEYBOARD_AWARE_AREA } from '@/platform/keyboard/keyboard.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
 import { unexpectedFailureText } from '@/ui/providers/shared/raised_errors';
@@ -153,6 +154,31 @@ describe('the personal-data step', () => {
       ['Celular', 9],
       ['Correo electrónico', 254],
     ]);
+  });
+
+  it('lays its fields and "Siguiente" in the keyboard-aware area', async () => {
+    await openRegister();
+
+    const area = within(screen.getByTestId(KEYBOARD_AWARE_AREA));
+    for (const hint of ['Nombre', 'Apellidos', 'DNI*', 'Celular', 'Correo electrónico']) {
+      expect(area.getByPlaceholderText(hint)).toBeOnTheScreen();
+    }
+    expect(area.getByRole('button', { name: 'Siguiente' })).toBeOnTheScreen();
+  });
+
+  it('Enter in a field goes on to the next; in the last it presses "Siguiente"', async () => {
+    await openRegister();
+    fillPersonalData();
+
+    for (const hint of ['Nombre', 'Apellidos', 'DNI*', 'Celular']) {
+      fireEvent(screen.getByPlaceholderText(hint), 'submitEditing');
+      await flush();
+      expect(screen.queryByText('Ubicación')).toBeNull();
+    }
+    fireEvent(screen.getByPlaceholderText('Correo electrónico'), 'submitEditing');
+    await flush();
+
+    expect(screen.getByText('Ubicación')).toBeOnTheScreen();
   });
 
   it('keeps the accepted data when the back arrow returns from the address step', async () => {

@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registrationUseCases } from '@/config/dependencies/registration_use_cases';
-import { useRouter } from '@/config/router/use_router';
+import { useRouteParams, useRouter } from '@/config/router/use_router';
 import { useAppTheme } from '@/config/theme/app_theme';
 import { useDependency } from '@/container/use_dependency';
 import type { RegisterUserDto } from '@/core/domain/entities/register_user/register_user_dto';
@@ -10,51 +9,28 @@ import { logRaisedError, raisedErrorText } from '@/ui/providers/shared/raised_er
 import { BackArrowButton, customAppBar } from '@/ui/shared/custom_app_bar';
 import { DangerIcon } from '@/ui/shared/danger_icon';
 import { useDialog } from '@/ui/shared/dialog/use_dialog';
+import { FormPage } from '@/ui/shared/form_page';
 import { useMounted } from '@/ui/shared/use_mounted';
 import { LocationDataForm, type LocationSubmission } from './location_data_form';
 import { PersonalDataForm } from './personal_data_form';
 
-const PAGE_CHANGE_MS = 300;
-
-/** Sign-up in two steps, personal data then address; only the code turns the page. */
+/**
+ * Sign-up in two steps, personal data then address. Each step is an entry of the stack (and of
+ * the browser's history): the address step is this route pushed again with the personal data,
+ * and back, from the bar's arrow, the system or the browser, shows the personal data as typed.
+ */
 export function RegisterScreen() {
   const router = useRouter();
   const dialog = useDialog();
   const mounted = useMounted();
   const { textColor } = useAppTheme();
-  const { width } = useWindowDimensions();
-  const [step, setStep] = useState(0);
   const getSettings = useDependency(registrationUseCases.getSettings);
   const registerUser = useDependency(registrationUseCases.registerUser);
-  const [userData, setUserData] = useState<RegisterUserDto | null>(null);
-  const [slide] = useState(() => new Animated.Value(0));
+  const userData = useRouteParams('register')?.userData ?? null;
 
-  // Each page comes in from the side it lies on: the address page from the right.
-  const shownStep = useRef(step);
-  useEffect(() => {
-    if (shownStep.current === step) return;
-    slide.setValue(step > shownStep.current ? width : -width);
-    shownStep.current = step;
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: PAGE_CHANGE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [step, slide, width]);
-
-  const back = () => {
-    if (step === 1) setStep(0);
-    else router.pop();
-  };
-
-  const onNext = (data: RegisterUserDto) => {
-    setUserData(data);
-    setStep(1);
-  };
+  const onNext = (data: RegisterUserDto) => router.push('register', { userData: data });
 
   const showFailure = (message: string) => dialog(message, <DangerIcon />, 'Error');
-
   const onSubmit = async (submission: LocationSubmission) => {
     let settings;
     try {
@@ -79,7 +55,7 @@ export function RegisterScreen() {
     if (!mounted()) return;
     result.fold(
       (failure) => void showFailure(failure.message),
-      () => router.pushReplacement('register-confirmation'),
+      () => router.pushReplacementOfSteps('register-confirmation'),
     );
   };
 
@@ -87,22 +63,20 @@ export function RegisterScreen() {
     <View style={styles.page}>
       {customAppBar({
         title: 'Registro',
-        leading: <BackArrowButton color={textColor} onPress={back} />,
+        leading: <BackArrowButton color={textColor} onPress={() => router.pop()} />,
       })}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Animated.View style={{ transform: [{ translateX: slide }] }}>
-          {step === 0 ? (
-            <PersonalDataForm userData={userData} onNext={onNext} />
-          ) : (
-            <LocationDataForm onSubmit={onSubmit} />
-          )}
-        </Animated.View>
-      </ScrollView>
+      <FormPage contentContainerStyle={styles.body}>
+        {userData === null ? (
+          <PersonalDataForm onNext={onNext} />
+        ) : (
+          <LocationDataForm onSubmit={onSubmit} />
+        )}
+      </FormPage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
   body: { padding: 24 },
 });

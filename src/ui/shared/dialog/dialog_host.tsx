@@ -26,7 +26,7 @@ interface DialogsState {
 export function DialogHost({ children }: { children: ReactNode }) {
   // `shown` outlives its place in the queue so that a closing dialog fades out with its content.
   const [{ queue, shown }, setDialogs] = useState<DialogsState>({ queue: [], shown: null });
-  const { primaryColor } = useAppTheme();
+  const { primaryColor, layoutWidths } = useAppTheme();
 
   const dialog = useCallback<ShowDialog>(
     (message, icon, title) =>
@@ -62,7 +62,10 @@ export function DialogHost({ children }: { children: ReactNode }) {
           onDismiss={() => current?.close()}
           overlayAccessibilityLabel="Cerrar diálogo"
           testID="message-dialog"
-          contentContainerStyle={[styles.dialog, { backgroundColor: primaryColor }]}
+          contentContainerStyle={[
+            styles.dialog,
+            { backgroundColor: primaryColor, maxWidth: layoutWidths.readable },
+          ]}
         >
           {shown && (
             <View style={styles.content}>
@@ -87,7 +90,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     padding: 24,
     alignSelf: 'center',
-    maxWidth: 560,
     maxHeight: '90%',
   },
   content: { alignItems: 'center', gap: 16, flexShrink: 1 },
