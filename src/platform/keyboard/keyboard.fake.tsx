@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ViewProps } from 'react-native';
 
 import type { KeyboardAwareScrollProps, KeyboardService } from './keyboard';
 
 /** Marks the keyboard-aware area, so that tests can see what a page puts inside it. */
 export const KEYBOARD_AWARE_AREA = 'keyboard-aware-area';
+
+/** Marks the block that moves up over the keyboard. */
+export const KEYBOARD_LIFTED_BLOCK = 'keyboard-lifted-block';
 
 function KeyboardProvider({ children }: { readonly children: ReactNode }) {
   return children;
@@ -21,4 +24,16 @@ function KeyboardAwareScrollView({
   );
 }
 
-export const keyboard = { KeyboardProvider, KeyboardAwareScrollView } satisfies KeyboardService;
+function KeyboardLiftedView(props: ViewProps) {
+  return (
+    <View testID={KEYBOARD_LIFTED_BLOCK}>
+      <View {...props} />
+    </View>
+  );
+}
+
+export const keyboard = {
+  KeyboardProvider,
+  KeyboardAwareScrollView,
+  KeyboardLiftedView,
+} satisfies KeyboardService;

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, ViewProps } from 'react-native';
 
 export interface KeyboardAwareScrollProps extends ScrollViewProps {
   /** The space kept between the focused field's bottom edge and the keyboard's top. */
@@ -18,4 +18,9 @@ export interface KeyboardService {
    * focused field (and `bottomOffset` under it) into the part left visible.
    */
   KeyboardAwareScrollView: ComponentType<KeyboardAwareScrollProps>;
+  /**
+   * A block that, while the keyboard is up, moves up as far as the keyboard would cover it: a
+   * dialog with a field, which a scroll area around it would keep from closing on a tap beside it.
+   */
+  KeyboardLiftedView: ComponentType<ViewProps>;
 }

@@ -1,5 +1,18 @@
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import type { ViewProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardService } from './keyboard';
 
-export const keyboard = { KeyboardProvider, KeyboardAwareScrollView } satisfies KeyboardService;
+function KeyboardLiftedView(props: ViewProps) {
+  return <KeyboardAvoidingView behavior="position" {...props} />;
+}
+
+export const keyboard = {
+  KeyboardProvider,
+  KeyboardAwareScrollView,
+  KeyboardLiftedView,
+} satisfies KeyboardService;

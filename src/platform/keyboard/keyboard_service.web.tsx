@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { KeyboardAwareScrollProps, KeyboardService } from './keyboard';
 
@@ -16,4 +16,8 @@ function KeyboardAwareScrollView({
   return <ScrollView {...props} />;
 }
 
-export const keyboard = { KeyboardProvider, KeyboardAwareScrollView } satisfies KeyboardService;
+export const keyboard = {
+  KeyboardProvider,
+  KeyboardAwareScrollView,
+  KeyboardLiftedView: View,
+} satisfies KeyboardService;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { hashSync } from 'bcryptjs';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -7,6 +7,7 @@ import { loadEnvironment, resetEnvironmentForTests } from '@/config/environment/
 import { AppTheme } from '@/config/theme/app_theme';
 import { ProviderContainer } from '@/container/provider_container';
 import { bcryptFake } from '@/platform/bcrypt/bcrypt.fake';
+import { KEYBOARD_LIFTED_BLOCK } from '@/platform/keyboard/keyboard.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { renderInApp } from '@/testing/screens/catalogue_screen';
@@ -85,6 +86,14 @@ describe('the parental PIN dialog', () => {
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props.keyboardType).toBe('number-pad');
     expect(screen.queryByText('Suscríbete')).toBeNull();
+  });
+
+  it('keeps its field and buttons in the block that moves up over the keyboard', () => {
+    void open();
+    const lifted = within(screen.getByTestId(KEYBOARD_LIFTED_BLOCK));
+    expect(lifted.getByTestId('parental-pin-field')).toBeOnTheScreen();
+    expect(lifted.getByRole('button', { name: 'Aceptar' })).toBeOnTheScreen();
+    expect(lifted.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
   });
 
   it('a wrong PIN outlines the field in the error colour and empties it; any number of retries, then the right one', async () => {

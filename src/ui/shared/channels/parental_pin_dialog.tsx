@@ -174,6 +174,7 @@ export function useParentalPinDialog(): {
   pinDialog: ReactNode;
 } {
   const [open, setOpen] = useState<OpenRequest | null>(null);
+  const { KeyboardLiftedView } = useDependency(platformServices.keyboard);
 
   const askParentalPin = useCallback<AskParentalPin>(
     (request) =>
@@ -198,7 +199,9 @@ export function useParentalPinDialog(): {
         overlayAccessibilityLabel="Cerrar diálogo"
         testID="parental-pin-dialog"
       >
-        {open && <PinForm request={open} />}
+        {/* A low window (the player on its side) leaves the keyboard little room: the dialog
+            moves up so that its field and buttons stay above it. */}
+        <KeyboardLiftedView>{open && <PinForm request={open} />}</KeyboardLiftedView>
       </Modal>
     </Portal>
   );
