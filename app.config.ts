@@ -26,6 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const build = androidBuildSettings(setting);
   const logo = requiredValue(operatorEnv, 'APP_ICON');
   const pageColour = opaqueColourOf(setting('LIGHT_THEME_COLOR'), 'LIGHT_THEME_COLOR');
+  // "EXPO_TV=1 expo prebuild" makes the Android TV project: the TV launcher's entry and banner,
+  // no touchscreen required. The values are those config-tv accepts as true.
+  const tv = ['1', 'true'].includes(process.env.EXPO_TV ?? '');
+  const tvBanner: [string, object] = [
+    './config_plugins/with_tv_banner',
+    { image: logo, backgroundColor: pageColour },
+  ];
   return {
     ...config,
     name: setting('APP_NAME') ?? 'TV',
@@ -109,6 +116,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './config_plugins/with_release_signing',
       ['./config_plugins/with_padded_adaptive_icon', { image: logo }],
       './config_plugins/with_operator_config_record',
+      ['@react-native-tvos/config-tv', { isTV: tv }],
+      ...(tv ? [tvBanner] : []),
     ],
     extra: {
       operatorEnv: operatorEnv.text,

@@ -49,14 +49,43 @@ const operator = {
 const pageColour = '#1A2B3C';
 
 let project: string;
-const read = (path: string) => readFileSync(join(project, 'android/app', path), 'utf8');
-const main = (path: string) => read(join('src/main', path));
+let tvProject: string;
+const read = (path: string, root = project) =>
+  readFileSync(join(root, 'android/app', path), 'utf8');
+const main = (path: string, root = project) => read(join('src/main', path), root);
+
+/** The bytes of a PNG of the project. */
+function png(path: string, root = project): Buffer {
+  const bytes = readFileSync(join(root, 'android/app/src/main', path));
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return bytes;
+}
 
 /** Width and height from a PNG's header. */
-function pngSize(path: string): { width: number; height: number } {
-  const bytes = readFileSync(join(project, 'android/app/src/main', path));
-  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+function pngSize(path: string, root = project): { width: number; height: number } {
+  const bytes = png(path, root);
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/**
+ * The colour of a PNG's top-left pixel, as "#RRGGBB". Whatever a row's filter, the first pixel
+ * of the first row is stored as it is, so inflating the image data is enough to read it.
+ */
+function topLeftColour(path: string, root = project): string {
+  const bytes = png(path, root);
+  const [depth, colourType] = [bytes[24], bytes[25]];
+  expect({ depth, rgb: colourType === 2 || colourType === 6 }).toEqual({ depth: 8, rgb: true });
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const pixels = inflateSync(Buffer.concat(data));
+  // Byte 0 is the first row's filter type.
+  return `#${pixels.subarray(1, 4).toString('hex').toUpperCase()}`;
 }
 
 /** The chunks of a PNG file, by type, in order. */
@@ -165,11 +194,15 @@ function operatorFontPackage(modules: string) {
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
 /** Runs the Expo CLI in the project as Gradle does: without APP_ENV_FILE unless given. */
-async function expo(args: string[], extraEnv: Record<string, string> = {}): Promise<string> {
+async function expo(
+  args: string[],
+  extraEnv: Record<string, string> = {},
+  cwd = project,
+): Promise<string> {
   const inherited = { ...process.env };
   delete inherited.APP_ENV_FILE;
   const { stdout } = await promisify(execFile)(process.execPath, [expoCli, ...args], {
-    cwd: project,
+    cwd,
     env: {
       ...inherited,
       CI: '1',
@@ -183,8 +216,9 @@ async function expo(args: string[], extraEnv: Record<string, string> = {}): Prom
   return stdout;
 }
 
-beforeAll(async () => {
-  project = mkdtempSync(join(tmpdir(), 'tv-prebuild-'));
+/** Generates the Android project into a new temporary folder, with these extra variables. */
+async function prebuild(extraEnv: Record<string, string>): Promise<string> {
+  const folder = mkdtempSync(join(tmpdir(), 'tv-prebuild-'));
   // The whole app, so that Metro can bundle it in the generated project as Gradle does.
   for (const path of [
     'app.config.ts',
@@ -199,25 +233,35 @@ beforeAll(async () => {
     'scripts',
     'src',
   ]) {
-    cpSync(join(root, path), join(project, path), { recursive: true });
+    cpSync(join(root, path), join(folder, path), { recursive: true });
   }
-  const modules = join(project, 'node_modules');
+  const modules = join(folder, 'node_modules');
   mkdirSync(modules);
   for (const name of readdirSync(join(root, 'node_modules'))) {
     if (name === '@expo-google-fonts') continue;
     symlinkSync(join(root, 'node_modules', name), join(modules, name), 'dir');
   }
   operatorFontPackage(modules);
-  mkdirSync(join(project, 'operadores'));
-  writeFileSync(join(project, operator.APP_ICON), opaqueSquarePng(300));
-  writeFileSync(join(project, 'operadores/prueba.env'), operatorFile(operator));
-  await expo(['prebuild', '-p', 'android', '--no-install', '--template', TEMPLATE], {
-    APP_ENV_FILE: 'operadores/prueba.env',
-  });
-}, 180_000);
+  mkdirSync(join(folder, 'operadores'));
+  writeFileSync(join(folder, operator.APP_ICON), opaqueSquarePng(300));
+  writeFileSync(join(folder, 'operadores/prueba.env'), operatorFile(operator));
+  await expo(
+    ['prebuild', '-p', 'android', '--no-install', '--template', TEMPLATE],
+    { APP_ENV_FILE: 'operadores/prueba.env', EXPO_TV: '0', ...extraEnv },
+    folder,
+  );
+  return folder;
+}
+
+beforeAll(async () => {
+  // The phone's and the TV's projects are generated side by side.
+  [project, tvProject] = await Promise.all([prebuild({}), prebuild({ EXPO_TV: '1' })]);
+}, 240_000);
 
 afterAll(() => {
-  if (project) rmSync(project, { recursive: true, force: true });
+  for (const folder of [project, tvProject]) {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 describe('the prebuilt Android project', () => {
@@ -399,5 +443,40 @@ describe('Cast in the prebuilt Android project', () => {
     expect(read('proguard-rules.pro')).toMatch(
       /^-keep class com\.reactnative\.googlecast\.GoogleCastOptionsProvider\b/m,
     );
+  });
+});
+
+describe('the prebuilt Android TV project', () => {
+  const launcher = (folder: string) =>
+    /<intent-filter>(?:(?!<\/intent-filter>)[\s\S])*android\.intent\.action\.MAIN[\s\S]*?<\/intent-filter>/.exec(
+      main('AndroidManifest.xml', folder),
+    )?.[0];
+  const touchscreen = /<uses-feature [^>]*android:name="android\.hardware\.touchscreen"[^>]*>/;
+
+  it('shows the app in the TV launcher as well as in the phone one; the phone build in its own only', () => {
+    expect(launcher(tvProject)).toContain('android.intent.category.LEANBACK_LAUNCHER');
+    expect(launcher(tvProject)).toContain('android.intent.category.LAUNCHER');
+    expect(launcher(project)).toContain('android.intent.category.LAUNCHER');
+    expect(main('AndroidManifest.xml')).not.toContain('LEANBACK_LAUNCHER');
+  });
+
+  it('installs where there is no touchscreen; the phone build says nothing of it', () => {
+    expect(touchscreen.exec(main('AndroidManifest.xml', tvProject))?.[0]).toContain(
+      'android:required="false"',
+    );
+    expect(main('AndroidManifest.xml')).not.toMatch(touchscreen);
+  });
+
+  it("names a banner of the operator's logo on the page colour at every density; the phone build none", () => {
+    expect(main('AndroidManifest.xml', tvProject)).toMatch(
+      /<application [^>]*android:banner="@drawable\/tv_banner"/,
+    );
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      const banner = `res/drawable-${density}/tv_banner.png`;
+      expect(pngSize(banner, tvProject)).toEqual({ width: 160 * scale, height: 90 * scale });
+      expect(topLeftColour(banner, tvProject)).toBe(pageColour);
+      expect(existsSync(join(project, 'android/app/src/main', banner))).toBe(false);
+    }
+    expect(main('AndroidManifest.xml')).not.toContain('android:banner');
   });
 });

@@ -27,7 +27,14 @@ const NUMBER_WIDTH = 64;
 const IMAGE_SIZE = 64;
 const keyOf = (channel: Channel) => String(channel.number);
 
-const ChannelCell = memo(function ChannelCell({ channel }: { channel: Channel }) {
+const ChannelCell = memo(function ChannelCell({
+  channel,
+  first,
+}: {
+  channel: Channel;
+  /** On a TV the remote's focus starts on the first channel. */
+  first: boolean;
+}) {
   const play = usePlayChannel();
   const { textSizes } = useAppTheme();
   return (
@@ -40,6 +47,7 @@ const ChannelCell = memo(function ChannelCell({ channel }: { channel: Channel })
         />
       </View>
       <Pressable
+        hasTVPreferredFocus={first}
         onPress={() => play(channel.copyWith({ epg: [] }))}
         accessibilityRole="button"
         accessibilityLabel={`Ver ${channel.title}`}
@@ -92,7 +100,7 @@ const ChannelsColumn = memo(function ChannelsColumn({
         ref={(column) => scroll.attachColumn(column)}
         data={channels}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ChannelCell channel={item} />}
+        renderItem={({ item, index }) => <ChannelCell channel={item} first={index === 0} />}
         ListHeaderComponent={Padding}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -145,6 +145,17 @@ describe('GuideScreen', () => {
     expect(row2.queryByText('Tarde 2')).toBeNull();
   });
 
+  it('starts a TV remote’s focus on the first channel’s image', async () => {
+    showGuide([withProgrammes(1), withProgrammes(2), withProgrammes(3)]);
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+
+    const preferred = ['Ver Canal 1', 'Ver Canal 2', 'Ver Canal 3'].map(
+      (name) => screen.getByRole('button', { name }).props.hasTVPreferredFocus,
+    );
+    expect(preferred).toEqual([true, false, false]);
+  });
+
   it('places each block at its offset less one pixel, two pixels narrower than its span', async () => {
     showGuide([withProgrammes(1)]);
     renderScreen(bed.container, GuideScreen);

@@ -23,8 +23,10 @@ export function IconButton({
     if (takesFocus) ref.current?.focus?.();
   }, [takesFocus]);
   return (
+    // A TV gives the focus natively (`hasTVPreferredFocus`), the browser through `focus()`.
     <Pressable
       ref={ref}
+      hasTVPreferredFocus={takesFocus}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

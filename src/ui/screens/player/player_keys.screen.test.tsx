@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRouter } from '@/config/router/app_router';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
@@ -99,6 +99,22 @@ describe('the player’s keys', () => {
     expect(playingAddress()).toBe(linkOf(channel(2)));
     // Only the page's own keys: nothing else of the keyboard.
     expect(await press('q', 'Tab', 'Control')).toEqual([false, false, false]);
+  });
+
+  test('a TV remote’s focus starts on the video, and goes to "Canal siguiente" when a key opens the controls, not a tap', async () => {
+    await watch(channel(2));
+    const preferred = (name: string) =>
+      screen.getByRole('button', { name }).props.hasTVPreferredFocus;
+    expect(preferred('Vídeo')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vídeo' }));
+    await elapse();
+    expect(controlsShown()).toBe(true);
+    expect(preferred('Canal siguiente')).toBe(false);
+
+    await press('Escape', 'Enter');
+    expect(controlsShown()).toBe(true);
+    expect(preferred('Canal siguiente')).toBe(true);
   });
 
   test('Enter, i and l open their overlays, Escape closes each, then leaves the player', async () => {

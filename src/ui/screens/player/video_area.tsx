@@ -15,7 +15,9 @@ export interface VideoAreaProps {
 /** The whole screen behind the overlays: the video, and a tap on it opens the controls. */
 export function VideoArea({ player, frame, onPress }: VideoAreaProps) {
   return (
+    // On a TV the remote's focus starts on the video.
     <Pressable
+      hasTVPreferredFocus
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Vídeo"
