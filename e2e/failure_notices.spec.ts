@@ -2,7 +2,7 @@ import type { Clock, Locator, Page } from '@playwright/test';
 
 import { seedChannels } from '../demo/seed/channels';
 import type { FaultSpec } from './fixtures/demo_control';
-import { channelButton, openChannels, signIn, tab } from './fixtures/sign_in';
+import { channelButton, channelRow, openChannels, signIn, tab } from './fixtures/sign_in';
 import { openRegister, personalData } from './fixtures/sign_up';
 import { expect, test } from './fixtures/test';
 
@@ -186,7 +186,7 @@ test('favourites of which no entry can be read are a failure, loaded again at th
 }) => {
   // Ana's seed has channel 1 among her favourites.
   const favourite = channelButton(page, '1 Perú Visión');
-  const mark = favourite.getByRole('button', { name: /favoritos$/ });
+  const mark = channelRow(page, '1 Perú Visión').getByRole('button', { name: /favoritos$/ });
   await demo.fault({
     path: '/api/get-favorite',
     status: 200,
