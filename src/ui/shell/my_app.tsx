@@ -12,6 +12,8 @@ import { useWatch } from '@/container/use_watch';
 import { authProvider } from '../providers/auth/auth.provider';
 import { notificationsProvider } from '../providers/notifications/notifications.provider';
 import { DialogHost } from '../shared/dialog/dialog_host';
+import { useBackKey } from '../shared/focus/use_back_key';
+import { FocusMark } from './focus_mark';
 import { SignOutFailures } from './sign_out_failures';
 
 /**
@@ -32,10 +34,19 @@ export function MyApp() {
     }
   }, [auth, router, container, notificationsEnabled]);
 
+  // The back key goes back as the top bar's arrow does, once the page's own dialogs and overlays
+  // had their turn.
+  useBackKey(() => {
+    if (!router.canGoBack) return false;
+    router.pop();
+    return true;
+  });
+
   return (
     <SafeAreaProvider>
       <PaperProvider theme={lightTheme()}>
         <DialogHost>
+          <FocusMark />
           <SignOutFailures />
           <AppNavigator key={router.generation} router={router} />
         </DialogHost>

@@ -23,6 +23,9 @@ import {
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 
+/** The `nativeID` of the channel column, within which up and down move the focus. */
+export const GUIDE_CHANNELS_ID = 'guide-channels-column';
+
 const NUMBER_WIDTH = 64;
 const IMAGE_SIZE = 64;
 const keyOf = (channel: Channel) => String(channel.number);
@@ -64,12 +67,14 @@ export interface ChannelsColumnProps {
   readonly channels: readonly Channel[];
   readonly nameWidth: number;
   readonly scroll: GuideScroll;
+  readonly onShown?: () => void;
 }
 
 const ChannelsColumn = memo(function ChannelsColumn({
   channels,
   nameWidth,
   scroll,
+  onShown,
 }: ChannelsColumnProps) {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -86,6 +91,7 @@ const ChannelsColumn = memo(function ChannelsColumn({
           transitionDuration: 300,
         },
       ]}
+      nativeID={GUIDE_CHANNELS_ID}
       testID="guide-channels"
     >
       <FlashList
@@ -95,6 +101,7 @@ const ChannelsColumn = memo(function ChannelsColumn({
         renderItem={({ item }) => <ChannelCell channel={item} />}
         ListHeaderComponent={Padding}
         onScroll={onScroll}
+        onLoad={onShown}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
@@ -110,8 +117,11 @@ export function _buildChannelsListView(
   channels: readonly Channel[],
   nameWidth: number,
   scroll: GuideScroll,
+  onShown?: () => void,
 ) {
-  return <ChannelsColumn channels={channels} nameWidth={nameWidth} scroll={scroll} />;
+  return (
+    <ChannelsColumn channels={channels} nameWidth={nameWidth} scroll={scroll} onShown={onShown} />
+  );
 }
 
 const styles = StyleSheet.create({

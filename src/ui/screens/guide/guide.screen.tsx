@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { platformServices } from '@/config/dependencies/platform_services';
@@ -8,10 +8,14 @@ import { useDependency } from '@/container/use_dependency';
 import { useWatch } from '@/container/use_watch';
 import { guideProvider } from '@/ui/providers/guide/guide.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { useArrowFocus } from '@/ui/shared/focus/use_arrow_focus';
 import { GoogleText } from '@/ui/shared/google_text';
+import { GUIDE_CHANNELS_ID } from './channels_column';
 import { nowOffset } from './guide_geometry';
 import { GuideGrid } from './guide_grid';
 import { GuideScroll } from './guide_scroll';
+
+const GUIDE_PAGE_ID = 'guide-page';
 
 /**
  * "Guía de programación": the day's programmes of every channel of the guide. The grid opens
@@ -41,9 +45,17 @@ export function GuideScreen() {
     };
   }, [scroll, now]);
 
+  const stepTime = useCallback((step: 1 | -1) => scroll.stepTime(step), [scroll]);
+  const focusFirstChannel = useArrowFocus({
+    page: GUIDE_PAGE_ID,
+    groups: [GUIDE_CHANNELS_ID],
+    first: GUIDE_CHANNELS_ID,
+    sideways: stepTime,
+  });
+
   const empty = <GoogleText text="" />;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} nativeID={GUIDE_PAGE_ID}>
       {customAppBar({ title: 'Guía de programación' })}
       {guide.when({
         initial: () => empty,
@@ -54,7 +66,13 @@ export function GuideScreen() {
         ),
         error: () => empty,
         success: (channels) => (
-          <GuideGrid channels={channels} scroll={scroll} initialOffset={initialOffset} now={now} />
+          <GuideGrid
+            channels={channels}
+            scroll={scroll}
+            initialOffset={initialOffset}
+            now={now}
+            onChannelsShown={focusFirstChannel}
+          />
         ),
       })}
     </View>

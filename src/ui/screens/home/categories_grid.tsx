@@ -16,6 +16,9 @@ import { CategoryGridButton } from './category_grid_button';
 
 const CHANNELS_TAB = 1;
 
+/** The `nativeID` of the grid, for the arrow keys. */
+export const CATEGORIES_GRID_ID = 'categories-grid';
+
 /** "Categorías": the categories four tiles wide, row by row; a tile opens the channels tab on it. */
 export function CategoriesGrid() {
   const { secondaryColor, h2Size } = useAppTheme();
@@ -56,7 +59,12 @@ export function CategoriesGrid() {
             textAlign="left"
           />
         </View>
-        <ScrollView horizontal contentContainerStyle={styles.block} testID="categories-grid">
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.block}
+          nativeID={CATEGORIES_GRID_ID}
+          testID="categories-grid"
+        >
           <View style={styles.rows}>
             {ArrayUtils.chunk(categories).map((run) => (
               <View key={run[0]?.id} style={styles.row} testID="categories-row">

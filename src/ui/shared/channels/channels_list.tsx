@@ -12,9 +12,14 @@ import { GridButtonChannel } from './grid_button_channel';
 import { ListType } from './list_type';
 import { RowButtonChannel } from './row_button_channel';
 
+/** The `nativeID` of the list, a grid for the arrow keys. */
+export const CHANNELS_LIST_ID = 'channels-list';
+
 export interface ChannelsListProps {
   readonly type: ListType;
   readonly channels: readonly Channel[];
+  /** Called once the list has drawn its first rows. */
+  readonly onShown?: () => void;
 }
 
 /**
@@ -22,7 +27,7 @@ export interface ChannelsListProps {
  * not be loaded, the channels show without their marks and the favourites are asked for again
  * the next time a list is shown.
  */
-export function ChannelsList({ type, channels }: ChannelsListProps) {
+export function ChannelsList({ type, channels, onShown }: ChannelsListProps) {
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
   const { secondaryColor } = useAppTheme();
@@ -34,12 +39,13 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
   useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
 
   const list = (
-    <View style={styles.fill} testID={`channels-${type}`}>
+    <View style={styles.fill} nativeID={CHANNELS_LIST_ID} testID={`channels-${type}`}>
       {type === ListType.list ? (
         <FlashList
           key="list"
           data={channels}
           keyExtractor={keyByPosition}
+          onLoad={onShown}
           renderItem={({ item }) => <RowButtonChannel channel={item} />}
         />
       ) : (
@@ -48,6 +54,7 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
           data={channels}
           numColumns={2}
           keyExtractor={keyByPosition}
+          onLoad={onShown}
           renderItem={({ item }) => <GridButtonChannel channel={item} />}
         />
       )}
