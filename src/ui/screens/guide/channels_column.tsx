@@ -85,6 +85,7 @@ const ChannelsColumn = memo(function ChannelsColumn({
     <Animated.View
       style={[
         styles.column,
+        styles.narrowColumn,
         {
           width: nameWidth + CHANNEL_COLUMN_EXTRA,
           transitionProperty: 'width',
@@ -125,7 +126,9 @@ export function _buildChannelsListView(
 }
 
 const styles = StyleSheet.create({
+  // On a narrow or zoomed window the column leaves half of the grid to the programmes.
   column: { overflow: 'hidden', maxWidth: NAME_WIDTH_MAX + CHANNEL_COLUMN_EXTRA },
+  narrowColumn: { maxWidth: '50%' },
   padding: { height: HEADER_HEIGHT + ROW_SPACING },
   row: {
     height: ROW_HEIGHT,
