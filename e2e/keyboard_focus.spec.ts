@@ -52,6 +52,26 @@ test.describe('the keyboard alone', () => {
     await expectPlaying(page, demo, channel(2));
   });
 
+  test('moves along the home rows and opens a category with Enter', async ({ page }) => {
+    await signIn(page);
+    const topChannels = page.getByTestId('top-channels').getByRole('button');
+    const categories = page.getByTestId('categories-grid').getByRole('button');
+    await tabTo(page, topChannels.first());
+
+    await page.keyboard.press('ArrowRight');
+    await expect(topChannels.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    const focusedCategory = () =>
+      categories.evaluateAll((all) => all.findIndex((tile) => tile === document.activeElement));
+    await expect.poll(focusedCategory).toBeGreaterThanOrEqual(0);
+    const reached = await focusedCategory();
+    const name = await categories.nth(reached).getAttribute('aria-label');
+    await page.keyboard.press('Enter');
+
+    const selectedChip = page.getByTestId('category-selector').locator('[aria-selected="true"]');
+    await expect(selectedChip).toHaveAttribute('aria-label', name!);
+  });
+
   test('moves along the category chips and picks one with Enter', async ({ page }) => {
     await channelsByKeyboard(page);
 
