@@ -61,6 +61,22 @@ describe('keys in the browser', () => {
     stop();
   });
 
+  test('Enter presses a link inside a text, which the browser leaves alone; a button is not pressed twice', () => {
+    document.body.innerHTML =
+      '<p>Acepto los <span id="link" role="link" tabindex="0">Términos</span></p><button id="button"></button>';
+    const pressed: string[] = [];
+    for (const id of ['link', 'button']) {
+      document.getElementById(id)!.addEventListener('click', () => pressed.push(id));
+    }
+    const stop = keyEvents.subscribe(() => false);
+
+    expect(press('Enter', {}, document.getElementById('link')!)).toBe(true);
+    expect(press('Enter', {}, document.getElementById('button')!)).toBe(false);
+
+    expect(pressed).toEqual(['link']);
+    stop();
+  });
+
   test('the arrows move the focus to the nearest control that way, within the view named', () => {
     // A row of three and one under the middle one; a control outside the view is never chosen.
     document.body.innerHTML = `

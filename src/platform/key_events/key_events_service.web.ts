@@ -11,11 +11,27 @@ function isForThePage(event: KeyboardEvent): boolean {
   return !(target.isContentEditable || target.closest('input, textarea, select') !== null);
 }
 
+/**
+ * A link drawn inside a text (a span with the link role) takes the focus but, unlike a button or
+ * an address link, does not answer Enter by itself.
+ */
+function isTextLink(target: EventTarget | null): target is HTMLElement {
+  return (
+    target instanceof HTMLElement &&
+    target.getAttribute('role') === 'link' &&
+    !(target instanceof HTMLAnchorElement && target.hasAttribute('href'))
+  );
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   // A control that used the key itself keeps it.
   if (event.defaultPrevented || !isForThePage(event)) return;
   const key = appKeyOf(event.key);
   if (key !== null && listeners.dispatch(key)) event.preventDefault();
+  else if (key === 'select' && isTextLink(event.target)) {
+    event.preventDefault();
+    event.target.click();
+  }
 }
 
 const FOCUSABLE = ['button', 'a[href]', 'input', 'select', 'textarea', '[tabindex]']
