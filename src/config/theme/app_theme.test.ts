@@ -25,6 +25,24 @@ describe('AppTheme.errorColor', () => {
   );
 });
 
+describe('AppTheme.focusRingColor', () => {
+  test.each(operatorPages)(
+    'reads at 3:1 on the page colour of both settings, for an operator with %s and an accent of the page colour',
+    (_, pages) => {
+      const configuration: Record<string, string> = { ...themeTestConfiguration, ...pages };
+      loadConfigurationForTests({
+        ...configuration,
+        SECONDARY_LIGHT_THEME_COLOR: configuration.LIGHT_THEME_COLOR,
+        SECONDARY_DARK_THEME_COLOR: configuration.DARK_THEME_COLOR,
+      });
+      const ratios = [false, true].map((dark) =>
+        contrastRatio(AppTheme.focusRingColor(dark), AppTheme.pageColor(dark)),
+      );
+      expect(Math.min(...ratios)).toBeGreaterThanOrEqual(3);
+    },
+  );
+});
+
 describe('AppTheme.dimmedTextColor', () => {
   test.each([
     ['light text on dark pages', {}],

@@ -14,6 +14,16 @@ const fieldErrorColors = derivedFromEnvironment(() => ({
   dark: readableOn(fieldErrorRed, Environment.darkThemeColor),
 }));
 
+/** The least contrast of a focus mark with the page around it. */
+const FOCUS_RING_CONTRAST = 3;
+
+/** The focus mark of each setting: the accent colour, made to stand out on the page colour. */
+const focusRingColors = derivedFromEnvironment(() => {
+  const ring = (dark: boolean) =>
+    readableOn(AppTheme.secondaryColor(dark), AppTheme.pageColor(dark), FOCUS_RING_CONTRAST);
+  return { light: ring(false), dark: ring(true) };
+});
+
 /** How much of the text colour a dimmed text keeps over the page, before it is made readable. */
 const DIMMED_TEXT_STRENGTH = 0.38;
 
@@ -39,6 +49,8 @@ export const AppTheme = {
   errorColor: (dark: boolean): HexColor => fieldErrorColors()[dark ? 'dark' : 'light'],
   /** A text that steps back (a notification already read), still readable on `pageColor`. */
   dimmedTextColor: (dark: boolean): HexColor => dimmedTextColors()[dark ? 'dark' : 'light'],
+  /** The ring around the control that has the keyboard's focus, at 3:1 on `pageColor`. */
+  focusRingColor: (dark: boolean): HexColor => focusRingColors()[dark ? 'dark' : 'light'],
 };
 
 /**
@@ -117,6 +129,8 @@ interface ConfiguredValues {
   /** The message under a form field that fails its rule, and the marks of a failure. */
   readonly errorColor: string;
   readonly dimmedTextColor: string;
+  /** The ring of the focused control; the page colour lines it, so it reads on any surface. */
+  readonly focusRingColor: string;
   /** The hint of a field drawn in the text colour (the search box). */
   readonly hintTextColor: string;
   /** "INPUT_HINT_COLOR": the hint of a white field. */
@@ -182,6 +196,7 @@ function themeOf(dark: boolean): AppThemeValues {
     pageColor: () => AppTheme.pageColor(dark).toCss(),
     errorColor: () => AppTheme.errorColor(dark).toCss(),
     dimmedTextColor: () => AppTheme.dimmedTextColor(dark).toCss(),
+    focusRingColor: () => AppTheme.focusRingColor(dark).toCss(),
     hintTextColor: () => AppTheme.textColor(dark).withOpacity(0.7).toCss(),
     inputHintColor: () => Environment.inputHintColor.toCss(),
     inputIconColor: () => Environment.inputHintColor.withOpacity(0.5).toCss(),

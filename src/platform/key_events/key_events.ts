@@ -35,9 +35,11 @@ export interface KeyEvents {
   /**
    * Moves the focus to the nearest control that way inside the view of this `nativeID`, or to
    * its first control when the focus is elsewhere. Where the platform moves the focus with the
-   * arrows itself (a TV's D-pad), it does nothing.
+   * arrows itself (a TV's D-pad), it does nothing. Answers whether the focus moved.
    */
-  moveFocus(direction: FocusDirection, scope: string): void;
+  moveFocus(direction: FocusDirection, scope: string): boolean;
+  /** Whether the focused control lies inside the view of this `nativeID`. */
+  hasFocus(scope: string): boolean;
 }
 
 const NAMED_KEYS: Readonly<Record<string, AppKey>> = {

@@ -61,6 +61,8 @@ export const keyEvents = {
       }
     };
   },
-  // On a TV the D-pad moves the focus to the nearest control itself, and a phone has no keys.
-  moveFocus: () => undefined,
+  // On a TV the D-pad moves the focus to the nearest control itself, and a phone has no keys:
+  // the app never moves it, nor knows where it is.
+  moveFocus: () => false,
+  hasFocus: () => false,
 } satisfies KeyEvents;

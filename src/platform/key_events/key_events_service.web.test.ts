@@ -50,6 +50,33 @@ describe('keys in the browser', () => {
     stop();
   });
 
+  test('Escape in a field is the page’s: it leaves the field’s page or dialog', () => {
+    document.body.innerHTML = '<input id="at" />';
+    const heard: AppKey[] = [];
+    const stop = keyEvents.subscribe((key) => heard.push(key) > 0);
+
+    expect(press('Escape', {}, document.getElementById('at')!)).toBe(true);
+
+    expect(heard).toEqual(['back']);
+    stop();
+  });
+
+  test('Enter presses a link inside a text, which the browser leaves alone; a button is not pressed twice', () => {
+    document.body.innerHTML =
+      '<p>Acepto los <span id="link" role="link" tabindex="0">Términos</span></p><button id="button"></button>';
+    const pressed: string[] = [];
+    for (const id of ['link', 'button']) {
+      document.getElementById(id)!.addEventListener('click', () => pressed.push(id));
+    }
+    const stop = keyEvents.subscribe(() => false);
+
+    expect(press('Enter', {}, document.getElementById('link')!)).toBe(true);
+    expect(press('Enter', {}, document.getElementById('button')!)).toBe(false);
+
+    expect(pressed).toEqual(['link']);
+    stop();
+  });
+
   test('the arrows move the focus to the nearest control that way, within the view named', () => {
     // A row of three and one under the middle one; a control outside the view is never chosen.
     document.body.innerHTML = `
@@ -75,7 +102,12 @@ describe('keys in the browser', () => {
     }
     const focused = () => document.activeElement?.id;
 
-    keyEvents.moveFocus('down', 'overlay');
+    expect(keyEvents.hasFocus('overlay')).toBe(false);
+    expect(keyEvents.moveFocus('down', 'overlay')).toBe(true);
+    expect(focused()).toBe('a');
+    expect(keyEvents.hasFocus('overlay')).toBe(true);
+    // Nothing lies that way: the focus stays, and the caller learns it.
+    expect(keyEvents.moveFocus('up', 'overlay')).toBe(false);
     expect(focused()).toBe('a');
     const moves = (['right', 'down', 'up', 'right', 'right', 'left', 'left'] as const).map(
       (direction) => {

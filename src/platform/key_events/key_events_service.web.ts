@@ -2,12 +2,25 @@ import { appKeyOf, KeyListeners, type FocusDirection, type KeyEvents } from './k
 
 const listeners = new KeyListeners();
 
-/** Typing in a field keeps its keys; so do the browser's own shortcuts. */
+/** Typing in a field keeps its keys but Escape; the browser's own shortcuts stay its own. */
 function isForThePage(event: KeyboardEvent): boolean {
   if (event.ctrlKey || event.altKey || event.metaKey || event.isComposing) return false;
   const target = event.target;
-  if (!(target instanceof HTMLElement)) return true;
+  // Escape leaves a field as it leaves the page or the dialog around it.
+  if (!(target instanceof HTMLElement) || event.key === 'Escape') return true;
   return !(target.isContentEditable || target.closest('input, textarea, select') !== null);
+}
+
+/**
+ * A link drawn inside a text (a span with the link role) takes the focus but, unlike a button or
+ * an address link, does not answer Enter by itself.
+ */
+function isTextLink(target: EventTarget | null): target is HTMLElement {
+  return (
+    target instanceof HTMLElement &&
+    target.getAttribute('role') === 'link' &&
+    !(target instanceof HTMLAnchorElement && target.hasAttribute('href'))
+  );
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -15,6 +28,10 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.defaultPrevented || !isForThePage(event)) return;
   const key = appKeyOf(event.key);
   if (key !== null && listeners.dispatch(key)) event.preventDefault();
+  else if (key === 'select' && isTextLink(event.target)) {
+    event.preventDefault();
+    event.target.click();
+  }
 }
 
 const FOCUSABLE = ['button', 'a[href]', 'input', 'select', 'textarea', '[tabindex]']
@@ -62,12 +79,18 @@ function nearest(
 export const keyEvents = {
   moveFocus(direction, scope) {
     const root = document.getElementById(scope);
-    if (root === null) return;
+    if (root === null) return false;
     const candidates = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isShown);
     const active = document.activeElement;
     const from = active instanceof HTMLElement && root.contains(active) ? active : null;
     const target = from === null ? candidates[0] : nearest(from, candidates, direction);
-    target?.focus();
+    if (target === null || target === undefined) return false;
+    target.focus();
+    return document.activeElement === target;
+  },
+  hasFocus(scope) {
+    const active = document.activeElement;
+    return active !== null && document.getElementById(scope)?.contains(active) === true;
   },
   subscribe(listener) {
     if (listeners.size === 0) document.addEventListener('keydown', onKeyDown);

@@ -55,7 +55,8 @@ function CustomAppBar({ title, actions, bottom, leading }: CustomAppBarProps) {
             text={title}
             style={{ fontSize: h1Size, fontWeight: 'bold' }}
             textAlign="left"
-            maxLines={1}
+            // On a narrow or zoomed window a long title takes more lines rather than an ellipsis.
+            maxLines={3}
           />
         </View>
         {actions}

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { googleStyle } from '@/config/theme/google_style';
 import { MaterialCommunityIcons } from '@/config/theme/icon_sets';
 import { lightTheme } from '@/config/theme/light_theme';
 import { GoogleText } from './google_text';
+import { Modal } from './dialog/modal';
 
 export interface DropDownEntry {
   readonly value: string;

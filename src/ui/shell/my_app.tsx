@@ -14,6 +14,8 @@ import { useWatch } from '@/container/use_watch';
 import { authProvider } from '../providers/auth/auth.provider';
 import { notificationsProvider } from '../providers/notifications/notifications.provider';
 import { DialogHost } from '../shared/dialog/dialog_host';
+import { useBackKey } from '../shared/focus/use_back_key';
+import { FocusMark } from './focus_mark';
 import { SignOutFailures } from './sign_out_failures';
 
 /**
@@ -35,11 +37,20 @@ export function MyApp() {
     }
   }, [auth, router, container, notificationsEnabled]);
 
+  // The back key goes back as the top bar's arrow does, once the page's own dialogs and overlays
+  // had their turn.
+  useBackKey(() => {
+    if (!router.canGoBack) return false;
+    router.pop();
+    return true;
+  });
+
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
         <PaperProvider theme={lightTheme()}>
           <DialogHost>
+            <FocusMark />
             <SignOutFailures />
             <AppNavigator key={router.generation} router={router} />
           </DialogHost>

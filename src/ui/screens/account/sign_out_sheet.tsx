@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { FilledButton } from '@/ui/shared/filled_button';
 import { GoogleText } from '@/ui/shared/google_text';
 import { OutlinedButton } from '@/ui/shared/outlined_button';
 import { ReadableWidth } from '@/ui/shared/readable_width';
+import { Modal } from '@/ui/shared/dialog/modal';
 
 /** What the sheet was closed with: "Sí", "No", or neither (a tap outside, system back). */
 export type SignOutAnswer = 'yes' | 'no' | 'none';

@@ -10,15 +10,18 @@ import { categorySelectedProvider } from '@/ui/providers/category_selected/categ
 import { channelsLoadedProvider } from '@/ui/providers/channels_loaded/channels_loaded.provider';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
 import { AppBarIcon } from '@/ui/shared/app_bar_icon';
-import { CategorySelector } from '@/ui/shared/channels/category_selector';
+import { CATEGORY_CHIPS_ID, CategorySelector } from '@/ui/shared/channels/category_selector';
 import { channelChangeGuard } from '@/ui/shared/channels/change_guard';
 import { ChannelListTypeButton } from '@/ui/shared/channels/channel_list_type_button';
-import { ChannelsList } from '@/ui/shared/channels/channels_list';
+import { CHANNELS_LIST_ID, ChannelsList } from '@/ui/shared/channels/channels_list';
 import { ListType, otherListType } from '@/ui/shared/channels/list_type';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
+import { useArrowFocus } from '@/ui/shared/focus/use_arrow_focus';
 import guideIcon from '../../../../assets/icons/guide.png';
 import searchIcon from '../../../../assets/icons/search.png';
+
+const CHANNELS_PAGE_ID = 'channels-page';
 
 /** Tab 1: the line-up of the selected category, with the chips and the list/grid switch. */
 export function ChannelsScreen() {
@@ -42,9 +45,14 @@ export function ChannelsScreen() {
   const categories = useWatch(categoriesProvider);
   const selected = useWatch(categorySelectedProvider);
   const channels = useWatch(channelsLoadedProvider);
+  const focusFirstRow = useArrowFocus({
+    page: CHANNELS_PAGE_ID,
+    groups: [CATEGORY_CHIPS_ID, CHANNELS_LIST_ID],
+    first: CHANNELS_LIST_ID,
+  });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} nativeID={CHANNELS_PAGE_ID}>
       {customAppBar({
         title: 'Canales',
         actions: (
@@ -83,7 +91,9 @@ export function ChannelsScreen() {
         <View style={styles.gap} />
         {selected !== null &&
           channels.maybeWhen({
-            success: (list) => <ChannelsList type={listType} channels={list} />,
+            success: (list) => (
+              <ChannelsList type={listType} channels={list} onShown={focusFirstRow} />
+            ),
             error: (failure) =>
               isSessionRefusal(failure) ? null : (
                 <ServerUnreachable

@@ -23,6 +23,9 @@ import {
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 
+/** The `nativeID` of the channel column, within which up and down move the focus. */
+export const GUIDE_CHANNELS_ID = 'guide-channels-column';
+
 const NUMBER_WIDTH = 64;
 const IMAGE_SIZE = 64;
 const keyOf = (channel: Channel) => String(channel.number);
@@ -72,12 +75,14 @@ export interface ChannelsColumnProps {
   readonly channels: readonly Channel[];
   readonly nameWidth: number;
   readonly scroll: GuideScroll;
+  readonly onShown?: () => void;
 }
 
 const ChannelsColumn = memo(function ChannelsColumn({
   channels,
   nameWidth,
   scroll,
+  onShown,
 }: ChannelsColumnProps) {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -88,12 +93,14 @@ const ChannelsColumn = memo(function ChannelsColumn({
     <Animated.View
       style={[
         styles.column,
+        styles.narrowColumn,
         {
           width: nameWidth + CHANNEL_COLUMN_EXTRA,
           transitionProperty: 'width',
           transitionDuration: 300,
         },
       ]}
+      nativeID={GUIDE_CHANNELS_ID}
       testID="guide-channels"
     >
       <FlashList
@@ -103,6 +110,7 @@ const ChannelsColumn = memo(function ChannelsColumn({
         renderItem={({ item, index }) => <ChannelCell channel={item} first={index === 0} />}
         ListHeaderComponent={Padding}
         onScroll={onScroll}
+        onLoad={onShown}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
@@ -118,12 +126,17 @@ export function _buildChannelsListView(
   channels: readonly Channel[],
   nameWidth: number,
   scroll: GuideScroll,
+  onShown?: () => void,
 ) {
-  return <ChannelsColumn channels={channels} nameWidth={nameWidth} scroll={scroll} />;
+  return (
+    <ChannelsColumn channels={channels} nameWidth={nameWidth} scroll={scroll} onShown={onShown} />
+  );
 }
 
 const styles = StyleSheet.create({
+  // On a narrow or zoomed window the column leaves half of the grid to the programmes.
   column: { overflow: 'hidden', maxWidth: NAME_WIDTH_MAX + CHANNEL_COLUMN_EXTRA },
+  narrowColumn: { maxWidth: '50%' },
   padding: { height: HEADER_HEIGHT + ROW_SPACING },
   row: {
     height: ROW_HEIGHT,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { platformServices } from '@/config/dependencies/platform_services';
@@ -9,12 +9,16 @@ import { useWatch } from '@/container/use_watch';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import { guideProvider } from '@/ui/providers/guide/guide.provider';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
+import { useArrowFocus } from '@/ui/shared/focus/use_arrow_focus';
 import { GoogleText } from '@/ui/shared/google_text';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useRetryWhenShown } from '@/ui/shared/use_retry_when_shown';
+import { GUIDE_CHANNELS_ID } from './channels_column';
 import { nowOffset } from './guide_geometry';
 import { GuideGrid } from './guide_grid';
 import { GuideScroll } from './guide_scroll';
+
+const GUIDE_PAGE_ID = 'guide-page';
 
 /**
  * "Guía de programación": the day's programmes of every channel of the guide. The grid opens
@@ -45,9 +49,17 @@ export function GuideScreen() {
     };
   }, [scroll, now]);
 
+  const stepTime = useCallback((step: 1 | -1) => scroll.stepTime(step), [scroll]);
+  const focusFirstChannel = useArrowFocus({
+    page: GUIDE_PAGE_ID,
+    groups: [GUIDE_CHANNELS_ID],
+    first: GUIDE_CHANNELS_ID,
+    sideways: stepTime,
+  });
+
   const empty = <GoogleText text="" />;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} nativeID={GUIDE_PAGE_ID}>
       {customAppBar({ title: 'Guía de programación' })}
       {guide.when({
         initial: () => empty,
@@ -66,7 +78,13 @@ export function GuideScreen() {
             </View>
           ),
         success: (channels) => (
-          <GuideGrid channels={channels} scroll={scroll} initialOffset={initialOffset} now={now} />
+          <GuideGrid
+            channels={channels}
+            scroll={scroll}
+            initialOffset={initialOffset}
+            now={now}
+            onChannelsShown={focusFirstChannel}
+          />
         ),
       })}
     </View>

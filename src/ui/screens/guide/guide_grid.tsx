@@ -12,10 +12,18 @@ export interface GuideGridProps {
   readonly scroll: GuideScroll;
   readonly initialOffset: number;
   readonly now: Date;
+  /** Called once the channel column has drawn its first channels. */
+  readonly onChannelsShown?: () => void;
 }
 
 /** The channel column beside the table; scrolling into the day narrows the channel names. */
-export function GuideGrid({ channels, scroll, initialOffset, now }: GuideGridProps) {
+export function GuideGrid({
+  channels,
+  scroll,
+  initialOffset,
+  now,
+  onChannelsShown,
+}: GuideGridProps) {
   const [nameWidth, setNameWidth] = useState(NAME_WIDTH_MAX);
   const narrowing = useRef<NameNarrowing>({ nameWidth: NAME_WIDTH_MAX, previous: 0 });
 
@@ -27,7 +35,7 @@ export function GuideGrid({ channels, scroll, initialOffset, now }: GuideGridPro
 
   return (
     <View style={styles.grid} testID="guide-grid">
-      {_buildChannelsListView(channels, nameWidth, scroll)}
+      {_buildChannelsListView(channels, nameWidth, scroll, onChannelsShown)}
       <ProgrammeTable
         channels={channels}
         scroll={scroll}

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { MouseDrag } from '@/platform/mouse_drag/mouse_drag';
-import { nowOffset } from './guide_geometry';
+import { COLUMN_WIDTH, DAY_WIDTH, nowOffset } from './guide_geometry';
 
 // Offsets closer than this are the same position (the web reports fractions of a pixel).
 const SAME_OFFSET = 0.5;
@@ -18,6 +18,7 @@ export class GuideScroll {
   private column: FlashListRef<Channel> | null = null;
   private rowsOffset = 0;
   private columnOffset = 0;
+  private tableOffset = 0;
   private released = false;
 
   constructor(private readonly mouseDrag: MouseDrag) {}
@@ -46,6 +47,17 @@ export class GuideScroll {
   followMouseDrags(): () => void {
     if (this.table === null || this.rows === null) return () => undefined;
     return this.mouseDrag.attach(this.table, this.rows);
+  }
+
+  tableScrolled(offset: number): void {
+    this.tableOffset = offset;
+  }
+
+  /** Moves the time axis half an hour later (1) or earlier (-1), within the day. */
+  stepTime(step: 1 | -1): void {
+    if (this.released || this.table === null) return;
+    const x = Math.min(Math.max(this.tableOffset + step * COLUMN_WIDTH, 0), DAY_WIDTH);
+    this.table.scrollTo({ x, y: 0, animated: true });
   }
 
   rowsScrolled(offset: number): void {

@@ -72,6 +72,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = nativeEvent.contentOffset.x;
       settling.scrolled(offset);
+      scroll.tableScrolled(offset);
       const next = timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth);
       if (!sameWindow(next, windowRef.current)) {
         windowRef.current = next;
@@ -79,7 +80,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       }
       onHorizontalScroll(offset);
     },
-    [onHorizontalScroll, screenWidth, settling],
+    [onHorizontalScroll, screenWidth, settling, scroll],
   );
 
   const onScrollEnded = useCallback(

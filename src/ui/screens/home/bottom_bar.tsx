@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -19,6 +19,8 @@ const tabs = [
 ] as const;
 
 const BAR_HEIGHT = 80;
+/** The width a tab needs for its label under the icon, at the device's text size. */
+const LABELLED_TAB_WIDTH = 72;
 
 /** The home page's four tabs, on a black strip that runs under the navigation bar. */
 export function BottomBar() {
@@ -26,6 +28,9 @@ export function BottomBar() {
   const selectedTab = useHolder(selectedTabProvider);
   const { bottom } = useSafeAreaInsets();
   const { tabBarColor } = useAppTheme();
+  // On a narrow or zoomed window the labels would be cut: the tabs show their icons alone.
+  const { width, fontScale } = useWindowDimensions();
+  const labelled = width >= tabs.length * LABELLED_TAB_WIDTH * fontScale;
   return (
     <View
       style={[
@@ -41,6 +46,7 @@ export function BottomBar() {
           selected={selected === index}
           icon={icon}
           label={label}
+          showLabel={labelled}
           onPress={() => {
             selectedTab.select(index);
           }}

@@ -21,6 +21,9 @@ const TILE_GAP = 8;
 /** The grid is four tiles wide on a phone held upright. */
 const PHONE_COLUMNS = 4;
 
+/** The `nativeID` of the grid, for the arrow keys. */
+export const CATEGORIES_GRID_ID = 'categories-grid';
+
 /**
  * "Categorías": the categories row by row, as many tiles wide as fit across the page; a tile
  * opens the channels tab on it.
@@ -67,7 +70,7 @@ export function CategoriesGrid() {
             textAlign="left"
           />
         </View>
-        <View style={styles.rows} testID="categories-grid">
+        <View style={styles.rows} nativeID={CATEGORIES_GRID_ID} testID="categories-grid">
           {ArrayUtils.chunk(categories, columns).map((run) => (
             <View key={run[0]?.id} style={styles.row} testID="categories-row">
               {run.map((category) => (

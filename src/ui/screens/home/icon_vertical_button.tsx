@@ -9,11 +9,19 @@ export interface IconVerticalButtonProps {
   /** A packaged image. */
   readonly icon: number;
   readonly label: string;
+  /** Whether the label shows under the icon; it stays the tab's name either way. */
+  readonly showLabel?: boolean;
   readonly onPress: () => void;
 }
 
 /** One tab of the bottom bar: the icon above its label, filled when selected. */
-export function IconVerticalButton({ selected, icon, label, onPress }: IconVerticalButtonProps) {
+export function IconVerticalButton({
+  selected,
+  icon,
+  label,
+  showLabel = true,
+  onPress,
+}: IconVerticalButtonProps) {
   const { secondaryColor, textSizes } = useAppTheme();
   return (
     <Pressable
@@ -24,18 +32,22 @@ export function IconVerticalButton({ selected, icon, label, onPress }: IconVerti
       style={[styles.button, selected && { backgroundColor: secondaryColor }]}
     >
       <Image source={icon} style={styles.icon} contentFit="contain" accessibilityLabel="" />
-      <GoogleText
-        text={label}
-        style={{ fontSize: textSizes.caption, fontWeight: 'bold' }}
-        maxLines={1}
-      />
+      {showLabel && (
+        <GoogleText
+          text={label}
+          style={{ fontSize: textSizes.caption, fontWeight: 'bold' }}
+          maxLines={1}
+        />
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 60,
+    flexBasis: 60,
+    flexShrink: 1,
+    minWidth: 44,
     height: 60,
     borderRadius: 8,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Divider, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useBackKey } from '@/ui/shared/focus/use_back_key';
 import { GoogleText } from '@/ui/shared/google_text';
 import { TextButton } from '@/ui/shared/text_button';
 import { maskedTokenEntry } from './masked_token_entry';
@@ -15,6 +16,10 @@ export interface TokensListDialogProps {
 /** The recent sign-ins, tokens masked, one row each. */
 export function TokensListDialog({ entries, onClose }: TokensListDialogProps) {
   const { primaryColor } = useAppTheme();
+  useBackKey(() => {
+    onClose();
+    return true;
+  }, entries !== null);
   return (
     <Portal>
       <Dialog

@@ -13,6 +13,9 @@ import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 
 const SHOWN = 5;
 
+/** The `nativeID` of the row, for the arrow keys. */
+export const TOP_CHANNELS_ID = 'top-channels';
+
 /** "Los 5 canales más vistos": a row of the first five most-watched channels. */
 export function TopChannels() {
   const { secondaryColor, h2Size } = useAppTheme();
@@ -48,7 +51,12 @@ export function TopChannels() {
             <ServerUnreachable onRetry={() => void topChannels.get()} />
           ),
         success: (channels) => (
-          <ScrollView horizontal contentContainerStyle={styles.row} testID="top-channels">
+          <ScrollView
+            horizontal
+            contentContainerStyle={styles.row}
+            nativeID={TOP_CHANNELS_ID}
+            testID="top-channels"
+          >
             {channels.slice(0, SHOWN).map((channel, index) => (
               <SquareButtonChannel key={keyByPosition(channel, index)} channel={channel} />
             ))}

@@ -9,6 +9,8 @@ import { animateHorizontalScroll } from './scroll_animation';
 /** Where a chip sits once the strip scrolled to it, as a fraction of the strip's width. */
 export const CHIP_ALIGNMENT = 0.38;
 export const CHIP_SCROLL_MS = 300;
+/** The `nativeID` of the strip, a row for the arrow keys. */
+export const CATEGORY_CHIPS_ID = 'category-chips';
 
 export interface CategorySelectorProps {
   readonly categories: readonly Category[];
@@ -63,6 +65,7 @@ export function CategorySelector({ categories, selected, onSelect }: CategorySel
         openWhenMeasured();
       }}
       accessibilityRole="tablist"
+      nativeID={CATEGORY_CHIPS_ID}
       testID="category-selector"
     >
       <ScrollView

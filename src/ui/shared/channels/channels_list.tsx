@@ -17,9 +17,14 @@ import { RowButtonChannel } from './row_button_channel';
 /** The grid is two tiles wide on a phone held upright. */
 const PHONE_GRID_COLUMNS = 2;
 
+/** The `nativeID` of the list, a grid for the arrow keys. */
+export const CHANNELS_LIST_ID = 'channels-list';
+
 export interface ChannelsListProps {
   readonly type: ListType;
   readonly channels: readonly Channel[];
+  /** Called once the list has drawn its first rows. */
+  readonly onShown?: () => void;
 }
 
 /**
@@ -28,7 +33,7 @@ export interface ChannelsListProps {
  * not be loaded, the channels show without their marks and the favourites are asked for again
  * the next time a list is shown.
  */
-export function ChannelsList({ type, channels }: ChannelsListProps) {
+export function ChannelsList({ type, channels, onShown }: ChannelsListProps) {
   const container = useContainer();
   const favorites = useWatch(favoritesProvider);
   const { secondaryColor, layoutWidths, tileWidths } = useAppTheme();
@@ -40,27 +45,32 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
   }, [initial, container]);
   useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
 
-  const list =
-    type === ListType.list ? (
-      <CentredColumn maxWidth={layoutWidths.list} fill testID="channels-list">
-        <FlashList
-          key="list"
-          data={channels}
-          keyExtractor={keyByPosition}
-          renderItem={({ item }) => <RowButtonChannel channel={item} />}
-        />
-      </CentredColumn>
-    ) : (
-      <View style={styles.fill} testID="channels-grid">
-        <FlashList
-          key={`grid-${columns}`}
-          data={channels}
-          numColumns={columns}
-          keyExtractor={keyByPosition}
-          renderItem={({ item }) => <GridButtonChannel channel={item} />}
-        />
-      </View>
-    );
+  const list = (
+    <View style={styles.fill} nativeID={CHANNELS_LIST_ID}>
+      {type === ListType.list ? (
+        <CentredColumn maxWidth={layoutWidths.list} fill testID="channels-list">
+          <FlashList
+            key="list"
+            data={channels}
+            keyExtractor={keyByPosition}
+            onLoad={onShown}
+            renderItem={({ item }) => <RowButtonChannel channel={item} />}
+          />
+        </CentredColumn>
+      ) : (
+        <View style={styles.fill} testID="channels-grid">
+          <FlashList
+            key={`grid-${columns}`}
+            data={channels}
+            numColumns={columns}
+            keyExtractor={keyByPosition}
+            onLoad={onShown}
+            renderItem={({ item }) => <GridButtonChannel channel={item} />}
+          />
+        </View>
+      )}
+    </View>
+  );
 
   return favorites.maybeWhen({
     loading: () => (

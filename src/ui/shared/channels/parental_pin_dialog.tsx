@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppConfig } from '@/config/app_config';
 import { platformServices } from '@/config/dependencies/platform_services';
@@ -13,6 +13,7 @@ import { TextButton } from '../text_button';
 import { useMounted } from '../use_mounted';
 import { parentalPinAttempts, type ParentalPinAttempts } from './parental_pin_attempts';
 import type { AskParentalPin, ParentalPinRequest } from './parental_pin_request';
+import { Modal } from '../dialog/modal';
 
 interface OpenRequest extends ParentalPinRequest {
   readonly close: (accepted: true | undefined) => void;

@@ -3,6 +3,10 @@ import { Button, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '@/config/theme/light_theme';
+import { ContainerScope } from '@/container/container_scope';
+import { ProviderContainer } from '@/container/provider_container';
+import { keyEventsFake } from '@/platform/key_events/key_events.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { loadThemeTestEnvironment } from '@/testing/theme/theme_test_environment';
 import { DialogHost } from './dialog_host';
 import { useDialog } from './use_dialog';
@@ -29,11 +33,13 @@ function Screen() {
 
 function renderScreen() {
   render(
-    <PaperProvider theme={lightTheme()}>
-      <DialogHost>
-        <Screen />
-      </DialogHost>
-    </PaperProvider>,
+    <ContainerScope container={new ProviderContainer({ overrides: platformFakeOverrides() })}>
+      <PaperProvider theme={lightTheme()}>
+        <DialogHost>
+          <Screen />
+        </DialogHost>
+      </PaperProvider>
+    </ContainerScope>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'FALLAR' }));
 }
@@ -53,11 +59,12 @@ describe('dialog', () => {
   });
 
   test.each([
-    ['"Cerrar"', () => screen.getByRole('button', { name: 'Cerrar' })],
-    ['a tap outside', () => screen.getByTestId('message-dialog-backdrop')],
-  ])('%s closes it and completes the promise once', async (_case, target) => {
+    ['"Cerrar"', () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('message-dialog-backdrop'))],
+    ['the back key', () => act(() => void keyEventsFake.press('Escape'))],
+  ])('%s closes it and completes the promise once', async (_case, close) => {
     renderScreen();
-    fireEvent.press(target());
+    close();
     await waitFor(() => expect(closed).toEqual(['Error']));
     await waitFor(() => expect(screen.queryByText('Usuario o contraseña incorrectos')).toBeNull());
     await act(async () => {});

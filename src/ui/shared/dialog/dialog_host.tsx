@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme/app_theme';
 import { FilledButton } from '../filled_button';
 import { GoogleText } from '../google_text';
 import { DialogContext, type ShowDialog } from './dialog_context';
+import { Modal } from './modal';
 
 interface DialogRequest {
   readonly message: string;
