@@ -93,11 +93,16 @@ test.describe('sign-up steps in the browser history', () => {
 });
 
 test.describe('the keyboard alone', () => {
-  test('signs in with Tab, typing and Enter', async ({ page }) => {
+  test('signs in from the first focus, typing and Enter; Tab goes on to the password', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(visibleUserField(page)).toBeVisible();
 
+    await expect(page.getByPlaceholder('Usuario')).toBeFocused();
     await page.keyboard.press('Tab');
+    await expect(page.getByPlaceholder('Contraseña')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     await expect(page.getByPlaceholder('Usuario')).toBeFocused();
     await page.keyboard.type(ana.email);
     await page.keyboard.press('Enter');
@@ -112,7 +117,6 @@ test.describe('the keyboard alone', () => {
     page,
   }) => {
     await openRegister(page);
-    await page.getByPlaceholder('Nombre', { exact: true }).focus();
     for (const [hint, text] of Object.entries(personalData)) {
       await expect(page.getByPlaceholder(hint, { exact: true })).toBeFocused();
       await page.keyboard.type(text);

@@ -38,6 +38,16 @@ test.describe('at 200 % zoom', () => {
     }
   });
 
+  test("a channel row keeps room for the channel's title", async ({ page }) => {
+    await signIn(page);
+    await tab(page, 'Canales').click();
+    const title = page
+      .getByRole('button', { name: '1 Perú Visión', exact: true })
+      .getByText('Perú Visión', { exact: true });
+    await expect(title).toBeVisible();
+    expect((await title.boundingBox())!.width).toBeGreaterThanOrEqual(60);
+  });
+
   test('the guide shows its whole title and leaves room for the programmes', async ({ page }) => {
     await signIn(page);
     await tab(page, 'Canales').click();

@@ -87,6 +87,7 @@ export function FormTextField({
           returnKeyType={link?.returnKeyType}
           submitBehavior={link?.submitBehavior}
           onSubmitEditing={link?.onSubmitEditing}
+          autoFocus={link?.autoFocus}
           style={[styles.input, inputStyle]}
           value={text}
           onChangeText={(typed) => {

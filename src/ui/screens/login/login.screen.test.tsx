@@ -314,4 +314,11 @@ describe('the login page in an edge-to-edge window', () => {
     expect(area.getByPlaceholderText('Contraseña')).toBeOnTheScreen();
     expect(area.getByRole('button', { name: 'Entrar' })).toBeOnTheScreen();
   });
+
+  it('gives the first focus to the user field', async () => {
+    await renderWithShell({ at: 'login' });
+
+    expect(screen.getByPlaceholderText('Usuario').props.autoFocus).toBe(true);
+    expect(screen.getByPlaceholderText('Contraseña').props.autoFocus).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '../google_text';
+import { usePageWidth } from '../layout/columns';
 import { ChannelLogo } from './channel_logo';
 import { FavoriteButton } from './favorite_button';
 import { usePlayChannel } from './use_play_channel';
@@ -23,6 +24,9 @@ export function RowButtonChannel({
   const { highlightColor, textSizes } = useAppTheme();
   const background = highlighted ? { backgroundColor: highlightColor } : null;
   const label = `${channel.number} ${channel.title}`;
+  // A narrow page (a zoomed browser, a small phone) shrinks the number and the logo, not the title.
+  const narrow = usePageWidth() < NARROW_PAGE;
+  const logo = narrow ? 40 : 64;
   // The favourite button sits beside the row's button, not inside it: a control inside a
   // control is one that screen readers and keyboards cannot reach on its own.
   return (
@@ -33,7 +37,7 @@ export function RowButtonChannel({
         accessibilityLabel={label}
         style={styles.play}
       >
-        <View style={[styles.number, background]}>
+        <View style={[styles.number, narrow && styles.narrowNumber, background]}>
           {/* The space keeps the number a word of its own in the row's visible text. */}
           <GoogleText
             text={`${channel.number} `}
@@ -42,7 +46,7 @@ export function RowButtonChannel({
           />
         </View>
         <View style={[styles.body, background]}>
-          <ChannelLogo key={channel.card} address={channel.card} width={64} height={64} />
+          <ChannelLogo key={channel.card} address={channel.card} width={logo} height={logo} />
           <View style={styles.title}>
             <GoogleText text={channel.title} maxLines={1} style={{ fontWeight: 'bold' }} />
           </View>
@@ -55,10 +59,14 @@ export function RowButtonChannel({
   );
 }
 
+/** Below this page width the row keeps its room for the title. */
+const NARROW_PAGE = 320;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   play: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   number: { width: 64, height: 70, alignItems: 'center', justifyContent: 'center' },
+  narrowNumber: { width: 36 },
   body: { flex: 1, height: 70, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   favourite: { height: 70, justifyContent: 'center' },
