@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { seedChannels, type SeedChannel } from '../demo/seed/channels';
 import { control, expectNoPlayer, expectPlaying, streamFilesAsked } from './fixtures/playback';
@@ -22,6 +22,9 @@ async function watch(page: Page, demo: DemoControl, seed: SeedChannel): Promise<
   await page.keyboard.press('Escape');
   await expect(control(page, 'Lista de canales')).toHaveCount(0);
 }
+
+const isFocused = (locator: Locator) =>
+  locator.evaluate((element) => element === document.activeElement);
 
 test.describe('the player by keyboard', () => {
   test('ArrowUp plays the next channel and PageDown the previous one', async ({ page, demo }) => {
@@ -72,6 +75,36 @@ test.describe('the player by keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expectNoPlayer(page);
+  });
+
+  test('Tab reaches the brightness and volume sliders, and the up and down keys step them', async ({
+    page,
+    demo,
+  }) => {
+    await watch(page, demo, channel(1));
+    await page.keyboard.press('Enter');
+    const volume = page.getByRole('slider', { name: 'Volumen' });
+    await expect(volume).toBeVisible();
+    const before = Number(await volume.getAttribute('aria-valuenow'));
+
+    // The sliders are stops of Tab, in reading order with the other controls.
+    for (let presses = 0; presses < 20 && !(await isFocused(volume)); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(volume).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(volume).toHaveAttribute('aria-valuenow', String(Math.max(0, before - 10)));
+    await page.keyboard.press('ArrowUp');
+    await expect(volume).toHaveAttribute('aria-valuenow', String(before));
+    // Stepping the volume plays the same channel: the keys did not zap.
+    await expectPlaying(page, demo, channel(1));
+
+    await page.keyboard.press('Shift+Tab');
+    const brightness = page.getByRole('slider', { name: 'Brillo' });
+    for (let presses = 0; presses < 20 && !(await isFocused(brightness)); presses++) {
+      await page.keyboard.press('Shift+Tab');
+    }
+    await expect(brightness).toBeFocused();
   });
 
   test('f enters and leaves full screen, on the page’s root; leaving the player leaves it', async ({

@@ -1,18 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ContainerScope } from '@/container/container_scope';
+import { ProviderContainer } from '@/container/provider_container';
+import { keyEventsFake } from '@/platform/key_events/key_events.fake';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { VerticalSlider } from './vertical_slider';
+
+let container: ProviderContainer;
+beforeEach(() => {
+  keyEventsFake.reset();
+  container = new ProviderContainer({ overrides: platformFakeOverrides() });
+});
+afterEach(() => container.dispose());
 
 const TRACK = 200;
 
 function drawSlider(value: number) {
   const changes: number[] = [];
   render(
-    <VerticalSlider
-      value={value}
-      onValueChange={(next) => changes.push(next)}
-      accessibilityLabel="Brillo"
-      length={TRACK}
-    />,
+    <ContainerScope container={container}>
+      <VerticalSlider
+        value={value}
+        onValueChange={(next) => changes.push(next)}
+        accessibilityLabel="Brillo"
+        length={TRACK}
+      />
+    </ContainerScope>,
   );
   const slider = screen.getByRole('adjustable', { name: 'Brillo' });
   fireEvent(slider, 'layout', {
@@ -54,5 +67,19 @@ describe('VerticalSlider', () => {
     const { slider, changes } = drawSlider(value);
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
     expect(changes).toEqual(reported);
+  });
+
+  it('steps with the up and down keys while it has the focus, and leaves them to the page otherwise', () => {
+    const { slider, changes } = drawSlider(0.5);
+    expect(keyEventsFake.pressKey('up')).toBe(false);
+
+    act(() => fireEvent(slider, 'focus'));
+    expect(keyEventsFake.pressKey('up')).toBe(true);
+    expect(keyEventsFake.pressKey('down')).toBe(true);
+    expect(keyEventsFake.pressKey('left')).toBe(false);
+    act(() => fireEvent(slider, 'blur'));
+    expect(keyEventsFake.pressKey('down')).toBe(false);
+
+    expect(changes).toEqual([0.6, 0.4]);
   });
 });

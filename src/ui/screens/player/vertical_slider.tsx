@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,7 +7,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { platformServices } from '@/config/dependencies/platform_services';
 import { useAppTheme } from '@/config/theme/app_theme';
+import { useDependency } from '@/container/use_dependency';
 
 export interface VerticalSliderProps {
   /** The value shown, 0 (bottom) to 1 (top). */
@@ -28,7 +30,8 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as c
 
 /**
  * A vertical slider without a thumb, its minimum at the bottom: a press sets the value under the
- * pointer and a drag moves it with the pointer (touch, or mouse on the web).
+ * pointer and a drag moves it with the pointer (touch, or mouse on the web). It takes the focus
+ * of a keyboard or a remote, and while it has it the up and down keys step it.
  */
 export function VerticalSlider({
   value,
@@ -40,6 +43,8 @@ export function VerticalSlider({
   const trackHeight = useRef(0);
   const drag = useRef<{ startPageY: number; startValue: number } | null>(null);
   const reported = useRef(value);
+  const keyEvents = useDependency(platformServices.keyEvents);
+  const [focused, setFocused] = useState(false);
 
   const report = (next: number) => {
     const clamped = clamp(next);
@@ -73,10 +78,27 @@ export function VerticalSlider({
     drag.current = null;
   };
 
+  // While focused, the slider hears the keys before the page (the newest listener is first).
+  useEffect(() => {
+    if (!focused) return undefined;
+    return keyEvents.subscribe((key) => {
+      if (key !== 'up' && key !== 'down') return false;
+      const next = clamp(value + (key === 'up' ? STEP : -STEP));
+      if (next !== value) {
+        reported.current = next;
+        onValueChange(next);
+      }
+      return true;
+    });
+  }, [focused, keyEvents, value, onValueChange]);
+
   const filled = clamp(value);
   return (
     <View
       accessible
+      focusable
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
