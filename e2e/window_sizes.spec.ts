@@ -4,7 +4,7 @@ import { seedCategories } from '../demo/seed/categories';
 import { seedChannels } from '../demo/seed/channels';
 import { boxOf, expectWithin, screenBox, type Box } from './fixtures/boxes';
 import { fillAddressStep } from './fixtures/sign_up';
-import { channelButton, signIn, tab } from './fixtures/sign_in';
+import { channelRow, signIn, tab } from './fixtures/sign_in';
 import { DESKTOP, expect, PHONE_LANDSCAPE, test } from './fixtures/test';
 
 /** The demo operator's "ICON_WIDTH". */
@@ -82,10 +82,10 @@ for (const [setting, size] of [
     }) => {
       await signIn(page, clock);
       await tab(page, 'Canales').click();
-      const row = channelButton(page, `${firstChannel.number} ${firstChannel.title}`);
+      const row = channelRow(page, `${firstChannel.number} ${firstChannel.title}`);
       await expect(row).toBeVisible();
       expectCentredList(await boxOf(page.getByTestId('channels-list')), width, 'the channels');
-      const star = row.getByRole('button');
+      const star = row.getByRole('button', { name: /favoritos$/ });
       expectWithin(await boxOf(star), await boxOf(row), 'the favourite star');
 
       await page.getByRole('button', { name: 'Ver en cuadrícula' }).click();
