@@ -25,7 +25,7 @@ type PreparedRequest = {
   headers: HeaderMap;
   body?: string;
   acceptStatus: AcceptStatus;
-  decode: boolean;
+  decode: boolean | 'bytes';
 };
 
 /**
@@ -93,12 +93,23 @@ export class HttpClient {
         cache,
         signal: controller.signal,
       });
-      const text = await answer.text();
-      response = {
-        status: answer.status,
-        data: request.decode ? decodeResponseBody(text, answer.headers.get('content-type')) : text,
-        text,
-      };
+      if (request.decode === 'bytes') {
+        response = {
+          status: answer.status,
+          data: null,
+          text: '',
+          bytes: await answer.arrayBuffer(),
+        };
+      } else {
+        const text = await answer.text();
+        response = {
+          status: answer.status,
+          data: request.decode
+            ? decodeResponseBody(text, answer.headers.get('content-type'))
+            : text,
+          text,
+        };
+      }
     } catch (cause) {
       const reason = timedOut
         ? `timed out after ${this.timeoutMs} ms`
