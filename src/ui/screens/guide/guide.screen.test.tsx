@@ -63,6 +63,11 @@ const scrollTable = (x: number) =>
       contentSize: { width: 7200, height: 600 },
     },
   });
+/** The block of channel 1's row that shows `title`. */
+const blockOf = (title: string) =>
+  within(screen.getByTestId('guide-row-1'))
+    .getAllByTestId('guide-block')
+    .find((block) => within(block).queryByText(title) !== null)!;
 /** The channel column is the name width and 132 px wide. */
 const expectNameWidth = (width: number) =>
   expect(screen.getByTestId('guide-channels')).toHaveStyle({ width: width + 132 });
@@ -126,7 +131,7 @@ describe('GuideScreen', () => {
     });
   });
 
-  it('draws a row per channel with its number, name and the programmes near the time shown', async () => {
+  it('draws a row per channel with its number, name and the whole day, kept while the day scrolls', async () => {
     showGuide([withProgrammes(1), withProgrammes(2)]);
     renderScreen(bed.container, GuideScreen);
     await settle();
@@ -137,12 +142,36 @@ describe('GuideScreen', () => {
     const row2 = within(screen.getByTestId('guide-row-2'));
     expect(row2.getByText('Tarde 2')).toBeOnTheScreen();
     expect(row2.getByText('14:00 - 15:30')).toBeOnTheScreen();
-    // Opened at 14:35, the rows leave out what lies hours away, until it is scrolled to.
-    expect(row2.queryByText('Madrugada 2')).toBeNull();
+    const early = row2.getByText('Madrugada 2');
 
     scrollTable(0);
-    expect(row2.getByText('Madrugada 2')).toBeOnTheScreen();
-    expect(row2.queryByText('Tarde 2')).toBeNull();
+    expect(row2.getByText('Madrugada 2')).toBe(early);
+    expect(row2.getByText('Tarde 2')).toBeOnTheScreen();
+  });
+
+  it('draws only the rows near those on screen, each at its place, as the rows scroll', async () => {
+    showGuide(Array.from({ length: 200 }, (_, at) => channel(at + 1)));
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+    const rowsDrawn = () =>
+      screen.queryAllByTestId(/^guide-row-/).map((row) => Number(row.props.testID.slice(10)));
+    const pitch = 64 + 5;
+    const seen = { width: 300, height: 10 * pitch };
+
+    fireEvent(screen.getByTestId('guide-rows'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...seen } },
+    });
+    expect(rowsDrawn()).toEqual(Array.from({ length: 16 }, (_, at) => at + 1));
+
+    fireEvent.scroll(screen.getByTestId('guide-rows'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 * pitch + 10 },
+        layoutMeasurement: seen,
+        contentSize: { width: 300, height: 200 * pitch },
+      },
+    });
+    expect(rowsDrawn()).toEqual(Array.from({ length: 20 }, (_, at) => at + 97));
+    expect(screen.getByTestId('guide-row-101')).toHaveStyle({ top: 100 * pitch });
   });
 
   it('starts a TV remote’s focus on the first channel’s image', async () => {
@@ -161,14 +190,14 @@ describe('GuideScreen', () => {
     renderScreen(bed.container, GuideScreen);
     await settle();
 
-    const block = within(screen.getByTestId('guide-row-1')).getByTestId('guide-block');
+    const block = blockOf('Tarde 1');
     expect(block).toHaveStyle({ left: 5 * (14 * 60 + 1) - 1, width: 5 * 90 - 2, height: 62 });
   });
 
   describe('a block whose start lies left of the table shown', () => {
     // 14:00–15:30: the block runs from 4 204 px for 448 px, its texts 6 px inside it.
     const blockLeft = 5 * (14 * 60 + 1) - 1;
-    const block = () => within(screen.getByTestId('guide-row-1')).getByTestId('guide-block');
+    const block = () => blockOf('Tarde 1');
     const expectTextsShiftedBy = (shift: number) => {
       expect(block()).toHaveStyle({ left: blockLeft, width: 448, paddingLeft: 6 + shift });
       expect(within(block()).getByText('Tarde 1')).toBeOnTheScreen();

@@ -10,15 +10,10 @@ import {
   BLOCK_PADDING,
   DAY_WIDTH,
   ROW_HEIGHT,
-  ROW_SPACING,
+  ROW_PITCH,
   titleShift,
 } from './guide_geometry';
-import {
-  edgeCanCross,
-  type BlockLayout,
-  type ProgrammeBlock,
-  type TimeWindow,
-} from './programme_blocks';
+import type { BlockLayout, ProgrammeBlock } from './programme_blocks';
 
 /** The colours of a block and its texts, and the texts' size. */
 interface BlockLook {
@@ -64,22 +59,17 @@ const ProgrammeItem = memo(function ProgrammeItem({
 /**
  * One programme: its title above its start and end, on a block that does nothing when tapped.
  * When the table rests at `settledOffset` with its left edge across the block, the texts start
- * at that edge. Only the blocks the edge can cross in `window` are looked at, a few a row, so a
- * settled scroll redraws only those.
+ * at that edge; a settled scroll redraws only the blocks whose shift changed.
  */
-export function _buildProgramItem(
-  block: ProgrammeBlock,
-  window: TimeWindow,
-  settledOffset: number,
-  look: BlockLook,
-) {
-  const textShift = edgeCanCross(block, window) ? titleShift(settledOffset, block) : 0;
+export function _buildProgramItem(block: ProgrammeBlock, settledOffset: number, look: BlockLook) {
+  const textShift = titleShift(settledOffset, block);
   return <ProgrammeItem key={block.index} {...block} {...look} textShift={textShift} />;
 }
 
 interface ProgrammeCellProps {
   readonly channel: Channel;
-  readonly window: TimeWindow;
+  /** The row's place in the table. */
+  readonly index: number;
   readonly layout: BlockLayout;
   /** The table's horizontal offset where it last came to rest. */
   readonly settledOffset: number;
@@ -87,7 +77,7 @@ interface ProgrammeCellProps {
 
 const ProgrammeCell = memo(function ProgrammeCell({
   channel,
-  window,
+  index,
   layout,
   settledOffset,
 }: ProgrammeCellProps) {
@@ -98,27 +88,29 @@ const ProgrammeCell = memo(function ProgrammeCell({
     textSize: textSizes.caption,
   };
   return (
-    <View style={styles.row} testID={`guide-row-${channel.number}`}>
+    <View style={[styles.row, { top: index * ROW_PITCH }]} testID={`guide-row-${channel.number}`}>
       <View style={[styles.cell, { borderTopColor: guideLineColor }]}>
-        {layout
-          .visibleBlocks(channel, window)
-          .map((block) => _buildProgramItem(block, window, settledOffset, look))}
+        {layout.dayBlocks(channel).map((block) => _buildProgramItem(block, settledOffset, look))}
       </View>
     </View>
   );
 });
 
-/** A channel's row of the table: its programmes in `window`, in list order, each over the last. */
+/**
+ * A channel's row of the table, at row `index`: the day's programmes, in list order, each over
+ * the last. The whole day is drawn once; the browser scrolls it.
+ */
 export function _buildProgramCell(
   channel: Channel,
-  window: TimeWindow,
+  index: number,
   layout: BlockLayout,
   settledOffset: number,
 ) {
   return (
     <ProgrammeCell
+      key={channel.number}
       channel={channel}
-      window={window}
+      index={index}
       layout={layout}
       settledOffset={settledOffset}
     />
@@ -126,7 +118,7 @@ export function _buildProgramCell(
 }
 
 const styles = StyleSheet.create({
-  row: { width: DAY_WIDTH, height: ROW_HEIGHT + ROW_SPACING },
+  row: { position: 'absolute', left: 0, width: DAY_WIDTH, height: ROW_PITCH },
   cell: {
     width: DAY_WIDTH,
     height: ROW_HEIGHT,
