@@ -63,11 +63,6 @@ const scrollTable = (x: number) =>
       contentSize: { width: 7200, height: 600 },
     },
   });
-/** The block of channel 1's row that shows `title`. */
-const blockOf = (title: string) =>
-  within(screen.getByTestId('guide-row-1'))
-    .getAllByTestId('guide-block')
-    .find((block) => within(block).queryByText(title) !== null)!;
 /** The channel column is the name width and 132 px wide. */
 const expectNameWidth = (width: number) =>
   expect(screen.getByTestId('guide-channels')).toHaveStyle({ width: width + 132 });
@@ -131,7 +126,7 @@ describe('GuideScreen', () => {
     });
   });
 
-  it('draws a row per channel with its number, name and the whole day, kept while the day scrolls', async () => {
+  it('draws a row per channel with its number, name and the programmes near the time shown', async () => {
     showGuide([withProgrammes(1), withProgrammes(2)]);
     renderScreen(bed.container, GuideScreen);
     await settle();
@@ -142,11 +137,12 @@ describe('GuideScreen', () => {
     const row2 = within(screen.getByTestId('guide-row-2'));
     expect(row2.getByText('Tarde 2')).toBeOnTheScreen();
     expect(row2.getByText('14:00 - 15:30')).toBeOnTheScreen();
-    const early = row2.getByText('Madrugada 2');
+    // Opened at 14:35, the rows leave out what lies hours away, until it is scrolled to.
+    expect(row2.queryByText('Madrugada 2')).toBeNull();
 
     scrollTable(0);
-    expect(row2.getByText('Madrugada 2')).toBe(early);
-    expect(row2.getByText('Tarde 2')).toBeOnTheScreen();
+    expect(row2.getByText('Madrugada 2')).toBeOnTheScreen();
+    expect(row2.queryByText('Tarde 2')).toBeNull();
   });
 
   it('draws only the rows near those on screen, each at its place, as the rows scroll', async () => {
@@ -157,11 +153,13 @@ describe('GuideScreen', () => {
       screen.queryAllByTestId(/^guide-row-/).map((row) => Number(row.props.testID.slice(10)));
     const pitch = 64 + 5;
     const seen = { width: 300, height: 10 * pitch };
+    const numbers = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, at) => from + at);
 
     fireEvent(screen.getByTestId('guide-rows'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, ...seen } },
     });
-    expect(rowsDrawn()).toEqual(Array.from({ length: 16 }, (_, at) => at + 1));
+    expect(rowsDrawn()).toEqual(numbers(1, 13));
 
     fireEvent.scroll(screen.getByTestId('guide-rows'), {
       nativeEvent: {
@@ -170,7 +168,7 @@ describe('GuideScreen', () => {
         contentSize: { width: 300, height: 200 * pitch },
       },
     });
-    expect(rowsDrawn()).toEqual(Array.from({ length: 20 }, (_, at) => at + 97));
+    expect(rowsDrawn()).toEqual(numbers(98, 114));
     expect(screen.getByTestId('guide-row-101')).toHaveStyle({ top: 100 * pitch });
   });
 
@@ -190,14 +188,14 @@ describe('GuideScreen', () => {
     renderScreen(bed.container, GuideScreen);
     await settle();
 
-    const block = blockOf('Tarde 1');
+    const block = within(screen.getByTestId('guide-row-1')).getByTestId('guide-block');
     expect(block).toHaveStyle({ left: 5 * (14 * 60 + 1) - 1, width: 5 * 90 - 2, height: 62 });
   });
 
   describe('a block whose start lies left of the table shown', () => {
     // 14:00–15:30: the block runs from 4 204 px for 448 px, its texts 6 px inside it.
     const blockLeft = 5 * (14 * 60 + 1) - 1;
-    const block = () => blockOf('Tarde 1');
+    const block = () => within(screen.getByTestId('guide-row-1')).getByTestId('guide-block');
     const expectTextsShiftedBy = (shift: number) => {
       expect(block()).toHaveStyle({ left: blockLeft, width: 448, paddingLeft: 6 + shift });
       expect(within(block()).getByText('Tarde 1')).toBeOnTheScreen();

@@ -121,9 +121,8 @@ export interface RowRange {
   readonly end: number;
 }
 
-// The range moves in steps of rows, so that scrolling draws rows by the few now and then.
-const RANGE_STEP = 4;
-const RANGE_MARGIN = 4;
+// Rows drawn beyond each edge of the screen.
+const RANGE_MARGIN = 3;
 
 /**
  * The rows to draw with the rows scrolled to `offset` and `height` pixels of them on screen, of
@@ -133,7 +132,7 @@ export function rowRange(offset: number, height: number, count: number): RowRang
   const firstSeen = Math.floor(Math.max(0, offset) / ROW_PITCH);
   const endSeen = Math.ceil((Math.max(0, offset) + height) / ROW_PITCH);
   return {
-    first: Math.max(0, Math.floor(firstSeen / RANGE_STEP) * RANGE_STEP - RANGE_MARGIN),
-    end: Math.min(count, Math.ceil(endSeen / RANGE_STEP) * RANGE_STEP + RANGE_MARGIN),
+    first: Math.max(0, firstSeen - RANGE_MARGIN),
+    end: Math.min(count, endSeen + RANGE_MARGIN),
   };
 }

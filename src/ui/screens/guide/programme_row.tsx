@@ -13,7 +13,12 @@ import {
   ROW_PITCH,
   titleShift,
 } from './guide_geometry';
-import type { BlockLayout, ProgrammeBlock } from './programme_blocks';
+import {
+  edgeCanCross,
+  type BlockLayout,
+  type ProgrammeBlock,
+  type TimeWindow,
+} from './programme_blocks';
 
 /** The colours of a block and its texts, and the texts' size. */
 interface BlockLook {
@@ -59,10 +64,16 @@ const ProgrammeItem = memo(function ProgrammeItem({
 /**
  * One programme: its title above its start and end, on a block that does nothing when tapped.
  * When the table rests at `settledOffset` with its left edge across the block, the texts start
- * at that edge; a settled scroll redraws only the blocks whose shift changed.
+ * at that edge. Only the blocks the edge can cross in `window` are looked at, a few a row, so a
+ * settled scroll redraws only those.
  */
-export function _buildProgramItem(block: ProgrammeBlock, settledOffset: number, look: BlockLook) {
-  const textShift = titleShift(settledOffset, block);
+export function _buildProgramItem(
+  block: ProgrammeBlock,
+  window: TimeWindow,
+  settledOffset: number,
+  look: BlockLook,
+) {
+  const textShift = edgeCanCross(block, window) ? titleShift(settledOffset, block) : 0;
   return <ProgrammeItem key={block.index} {...block} {...look} textShift={textShift} />;
 }
 
@@ -70,6 +81,7 @@ interface ProgrammeCellProps {
   readonly channel: Channel;
   /** The row's place in the table. */
   readonly index: number;
+  readonly window: TimeWindow;
   readonly layout: BlockLayout;
   /** The table's horizontal offset where it last came to rest. */
   readonly settledOffset: number;
@@ -78,6 +90,7 @@ interface ProgrammeCellProps {
 const ProgrammeCell = memo(function ProgrammeCell({
   channel,
   index,
+  window,
   layout,
   settledOffset,
 }: ProgrammeCellProps) {
@@ -90,19 +103,22 @@ const ProgrammeCell = memo(function ProgrammeCell({
   return (
     <View style={[styles.row, { top: index * ROW_PITCH }]} testID={`guide-row-${channel.number}`}>
       <View style={[styles.cell, { borderTopColor: guideLineColor }]}>
-        {layout.dayBlocks(channel).map((block) => _buildProgramItem(block, settledOffset, look))}
+        {layout
+          .visibleBlocks(channel, window)
+          .map((block) => _buildProgramItem(block, window, settledOffset, look))}
       </View>
     </View>
   );
 });
 
 /**
- * A channel's row of the table, at row `index`: the day's programmes, in list order, each over
- * the last. The whole day is drawn once; the browser scrolls it.
+ * A channel's row of the table, at row `index`: its programmes in `window`, in list order, each
+ * over the last.
  */
 export function _buildProgramCell(
   channel: Channel,
   index: number,
+  window: TimeWindow,
   layout: BlockLayout,
   settledOffset: number,
 ) {
@@ -111,6 +127,7 @@ export function _buildProgramCell(
       key={channel.number}
       channel={channel}
       index={index}
+      window={window}
       layout={layout}
       settledOffset={settledOffset}
     />

@@ -24,7 +24,7 @@ import {
   type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
-import { BlockLayout } from './programme_blocks';
+import { BlockLayout, sameWindow, timeWindow, type TimeWindow } from './programme_blocks';
 import { _buildProgramCell } from './programme_row';
 import { ScrollSettling } from './scroll_settling';
 
@@ -51,8 +51,7 @@ export interface ProgrammeTableProps {
 /**
  * The day's grid: a horizontal scroll holding the pinned header and the rows, which scroll
  * vertically. Only the rows near those on screen are drawn, found from the offset alone (every
- * row has one height); each draws its whole day, which the horizontal scroll moves without
- * drawing anything again until it comes to rest.
+ * row has one height), and each draws only the blocks near the visible time.
  */
 export const ProgrammeTable = memo(function ProgrammeTable({
   channels,
@@ -61,9 +60,11 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   now,
   onHorizontalScroll,
 }: ProgrammeTableProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const { guideLineColor, textSizes } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
+  const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
+  const windowRef = useRef(window);
   const rowsSeen = useRef({ offset: 0, height: screenHeight });
   const [range, setRange] = useState<RowRange>(() => rowRange(0, screenHeight, channels.length));
   const showRows = useCallback(
@@ -85,9 +86,14 @@ export const ProgrammeTable = memo(function ProgrammeTable({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = nativeEvent.contentOffset.x;
       settling.scrolled(offset);
+      const next = timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth);
+      if (!sameWindow(next, windowRef.current)) {
+        windowRef.current = next;
+        setWindow(next);
+      }
       onHorizontalScroll(offset);
     },
-    [onHorizontalScroll, settling],
+    [onHorizontalScroll, screenWidth, settling],
   );
 
   const onScrollEnded = useCallback(
@@ -114,7 +120,9 @@ export const ProgrammeTable = memo(function ProgrammeTable({
 
   const drawn = channels
     .slice(range.first, range.end)
-    .map((channel, at) => _buildProgramCell(channel, range.first + at, layout, settledOffset));
+    .map((channel, at) =>
+      _buildProgramCell(channel, range.first + at, window, layout, settledOffset),
+    );
 
   return (
     <ScrollView
