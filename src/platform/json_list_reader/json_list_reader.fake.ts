@@ -1,8 +1,7 @@
 import type { JsonListReader } from './json_list_reader';
 import { jsonListReader as onTheJsThread } from './json_list_reader_service.native';
 
-/** The JS thread's reading, as on Android: the same answers, in one part. */
+/** The JS thread's reading on the test's fetch, as on Android: the same answers, in one part. */
 export const jsonListReader = {
-  body: 'text',
-  readList: (body, onPart) => onTheJsThread.readList(body, onPart),
+  fetchList: (request, watcher, onPart) => onTheJsThread.fetchList(request, watcher, onPart),
 } satisfies JsonListReader;

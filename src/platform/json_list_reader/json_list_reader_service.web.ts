@@ -3,12 +3,27 @@ import type { JsonListReader } from './json_list_reader';
 /** Elements a message carries: a part is copied into the page in well under a frame. */
 const PART_LENGTH = 25;
 
-// A script of its own, with nothing imported, run from a blob address: the web build makes no
-// bundle for a worker. It decodes and parses the whole body, then posts it in parts.
-const workerSource = `onmessage = (event) => {
+// A script of its own, with nothing imported, run from a blob address (the web build makes no
+// bundle for a worker). It fetches the answer, so that its body never reaches the page, parses
+// it whole and posts the list in parts.
+const workerSource = `onmessage = async ({ data: request }) => {
+  let text;
+  try {
+    const answer = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      cache: request.cache,
+      credentials: 'omit',
+    });
+    text = await answer.text();
+    postMessage({ status: answer.status });
+  } catch (error) {
+    postMessage({ failed: error instanceof Error ? error.message : String(error) });
+    return;
+  }
   let list = null;
   try {
-    const text = typeof event.data === 'string' ? event.data : new TextDecoder().decode(event.data);
     list = JSON.parse(text);
   } catch {}
   if (!Array.isArray(list)) {
@@ -28,33 +43,42 @@ function newWorker(): Worker {
   return new Worker(workerAddress);
 }
 
-type WorkerAnswer = { part: unknown[] } | { list: boolean };
+type WorkerAnswer =
+  { status: number } | { failed: string } | { part: unknown[] } | { list: boolean };
 
-/** A worker reads each body: the page only takes in the parts. */
+/** A worker fetches and parses each list: the page only takes in the parts. */
 export const jsonListReader = {
-  body: 'bytes',
-  readList(body, onPart) {
+  fetchList(request, watcher, onPart) {
     return new Promise<boolean>((resolve, reject) => {
       const worker = newWorker();
       let handed: Promise<void> = Promise.resolve();
       let nextIndex = 0;
+      const stop = (settle: () => void) => {
+        worker.terminate();
+        watcher.signal.removeEventListener('abort', aborted);
+        settle();
+      };
+      const aborted = () => stop(() => reject(new Error('The request was aborted')));
+      watcher.signal.addEventListener('abort', aborted);
       worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
-        if ('part' in data) {
+        if ('status' in data) {
+          watcher.signal.removeEventListener('abort', aborted);
+          if (!watcher.answered(data.status)) stop(() => resolve(false));
+        } else if ('failed' in data) {
+          stop(() => reject(new TypeError(data.failed)));
+        } else if ('part' in data) {
           const firstIndex = nextIndex;
           nextIndex += data.part.length;
           handed = handed.then(() => onPart(data.part, firstIndex));
-          return;
+        } else {
+          stop(() => handed.then(() => resolve(data.list), reject));
         }
-        worker.terminate();
-        handed.then(() => resolve(data.list), reject);
       };
       worker.onerror = (event) => {
         event.preventDefault();
-        worker.terminate();
-        reject(new Error(`The list reader stopped: ${event.message}`));
+        stop(() => reject(new Error(`The list reader stopped: ${event.message}`)));
       };
-      if (typeof body === 'string') worker.postMessage(body);
-      else worker.postMessage(body, [body]);
+      worker.postMessage(request);
     });
   },
 } satisfies JsonListReader;

@@ -1,3 +1,4 @@
+import type { JsonListReader, ListPart } from '@/platform/json_list_reader/json_list_reader';
 import { withQuery } from './build_url';
 import { HttpRequestError } from './http_request_error';
 import type {
@@ -25,7 +26,7 @@ type PreparedRequest = {
   headers: HeaderMap;
   body?: string;
   acceptStatus: AcceptStatus;
-  decode: boolean | 'bytes';
+  decode: boolean;
 };
 
 /**
@@ -74,6 +75,59 @@ export class HttpClient {
     });
   }
 
+  /**
+   * A POST without a body whose answer is a large JSON list, fetched and read by `reader`, which
+   * hands its elements to `onPart`; answers whether the body was a JSON list. It fails as `post`
+   * does while no answer has arrived, and on a status other than 200 to 299.
+   */
+  async postForList(url: string, reader: JsonListReader, onPart: ListPart): Promise<boolean> {
+    const method = 'POST';
+    const controller = new AbortController();
+    let timedOut = false;
+    let status: number | null = null;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const answered = (received: number) => {
+      clearTimeout(timer);
+      status = received;
+      return acceptSuccess(received);
+    };
+    try {
+      const { headers, cache } = uncached();
+      const request = { url, method, headers, cache } as const;
+      const isList = await reader.fetchList(
+        request,
+        { signal: controller.signal, answered },
+        onPart,
+      );
+      if (status !== null && !acceptSuccess(status)) {
+        throw new HttpRequestError(`${method} request answered ${status}`, {
+          url,
+          method,
+          status,
+          data: null,
+        });
+      }
+      return isList;
+    } catch (cause) {
+      // Once the answer is there, a failure is the status's or the reading's.
+      if (status !== null) throw cause;
+      const reason = timedOut
+        ? `timed out after ${this.timeoutMs} ms`
+        : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
+      throw new HttpRequestError(`${method} request ${reason}`, {
+        url,
+        method,
+        cause,
+        kind: timedOut ? 'timedOut' : 'unreachable',
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   private async send(request: PreparedRequest): Promise<HttpResponse> {
     const { method, url } = request;
     const controller = new AbortController();
@@ -93,23 +147,12 @@ export class HttpClient {
         cache,
         signal: controller.signal,
       });
-      if (request.decode === 'bytes') {
-        response = {
-          status: answer.status,
-          data: null,
-          text: '',
-          bytes: await answer.arrayBuffer(),
-        };
-      } else {
-        const text = await answer.text();
-        response = {
-          status: answer.status,
-          data: request.decode
-            ? decodeResponseBody(text, answer.headers.get('content-type'))
-            : text,
-          text,
-        };
-      }
+      const text = await answer.text();
+      response = {
+        status: answer.status,
+        data: request.decode ? decodeResponseBody(text, answer.headers.get('content-type')) : text,
+        text,
+      };
     } catch (cause) {
       const reason = timedOut
         ? `timed out after ${this.timeoutMs} ms`

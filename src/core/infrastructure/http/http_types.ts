@@ -11,12 +11,8 @@ export type HttpRequestOptions = {
   headers?: HeaderMap;
   /** Which statuses are a transport success; 200 to 299 unless given. */
   acceptStatus?: AcceptStatus;
-  /**
-   * False leaves the body undecoded (`data` is then its text), for a caller that decodes it in
-   * slices; 'bytes' keeps only its bytes (`bytes`; `data` null, `text` empty), for a caller that
-   * has them read away from the UI thread.
-   */
-  decode?: boolean | 'bytes';
+  /** False leaves the body undecoded (`data` is then its text), for a caller that decodes it in slices. */
+  decode?: boolean;
 };
 
 export type HttpGetOptions = HttpRequestOptions & {
@@ -30,6 +26,4 @@ export type HttpResponse = {
   data: unknown;
   /** The body as received. */
   text: string;
-  /** The body's bytes, when they were asked for. */
-  bytes?: ArrayBuffer;
 };

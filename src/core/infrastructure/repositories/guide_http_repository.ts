@@ -6,7 +6,7 @@ import type { Result } from '@/core/shared/result';
 import { buildUrl } from '../http/build_url';
 import { HttpClient } from '../http/http_client';
 import { guarded } from './guarded';
-import { GUIDE_MESSAGE, readGuideBody } from './guide_answer';
+import { GUIDE_MESSAGE, readGuideList } from './guide_answer';
 
 /** The programme guide of a user. Holds no state. */
 export class GuideHttpRepository implements GuideRepository {
@@ -14,13 +14,8 @@ export class GuideHttpRepository implements GuideRepository {
 
   getGuide(user: string): Promise<Result<readonly Channel[]>> {
     return guarded('The guide request', { statusCode: 4001, message: GUIDE_MESSAGE }, async () => {
-      const bytes = this.reader.body === 'bytes';
-      const answer = await new HttpClient().post(
-        buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user }),
-        undefined,
-        { decode: bytes ? 'bytes' : false },
-      );
-      return readGuideBody(this.reader, (bytes ? answer.bytes : undefined) ?? answer.text);
+      const url = buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user });
+      return readGuideList((onPart) => new HttpClient().postForList(url, this.reader, onPart));
     });
   }
 }
