@@ -47,20 +47,9 @@ async function newPage(
   return page;
 }
 
-/** Resolves once the guide's answer has arrived and no frame took 50 ms for 30 frames. */
-async function guideSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (entry) =>
-            entry.name.includes('get-epgguide') &&
-            (entry as PerformanceResourceTiming).responseEnd > 0,
-        ),
-    undefined,
-    { timeout: 60_000 },
-  );
+/** Resolves once `answered` has and no frame took 50 ms for 30 frames. */
+async function guideSettled(page: Page, answered: Promise<unknown>): Promise<void> {
+  await answered;
   await page.evaluate(`new Promise((done) => {
     let quiet = 0;
     let last = performance.now();
@@ -94,11 +83,15 @@ async function signInWork(
       () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
     );
     const before = await taskSeconds();
+    // The guide may be fetched by a worker, of which the page's resource timings know nothing.
+    const answered = page.waitForResponse((answer) => answer.url().includes('get-epgguide'), {
+      timeout: 60_000,
+    });
     await submitLogin(page, ana.email, ana.password);
     // The window is a length of time by definition: the work done in it is the figure.
     await page.waitForTimeout(AFTER_SIGN_IN_MS);
     const workMs = ((await taskSeconds()) - before) * 1000;
-    await guideSettled(page);
+    await guideSettled(page, answered);
     const longTasks = await page.evaluate(
       () => (window as unknown as { longTasks: number[] }).longTasks,
     );
@@ -184,12 +177,13 @@ async function main(): Promise<void> {
       `${ratio.toFixed(2)}× (goal ≤ ${WORK_RATIO_GOAL}×: ${verdict(ratio <= WORK_RATIO_GOAL)})`,
     );
     const tasks = signIns.large.flatMap((figure) => figure.longTasks);
-    const longest = Math.max(0, ...tasks);
-    const over = tasks.filter((ms) => ms > LONG_TASK_MS).length;
+    const over = tasks.filter((ms) => ms > LONG_TASK_MS);
     line(
       `longest task, sign-in to guide loaded (${LARGE.channels} ch)`,
-      `${longest.toFixed(0)} ms, ${(over / ROUNDS).toFixed(1)} over ${LONG_TASK_MS} ms a sign-in ` +
-        `(goal none: ${verdict(over === 0)})`,
+      over.length === 0
+        ? `none over ${LONG_TASK_MS} ms (goal none: met)`
+        : `${Math.max(...over).toFixed(0)} ms, ${(over.length / ROUNDS).toFixed(1)} over ` +
+            `${LONG_TASK_MS} ms a sign-in (goal none: MISSED)`,
     );
   } finally {
     await browser.close();
