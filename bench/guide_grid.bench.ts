@@ -18,7 +18,8 @@ import {
 import { report, timing, type Timing } from './measure';
 import { heapMb } from './page_heap';
 
-const WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
+// BENCH_WEB_ROOT measures another build (an earlier commit's) with the same bench.
+const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? join(__dirname, '..', 'dist', 'web'));
 const OPENS = 10;
 /** Both line-ups have room for this much scrolling, down the rows and along the day. */
 const SCROLL_PX = 3_000;
@@ -27,6 +28,7 @@ const THROTTLED = 4;
 const LARGE: LineUpSize = { channels: 2_000, programmesPerDay: 40 };
 const SMALL: LineUpSize = { channels: 60, programmesPerDay: 40 };
 const FRAME_BUDGET_MS = 1000 / 60;
+const SLOWED_FRAME_BUDGET_MS = 33;
 const INTERACTIVE_GOAL_MS = 1_000;
 const LINE_UP_RATIO_GOAL = 1.5;
 
@@ -147,7 +149,7 @@ const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 const line = (text: string, value: string) => console.log(`${text.padEnd(52)} ${value}`);
 
 function printGoals(large: LineUpFigures, small: LineUpFigures): void {
-  const { normal } = large;
+  const { normal, slowed } = large;
   line(
     `goal: interactive under ${INTERACTIVE_GOAL_MS} ms (p95, 2000 ch)`,
     `${normal.interactive.p95Ms.toFixed(1)} ms: ${verdict(normal.interactive.p95Ms < INTERACTIVE_GOAL_MS)}`,
@@ -157,6 +159,11 @@ function printGoals(large: LineUpFigures, small: LineUpFigures): void {
     line(
       `goal: p95 frame under 16.7 ms, ${axis} (2000 ch)`,
       `${p95.toFixed(1)} ms: ${verdict(p95 < FRAME_BUDGET_MS)}`,
+    );
+    const slowedP95 = slowed[axis].p95Ms;
+    line(
+      `goal: p95 frame ≤ ${SLOWED_FRAME_BUDGET_MS} ms, ${axis}, CPU ${THROTTLED}× (2000 ch)`,
+      `${slowedP95.toFixed(1)} ms: ${verdict(slowedP95 <= SLOWED_FRAME_BUDGET_MS)}`,
     );
   }
   const pairs: [string, number, number][] = [];

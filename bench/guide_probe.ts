@@ -22,10 +22,14 @@ export interface OpenTiming {
   readonly interactiveMs: number;
 }
 
-/** Starts watching frames from the next pointer-down: resolves when `open` runs. */
-export async function armOpen(page: Page): Promise<void> {
+/**
+ * Starts watching frames from the next pointer-down: resolves when `open` runs. Without
+ * `atNow`, the grid counts as drawn with a block in sight wherever the day is (a guide still
+ * loading when the screen opens is shown at 00:00).
+ */
+export async function armOpen(page: Page, { atNow = true } = {}): Promise<void> {
   await page.evaluate(
-    ({ longFrame, quiet }) => {
+    ({ longFrame, quiet, atNow: mustBeAtNow }) => {
       const probe = {} as { result?: Promise<{ drawnMs: number; interactiveMs: number }> };
       (window as unknown as { guideOpen: typeof probe }).guideOpen = probe;
       probe.result = new Promise((resolve, reject) => {
@@ -38,7 +42,9 @@ export async function armOpen(page: Page): Promise<void> {
               if (!table) return false;
               const now = new Date();
               const target = 300 * now.getHours() + 5 * now.getMinutes();
-              if (Math.abs(table.scrollLeft - target) > 5 || target === 0) return false;
+              if (mustBeAtNow && (Math.abs(table.scrollLeft - target) > 5 || target === 0)) {
+                return false;
+              }
               const row = document.querySelector('[data-testid^="guide-row-"]');
               const edge = table.getBoundingClientRect().left + 1;
               return [...(row?.querySelectorAll('[data-testid="guide-block"]') ?? [])].some(
@@ -78,7 +84,7 @@ export async function armOpen(page: Page): Promise<void> {
         );
       });
     },
-    { longFrame: LONG_FRAME_MS, quiet: QUIET_MS },
+    { longFrame: LONG_FRAME_MS, quiet: QUIET_MS, atNow },
   );
 }
 

@@ -11,6 +11,8 @@ import type { DeviceInfo } from '@/platform/device_info/device_info';
 import { deviceInfo } from '@/platform/device_info/device_info_service';
 import type { HtmlViewService } from '@/platform/html_view/html_view';
 import { htmlView } from '@/platform/html_view/html_view_service';
+import type { JsonListReader } from '@/platform/json_list_reader/json_list_reader';
+import { jsonListReader } from '@/platform/json_list_reader/json_list_reader_service';
 import type { KeepAwake } from '@/platform/keep_awake/keep_awake';
 import { keepAwake } from '@/platform/keep_awake/keep_awake_service';
 import type { FullScreen } from '@/platform/full_screen/full_screen';
@@ -69,6 +71,10 @@ export const platformServices = {
   htmlView: defineDependency<HtmlViewService>({
     name: 'platform.htmlView',
     create: () => htmlView,
+  }),
+  jsonListReader: defineDependency<JsonListReader>({
+    name: 'platform.jsonListReader',
+    create: () => jsonListReader,
   }),
   keepAwake: defineDependency<KeepAwake>({ name: 'platform.keepAwake', create: () => keepAwake }),
   keyEvents: defineDependency<KeyEvents>({ name: 'platform.keyEvents', create: () => keyEvents }),

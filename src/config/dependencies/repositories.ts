@@ -44,7 +44,7 @@ export const repositories = {
   }),
   guide: defineDependency<GuideRepository>({
     name: 'GuideRepository',
-    create: () => new GuideHttpRepository(),
+    create: (scope) => new GuideHttpRepository(scope.use(platformServices.jsonListReader)),
   }),
   locations: defineDependency<LocationRepository>({
     name: 'LocationRepository',

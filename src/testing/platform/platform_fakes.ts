@@ -17,6 +17,7 @@ import { pictureInPicture } from '@/platform/picture_in_picture/picture_in_pictu
 import { screenBrightness } from '@/platform/screen_brightness/screen_brightness.fake';
 import { secureStore } from '@/platform/secure_store/secure_store.fake';
 import { speechRecognizer } from '@/platform/speech_recognition/speech_recognition.fake';
+import { jsonListReader } from '@/platform/json_list_reader/json_list_reader.fake';
 import { systemBars } from '@/platform/system_bars/system_bars.fake';
 import { videoPlayer } from '@/platform/video_player/video_player.fake';
 
@@ -34,6 +35,7 @@ export function platformFakeOverrides(): Override[] {
     overrideDependency(s.deviceInfo, deviceInfo),
     overrideDependency(s.fullScreen, fullScreen),
     overrideDependency(s.htmlView, htmlView),
+    overrideDependency(s.jsonListReader, jsonListReader),
     overrideDependency(s.keepAwake, keepAwake),
     overrideDependency(s.keyEvents, keyEvents),
     overrideDependency(s.keyboard, keyboard),

@@ -1,3 +1,4 @@
+import type { JsonListReader, ListPart } from '@/platform/json_list_reader/json_list_reader';
 import { withQuery } from './build_url';
 import { HttpRequestError } from './http_request_error';
 import type {
@@ -72,6 +73,59 @@ export class HttpClient {
       acceptStatus: options.acceptStatus ?? acceptSuccess,
       decode: options.decode ?? true,
     });
+  }
+
+  /**
+   * A POST without a body whose answer is a large JSON list, fetched and read by `reader`, which
+   * hands its elements to `onPart`; answers whether the body was a JSON list. It fails as `post`
+   * does while no answer has arrived, and on a status other than 200 to 299.
+   */
+  async postForList(url: string, reader: JsonListReader, onPart: ListPart): Promise<boolean> {
+    const method = 'POST';
+    const controller = new AbortController();
+    let timedOut = false;
+    let status: number | null = null;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    const answered = (received: number) => {
+      clearTimeout(timer);
+      status = received;
+      return acceptSuccess(received);
+    };
+    try {
+      const { headers, cache } = uncached();
+      const request = { url, method, headers, cache } as const;
+      const isList = await reader.fetchList(
+        request,
+        { signal: controller.signal, answered },
+        onPart,
+      );
+      if (status !== null && !acceptSuccess(status)) {
+        throw new HttpRequestError(`${method} request answered ${status}`, {
+          url,
+          method,
+          status,
+          data: null,
+        });
+      }
+      return isList;
+    } catch (cause) {
+      // Once the answer is there, a failure is the status's or the reading's.
+      if (status !== null) throw cause;
+      const reason = timedOut
+        ? `timed out after ${this.timeoutMs} ms`
+        : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
+      throw new HttpRequestError(`${method} request ${reason}`, {
+        url,
+        method,
+        cause,
+        kind: timedOut ? 'timedOut' : 'unreachable',
+      });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async send(request: PreparedRequest): Promise<HttpResponse> {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readGuide, readGuideText } from '../repositories/guide_answer';
+import { readGuide, readGuideList } from '../repositories/guide_answer';
 import { decodeJsonListInSlices } from './json_array_slices';
 import { decodeResponseBody } from './response_body';
 
@@ -75,7 +75,11 @@ describe('the guide read in slices', () => {
     ['a map', '{"mensaje": "sin guía"}'],
     ['text that is no JSON', 'Servicio no disponible'],
   ])('%s reads as the whole decode reads', async (_case, text) => {
-    const sliced = await readGuideText(text);
+    const sliced = await readGuideList(async (onPart) => {
+      const elements = await decodeJsonListInSlices(text);
+      if (elements !== null) await onPart(elements, 0);
+      return elements !== null;
+    });
     const whole = readGuide(decodeResponseBody(text, 'application/json'));
 
     expect(
@@ -95,11 +99,35 @@ describe('the guide read in slices', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const text = JSON.stringify([guideEntry(1), { ...guideEntry(2), cn_id: 'x' }, guideEntry(3)]);
 
-    const sliced = (await readGuideText(text)).valueOrNull() ?? [];
+    const sliced =
+      (
+        await readGuideList(async (onPart) => {
+          const elements = await decodeJsonListInSlices(text);
+          if (elements !== null) await onPart(elements, 0);
+          return elements !== null;
+        })
+      ).valueOrNull() ?? [];
     const whole = readGuide(JSON.parse(text)).valueOrNull() ?? [];
 
     expect(sliced.map(String)).toEqual(whole.map(String));
     expect(sliced.map((channel) => channel.number)).toEqual([1, 3]);
     jest.restoreAllMocks();
   });
+});
+
+test('a guide read in parts keeps the order and names a dropped entry by its place in the whole list', async () => {
+  const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const text = JSON.stringify([guideEntry(1), guideEntry(2), { ...guideEntry(3), cn_id: 'x' }]);
+  const read =
+    (
+      await readGuideList(async (onPart) => {
+        const list = JSON.parse(text) as unknown[];
+        for (let at = 0; at < list.length; at += 2) await onPart(list.slice(at, at + 2), at);
+        return true;
+      })
+    ).valueOrNull() ?? [];
+
+  expect(read.map((channel) => channel.number)).toEqual([1, 2]);
+  expect(info.mock.calls.flat().join('\n')).toContain('dropped entry 2');
+  jest.restoreAllMocks();
 });

@@ -2,7 +2,7 @@ import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { readableEntries } from '@/core/shared/record/readable_entries';
 import { Result } from '@/core/shared/result';
 import { timeSlices } from '@/core/shared/time_slices';
-import { decodeJsonListInSlices } from '../http/json_array_slices';
+import type { ListPart } from '@/platform/json_list_reader/json_list_reader';
 import { errorFailure } from './error_failure';
 import { requireEntry } from './json_answer';
 
@@ -40,19 +40,22 @@ export function readGuide(body: unknown): Result<readonly Channel[]> {
 }
 
 /**
- * `readGuide` of the answer's text, decoded entry by entry in slices that leave room for input:
- * the guide of a large line-up is megabytes of JSON.
+ * `readGuide` of the list `read` hands over in parts (answering whether the answer was a list),
+ * decoded entry by entry in slices that leave room for input: the guide of a large line-up is
+ * megabytes of JSON.
  */
-export async function readGuideText(text: string): Promise<Result<readonly Channel[]>> {
-  const entries = await decodeJsonListInSlices(text);
-  if (entries === null) return notAList();
+export async function readGuideList(
+  read: (onPart: ListPart) => Promise<boolean>,
+): Promise<Result<readonly Channel[]>> {
   const slices = timeSlices();
   const channels: Channel[] = [];
-  for (let start = 0; start < entries.length; start += ENTRIES_AT_ONCE) {
-    const run = entries.slice(start, start + ENTRIES_AT_ONCE);
-    channels.push(...readableEntries(run, guideEntryAsChannel, 'The guide', start));
-    const pause = slices.pause();
-    if (pause !== null) await pause;
-  }
-  return Result.value(channels);
+  const isList = await read(async (entries, firstIndex) => {
+    for (let start = 0; start < entries.length; start += ENTRIES_AT_ONCE) {
+      const run = entries.slice(start, start + ENTRIES_AT_ONCE);
+      channels.push(...readableEntries(run, guideEntryAsChannel, 'The guide', firstIndex + start));
+      const pause = slices.pause();
+      if (pause !== null) await pause;
+    }
+  });
+  return isList ? Result.value(channels) : notAList();
 }

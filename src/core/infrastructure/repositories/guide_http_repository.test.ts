@@ -9,10 +9,11 @@ import {
   type ScriptedAnswer,
   scriptedBackend,
 } from '@/testing/backend/scripted_backend';
+import { jsonListReader } from '@/platform/json_list_reader/json_list_reader.fake';
 import { GuideHttpRepository } from './guide_http_repository';
 
 const backend = scriptedBackend();
-const repository = new GuideHttpRepository();
+const repository = new GuideHttpRepository(jsonListReader);
 const noGuide = failed(4001, 'Error al obtener la guia');
 
 test.each<[string, ScriptedAnswer, unknown]>([

@@ -145,6 +145,33 @@ describe('GuideScreen', () => {
     expect(row2.queryByText('Tarde 2')).toBeNull();
   });
 
+  it('draws only the rows near those on screen, each at its place, as the rows scroll', async () => {
+    showGuide(Array.from({ length: 200 }, (_, at) => channel(at + 1)));
+    renderScreen(bed.container, GuideScreen);
+    await settle();
+    const rowsDrawn = () =>
+      screen.queryAllByTestId(/^guide-row-/).map((row) => Number(row.props.testID.slice(10)));
+    const pitch = 64 + 5;
+    const seen = { width: 300, height: 10 * pitch };
+    const numbers = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, at) => from + at);
+
+    fireEvent(screen.getByTestId('guide-rows'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...seen } },
+    });
+    expect(rowsDrawn()).toEqual(numbers(1, 13));
+
+    fireEvent.scroll(screen.getByTestId('guide-rows'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 * pitch + 10 },
+        layoutMeasurement: seen,
+        contentSize: { width: 300, height: 200 * pitch },
+      },
+    });
+    expect(rowsDrawn()).toEqual(numbers(98, 114));
+    expect(screen.getByTestId('guide-row-101')).toHaveStyle({ top: 100 * pitch });
+  });
+
   it('starts a TV remote’s focus on the first channel’s image', async () => {
     showGuide([withProgrammes(1), withProgrammes(2), withProgrammes(3)]);
     renderScreen(bed.container, GuideScreen);

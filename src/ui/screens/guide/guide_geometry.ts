@@ -10,6 +10,8 @@ export const HEADER_HEIGHT = 20;
 export const ROW_HEIGHT = 64;
 export const ROW_SPACING = 5;
 export const BLOCK_HEIGHT = 62;
+/** From the top of one row of the table to the next: every row has this height. */
+export const ROW_PITCH = ROW_HEIGHT + ROW_SPACING;
 export const NAME_WIDTH_MAX = 128;
 /** The channel column is the name width plus the number and image cells and a small margin. */
 export const CHANNEL_COLUMN_EXTRA = 132;
@@ -110,4 +112,27 @@ export function narrowNames({ nameWidth, previous }: NameNarrowing, offset: numb
     next = Math.min(NAME_WIDTH_MAX, Math.max(0, nameWidth + (previous - offset)));
   }
   return { nameWidth: next, previous: offset };
+}
+
+/** The rows of the table drawn: those on screen and a few either side. */
+export interface RowRange {
+  readonly first: number;
+  /** One past the last. */
+  readonly end: number;
+}
+
+// Rows drawn beyond each edge of the screen.
+const RANGE_MARGIN = 3;
+
+/**
+ * The rows to draw with the rows scrolled to `offset` and `height` pixels of them on screen, of
+ * `count` rows: found by arithmetic, every row being `ROW_PITCH` high.
+ */
+export function rowRange(offset: number, height: number, count: number): RowRange {
+  const firstSeen = Math.floor(Math.max(0, offset) / ROW_PITCH);
+  const endSeen = Math.ceil((Math.max(0, offset) + height) / ROW_PITCH);
+  return {
+    first: Math.max(0, firstSeen - RANGE_MARGIN),
+    end: Math.min(count, endSeen + RANGE_MARGIN),
+  };
 }

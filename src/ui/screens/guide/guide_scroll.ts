@@ -14,7 +14,7 @@ const SAME_OFFSET = 0.5;
  */
 export class GuideScroll {
   private table: ScrollView | null = null;
-  private rows: FlashListRef<Channel> | null = null;
+  private rows: ScrollView | null = null;
   private column: FlashListRef<Channel> | null = null;
   private rowsOffset = 0;
   private columnOffset = 0;
@@ -28,7 +28,7 @@ export class GuideScroll {
     this.table = table;
   }
 
-  attachRows(rows: FlashListRef<Channel> | null): void {
+  attachRows(rows: ScrollView | null): void {
     this.rows = rows;
   }
 
@@ -71,7 +71,7 @@ export class GuideScroll {
     this.columnOffset = offset;
     if (this.released || Math.abs(offset - this.rowsOffset) < SAME_OFFSET) return;
     this.rowsOffset = offset;
-    this.rows?.scrollToOffset({ offset, animated: false });
+    this.rows?.scrollTo({ y: offset, animated: false });
   }
 
   /** On leaving: no more scrolling through the controllers. */

@@ -10,7 +10,7 @@ import {
   BLOCK_PADDING,
   DAY_WIDTH,
   ROW_HEIGHT,
-  ROW_SPACING,
+  ROW_PITCH,
   titleShift,
 } from './guide_geometry';
 import {
@@ -79,6 +79,8 @@ export function _buildProgramItem(
 
 interface ProgrammeCellProps {
   readonly channel: Channel;
+  /** The row's place in the table. */
+  readonly index: number;
   readonly window: TimeWindow;
   readonly layout: BlockLayout;
   /** The table's horizontal offset where it last came to rest. */
@@ -87,6 +89,7 @@ interface ProgrammeCellProps {
 
 const ProgrammeCell = memo(function ProgrammeCell({
   channel,
+  index,
   window,
   layout,
   settledOffset,
@@ -98,7 +101,7 @@ const ProgrammeCell = memo(function ProgrammeCell({
     textSize: textSizes.caption,
   };
   return (
-    <View style={styles.row} testID={`guide-row-${channel.number}`}>
+    <View style={[styles.row, { top: index * ROW_PITCH }]} testID={`guide-row-${channel.number}`}>
       <View style={[styles.cell, { borderTopColor: guideLineColor }]}>
         {layout
           .visibleBlocks(channel, window)
@@ -108,16 +111,22 @@ const ProgrammeCell = memo(function ProgrammeCell({
   );
 });
 
-/** A channel's row of the table: its programmes in `window`, in list order, each over the last. */
+/**
+ * A channel's row of the table, at row `index`: its programmes in `window`, in list order, each
+ * over the last.
+ */
 export function _buildProgramCell(
   channel: Channel,
+  index: number,
   window: TimeWindow,
   layout: BlockLayout,
   settledOffset: number,
 ) {
   return (
     <ProgrammeCell
+      key={channel.number}
       channel={channel}
+      index={index}
       window={window}
       layout={layout}
       settledOffset={settledOffset}
@@ -126,7 +135,7 @@ export function _buildProgramCell(
 }
 
 const styles = StyleSheet.create({
-  row: { width: DAY_WIDTH, height: ROW_HEIGHT + ROW_SPACING },
+  row: { position: 'absolute', left: 0, width: DAY_WIDTH, height: ROW_PITCH },
   cell: {
     width: DAY_WIDTH,
     height: ROW_HEIGHT,

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,8 +17,11 @@ import {
   COLUMN_WIDTH,
   DAY_WIDTH,
   HEADER_HEIGHT,
+  ROW_PITCH,
   ROW_SPACING,
   headerLabel,
+  rowRange,
+  type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 import { BlockLayout, sameWindow, timeWindow, type TimeWindow } from './programme_blocks';
@@ -26,7 +29,6 @@ import { _buildProgramCell } from './programme_row';
 import { ScrollSettling } from './scroll_settling';
 
 const columns = Array.from({ length: COLUMN_COUNT }, (_, column) => column);
-const keyOf = (channel: Channel) => String(channel.number);
 
 /** Header cell `column`: its half hour in `fontSize`, right of the column's line. */
 export function _buildHeaderCell(column: number, fontSize: number) {
@@ -48,7 +50,8 @@ export interface ProgrammeTableProps {
 
 /**
  * The day's grid: a horizontal scroll holding the pinned header and the rows, which scroll
- * vertically. Rows are recycled, and each draws only the blocks near the visible time.
+ * vertically. Only the rows near those on screen are drawn, found from the offset alone (every
+ * row has one height), and each draws only the blocks near the visible time.
  */
 export const ProgrammeTable = memo(function ProgrammeTable({
   channels,
@@ -57,11 +60,22 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   now,
   onHorizontalScroll,
 }: ProgrammeTableProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const { guideLineColor, textSizes } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
   const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
   const windowRef = useRef(window);
+  const rowsSeen = useRef({ offset: 0, height: screenHeight });
+  const [range, setRange] = useState<RowRange>(() => rowRange(0, screenHeight, channels.length));
+  const showRows = useCallback(
+    (offset: number, height: number) => {
+      rowsSeen.current = { offset, height };
+      const next = rowRange(offset, height, channels.length);
+      setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
+    },
+    [channels.length],
+  );
+  useEffect(() => showRows(rowsSeen.current.offset, rowsSeen.current.height), [showRows]);
   // Where the table rests: the blocks cut by its left edge start their texts there. It first
   // rests where the guide opens.
   const [settledOffset, setSettledOffset] = useState(initialOffset);
@@ -89,15 +103,27 @@ export const ProgrammeTable = memo(function ProgrammeTable({
     [settling],
   );
 
-  const rowsData = useMemo(() => ({ window, settledOffset }), [window, settledOffset]);
-
   useEffect(() => scroll.followMouseDrags(), [scroll]);
 
   const onRowsScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scroll.rowsScrolled(nativeEvent.contentOffset.y),
-    [scroll],
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.y;
+      scroll.rowsScrolled(offset);
+      showRows(offset, nativeEvent.layoutMeasurement?.height ?? rowsSeen.current.height);
+    },
+    [scroll, showRows],
   );
+  const onRowsLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) =>
+      showRows(rowsSeen.current.offset, nativeEvent.layout.height),
+    [showRows],
+  );
+
+  const drawn = channels
+    .slice(range.first, range.end)
+    .map((channel, at) =>
+      _buildProgramCell(channel, range.first + at, window, layout, settledOffset),
+    );
 
   return (
     <ScrollView
@@ -129,20 +155,19 @@ export const ProgrammeTable = memo(function ProgrammeTable({
         <View style={[styles.header, { borderTopColor: guideLineColor }]} testID="guide-header">
           {columns.map((column) => _buildHeaderCell(column, textSizes.caption))}
         </View>
-        <FlashList
+        <ScrollView
           ref={(rows) => scroll.attachRows(rows)}
-          data={channels}
-          keyExtractor={keyOf}
-          extraData={rowsData}
-          renderItem={({ item }) => _buildProgramCell(item, window, layout, settledOffset)}
           onScroll={onRowsScroll}
+          onLayout={onRowsLayout}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           style={styles.rows}
           focusable
           accessibilityLabel="Programas por canal"
           testID="guide-rows"
-        />
+        >
+          <View style={{ height: channels.length * ROW_PITCH }}>{drawn}</View>
+        </ScrollView>
       </View>
     </ScrollView>
   );
