@@ -14,10 +14,19 @@ const LOGO_MS = 5_000;
 const FREE_FRAME_MS = 50;
 const GOAL_MS = 100;
 const LARGE_LINE_UP = { channels: 2_000, programmesPerDay: 40 };
-/** A backend this far away: each of its answers (API and per-user files) waits this long. */
-const DISTANT_BACKEND_MS = 300;
-/** Where the device keeps the last line-up on the web. */
+/** How far away the backend is: what each of its answers waits, API and per-user files apart. */
+const BACKENDS = [
+  { label: 'backend on the same machine', apiMs: 0, filesMs: 0 },
+  { label: 'backend answering in 300 ms (API and per-user files)', apiMs: 300, filesMs: 300 },
+  {
+    label: 'most-watched and slides answering after the logo (6 s), per-user files in 300 ms',
+    apiMs: 6_000,
+    filesMs: 300,
+  },
+] as const;
+/** Where the device keeps the last line-up on the web, and how long after a change it writes it. */
 const KEPT_LINE_UP_DATABASE = 'server_data';
+const KEPT_WRITE_MS = 1_000;
 
 /**
  * Records in the page when the start-up logo first shows and when home is usable: a category
@@ -69,6 +78,12 @@ async function endOfLogoToHome(page: Page, keptLineUp: boolean): Promise<number>
     );
   }
   await page.reload();
+  const { logoAt, homeAt } = await homeUsable(page);
+  return homeAt - (logoAt + LOGO_MS);
+}
+
+/** The marks of the page's start-up logo and of home usable, once home is. */
+async function homeUsable(page: Page): Promise<{ logoAt: number; homeAt: number }> {
   const marks = await page.waitForFunction(
     () => {
       const { homeMarks } = window as unknown as {
@@ -79,8 +94,7 @@ async function endOfLogoToHome(page: Page, keptLineUp: boolean): Promise<number>
     undefined,
     { timeout: 60_000 },
   );
-  const { logoAt, homeAt } = (await marks.jsonValue()) as { logoAt: number; homeAt: number };
-  return homeAt - (logoAt + LOGO_MS);
+  return (await marks.jsonValue()) as { logoAt: number; homeAt: number };
 }
 
 async function measure(
@@ -94,6 +108,9 @@ async function measure(
     const page = await context.newPage();
     await installMarks(page);
     await signIn(page);
+    await homeUsable(page);
+    // The first reload finds the line-up of this sign-in kept (written a moment after it came).
+    if (keptLineUp) await page.waitForTimeout(KEPT_WRITE_MS + 500);
     const times: number[] = [];
     for (let round = 0; round < ROUNDS; round++)
       times.push(await endOfLogoToHome(page, keptLineUp));
@@ -103,16 +120,22 @@ async function measure(
   }
 }
 
-/** Delays every answer of the backend, as the demo's fault hook does in the browser tests. */
-async function answerLate(demo: RunningDemo): Promise<void> {
-  for (const path of ['/api/*', '/*.json']) {
-    const answer = await fetch(`${demo.url}/__demo/faults`, {
-      method: 'POST',
+/** Delays the backend's answers, as the demo's fault hook does in the browser tests. */
+async function answerAfter(
+  demo: RunningDemo,
+  { apiMs, filesMs }: { apiMs: number; filesMs: number },
+): Promise<void> {
+  const hook = (method: string, body?: unknown) =>
+    fetch(`${demo.url}/__demo/faults`, {
+      method,
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path, delayMs: DISTANT_BACKEND_MS }),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }).then((answer) => {
+      if (!answer.ok) throw new Error(`The demo refused the fault: ${answer.status}`);
     });
-    if (!answer.ok) throw new Error(`The demo refused the delay of ${path}: ${answer.status}`);
-  }
+  await hook('DELETE');
+  if (apiMs > 0) await hook('POST', { path: '/api/*', delayMs: apiMs });
+  if (filesMs > 0) await hook('POST', { path: '/*.json', delayMs: filesMs });
 }
 
 async function main(): Promise<void> {
@@ -130,17 +153,13 @@ async function main(): Promise<void> {
     console.log(
       `End of the 5 s logo to home usable, reload with a stored session (median and p95 of ${ROUNDS} reloads)`,
     );
-    for (const distant of [false, true]) {
-      console.log(
-        distant
-          ? `  backend answering in ${DISTANT_BACKEND_MS} ms (API and per-user files)`
-          : '  backend on the same machine',
-      );
+    for (const backend of BACKENDS) {
+      console.log(`  ${backend.label}`);
       for (const [label, demo] of [
         ['60 channels', seed],
         [`${LARGE_LINE_UP.channels} channels`, large],
       ] as const) {
-        if (distant) await answerLate(demo);
+        await answerAfter(demo, backend);
         for (const keptLineUp of [true, false]) {
           const figure = timing(await measure(browser, options, demo, keptLineUp));
           report(

@@ -4,9 +4,9 @@ import { topChannelsProvider } from '@/ui/providers/top_channels/top_channels.pr
 import { welcomeProvider } from '@/ui/providers/welcome/welcome.provider';
 
 /**
- * Starts home's first loads (categories, most-watched channels, slides) before home is drawn,
- * and keeps their holders until `keep` ends; home finds them loading or loaded and asks nothing
- * again. Gives the end of the keeping.
+ * Starts home's first loads (categories, most-watched channels, slides) before home is drawn;
+ * home finds them loading or loaded. Gives what lets their holders go, which the caller runs
+ * once home has taken them (until then nothing else may watch them).
  */
 export function startHomeData(container: HolderContainer): () => void {
   const kept = [topChannelsProvider, welcomeProvider].map((provider) =>
