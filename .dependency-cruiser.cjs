@@ -6,6 +6,7 @@ const deviceLibraries = [
   'react-native-video',
   'react-native-google-cast',
   'expo-secure-store',
+  'expo-file-system',
   'expo-application',
   'expo-device',
   'expo-constants',

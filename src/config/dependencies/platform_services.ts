@@ -1,4 +1,6 @@
 import { defineDependency } from '@/container/dependency';
+import type { AppStorage } from '@/platform/app_storage/app_storage';
+import { appStorage } from '@/platform/app_storage/app_storage_service';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { appLifecycle } from '@/platform/app_lifecycle/app_lifecycle_service';
 import type { Bcrypt } from '@/platform/bcrypt/bcrypt';
@@ -50,6 +52,10 @@ export const platformServices = {
   appLifecycle: defineDependency<AppLifecycle>({
     name: 'platform.appLifecycle',
     create: () => appLifecycle,
+  }),
+  appStorage: defineDependency<AppStorage>({
+    name: 'platform.appStorage',
+    create: () => appStorage,
   }),
   bcrypt: defineDependency<Bcrypt>({ name: 'platform.bcrypt', create: () => bcrypt }),
   castSender: defineDependency<CastSender>({

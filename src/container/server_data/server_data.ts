@@ -76,6 +76,14 @@ export class ServerData<T> {
     }
   }
 
+  /**
+   * The last answer for `key` that the cache holds (of this run, or kept from the last session),
+   * for the holder to show while it loads again; undefined when none.
+   */
+  kept(key: ServerKey): T | undefined {
+    return this.#client.getQueryData<T>(key);
+  }
+
   /** Loads what `key` names without following it (a look-up ahead, a check). */
   async peek(key: ServerKey, fetch: () => Promise<Result<T>>): Promise<Result<T> | null> {
     const answer = await this.#fetch(key, fetch);

@@ -1,6 +1,7 @@
 import { platformServices } from '@/config/dependencies/platform_services';
 import { overrideDependency, type Override } from '@/container/override';
 import { appLifecycle } from '@/platform/app_lifecycle/app_lifecycle.fake';
+import { appStorage } from '@/platform/app_storage/app_storage.fake';
 import { bcrypt } from '@/platform/bcrypt/bcrypt.fake';
 import { castSender } from '@/platform/cast/cast.fake';
 import { connectivity } from '@/platform/connectivity/connectivity.fake';
@@ -29,6 +30,7 @@ export function platformFakeOverrides(): Override[] {
   const s = platformServices;
   return [
     overrideDependency(s.appLifecycle, appLifecycle),
+    overrideDependency(s.appStorage, appStorage),
     overrideDependency(s.bcrypt, bcrypt),
     overrideDependency(s.castSender, castSender),
     overrideDependency(s.connectivity, connectivity),

@@ -13,6 +13,7 @@ import { mouseDragFake } from '@/platform/mouse_drag/mouse_drag.fake';
 import { orientationFake } from '@/platform/orientation/orientation.fake';
 import { pictureInPictureFake } from '@/platform/picture_in_picture/picture_in_picture.fake';
 import { screenBrightnessFake } from '@/platform/screen_brightness/screen_brightness.fake';
+import { appStorageFake } from '@/platform/app_storage/app_storage.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { speechRecognitionFake } from '@/platform/speech_recognition/speech_recognition.fake';
 import { systemBarsFake } from '@/platform/system_bars/system_bars.fake';
@@ -20,6 +21,7 @@ import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
 
 beforeEach(() => {
   secureStoreFake.reset();
+  appStorageFake.reset();
   deviceInfoFake.reset();
   connectivityFake.reset();
   configFileFake.reset();

@@ -1,3 +1,4 @@
+import { keptServerData } from '@/config/dependencies/kept_server_data';
 import { sessionUseCases } from '@/config/dependencies/session_use_cases';
 import { defineHolder } from '@/container/define_holder';
 import { failedLoads } from '@/container/server_data/failed_loads';
@@ -62,10 +63,11 @@ export class Auth extends StateHolder<AuthState> {
     const result = await this.loginUseCase.execute(user.trim(), password);
     this.state = result.fold(
       (failure) => AuthState.error(failure),
-      (entity) =>
-        isUsableToken(entity.token)
-          ? AuthState.success(entity)
-          : AuthState.error(unusableTokenFailure),
+      (entity) => {
+        if (!isUsableToken(entity.token)) return AuthState.error(unusableTokenFailure);
+        this.ref.use(keptServerData).keepFor(entity.us_id);
+        return AuthState.success(entity);
+      },
     );
   }
 
@@ -86,7 +88,11 @@ export class Auth extends StateHolder<AuthState> {
       this.state = AuthState.initial;
       return 'noSession';
     }
+    const kept = this.ref.use(keptServerData);
+    // What the last session kept is read while the backend is asked, for home to draw at once.
+    const restored = silent ? Promise.resolve() : kept.restore(stored.userID);
     const result = await this.loginTokenUseCase.execute(stored.token);
+    await restored;
     return result.fold<SessionLoad>(
       (failure) => {
         if (!isSessionRefusal(failure)) return 'unreachable';
@@ -95,11 +101,17 @@ export class Auth extends StateHolder<AuthState> {
         } else {
           this.state = AuthState.initial;
           void this.cleanSessionUseCase.execute();
+          // Nothing of the refused session stays, on the device or in memory.
+          this.ref.use(serverDataClient).clear();
+          void kept.forget();
         }
         return 'refused';
       },
       (user) => {
-        if (!silent) this.state = AuthState.success(user);
+        if (!silent) {
+          kept.keepFor(user.us_id);
+          this.state = AuthState.success(user);
+        }
         // The backend serves: loads that failed meanwhile are asked for again.
         this.ref.use(failedLoads).noteSuccess();
         return 'signedIn';
@@ -151,6 +163,7 @@ export class Auth extends StateHolder<AuthState> {
     const cleaned = await this.cleanSessionUseCase.execute();
     if (cleaned.isValue()) {
       await this.ref.use(parentalPinAttempts).clear();
+      await this.ref.use(keptServerData).forget();
       this.resetAllProviders();
       this.state = AuthState.initial;
     }

@@ -21,21 +21,27 @@ export class Categories extends StateHolder<ContentState<readonly Category[]>> {
 
   /** Loads the list; the first list while nothing is selected also selects its first category. */
   async getCategories(): Promise<void> {
-    this.state = categoryListStates.loading;
     const user = sessionUser(this.ref);
+    const key = serverKeys.categories(this.ref);
+    const kept = user === null ? undefined : this.#categories.kept(key);
+    // The last list shows while the new one loads, and is replaced when it comes.
+    if (kept === undefined) this.state = categoryListStates.loading;
+    else this.#show(kept);
     if (user === null) return;
-    const answer = await this.#categories.load(serverKeys.categories(this.ref), () =>
+    const answer = await this.#categories.load(key, () =>
       this.ref.use(contentUseCases.getCategories).execute(user.token),
     );
     answer?.fold(
       (failure) => {
         this.state = categoryListStates.error(failure);
       },
-      (categories) => {
-        this.state = categoryListStates.success(categories);
-        this.selectFirstWhenNoneSelected(categories);
-      },
+      (categories) => this.#show(categories),
     );
+  }
+
+  #show(categories: readonly Category[]): void {
+    this.state = categoryListStates.success(categories);
+    this.selectFirstWhenNoneSelected(categories);
   }
 
   /** The loaded list; empty while none is loaded. */

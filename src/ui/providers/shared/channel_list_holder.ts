@@ -26,12 +26,14 @@ export abstract class ChannelListHolder extends StateHolder<ContentState<readonl
 
   /**
    * Loads the list `key` names and shows it, or its failure; an answer that a later load
-   * overtook is dropped.
+   * overtook is dropped. The last list of `key` shows meanwhile; without one, the loading state.
    */
   protected async show(
     key: ServerKey,
     fetch: () => Promise<Result<readonly Channel[]>>,
   ): Promise<void> {
+    const kept = this.channels.kept(key);
+    this.state = kept === undefined ? channelListStates.loading : channelListStates.success(kept);
     const answer = await this.channels.load(key, fetch);
     if (answer !== null)
       this.state = answer.fold(channelListStates.error, channelListStates.success);

@@ -19,9 +19,12 @@ export class Welcome extends StateHolder<ContentState<readonly Slide[]>> {
   }
 
   async get(): Promise<void> {
-    this.state = slideListStates.loading;
-    if (sessionUser(this.ref) === null) return;
-    const answer = await this.#slides.load(serverKeys.slides(this.ref), () =>
+    const signedIn = sessionUser(this.ref) !== null;
+    const key = serverKeys.slides(this.ref);
+    const kept = signedIn ? this.#slides.kept(key) : undefined;
+    this.state = kept === undefined ? slideListStates.loading : slideListStates.success(kept);
+    if (!signedIn) return;
+    const answer = await this.#slides.load(key, () =>
       this.ref.use(contentUseCases.getWelcome).execute(),
     );
     if (answer !== null) this.state = answer.fold(slideListStates.error, slideListStates.success);

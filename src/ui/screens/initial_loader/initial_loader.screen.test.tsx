@@ -1,12 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { keptServerData } from '@/config/dependencies/kept_server_data';
+import { ProviderContainer } from '@/container/provider_container';
+import { KEPT_ENTRY, WRITE_AFTER_MS } from '@/container/server_data/kept_server_data';
+import { serverDataClient } from '@/container/server_data/server_data_client';
+import { appStorageFake } from '@/platform/app_storage/app_storage.fake';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { orientationFake } from '@/platform/orientation/orientation.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
+import { category, channel } from '@/testing/holders/catalogue_fakes';
+import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
 import { startAnswerJson } from '@/testing/session_json';
 import { loadTestEnvironment, renderWithShell } from '@/testing/test_environment';
+import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { selectedTabProvider } from '@/ui/providers/selected_tab/selected_tab.provider';
 import { RESTORE_RETRY_AFTER_MS, RESTORE_TRIES } from './initial_loader.screen';
 
@@ -189,6 +197,120 @@ describe('the start-up screen', () => {
     await advance(3_000);
 
     expect(shell.currentRoute()).toBe('/no-internet');
-    expect(backend.sent).toEqual([]);
+    // The session was restored while the logo showed; home's loads start only for a session.
+    expect(backend.sent.map(({ path }) => path)).toEqual(
+      expect.arrayContaining(['/tok-stored/inicio.json']),
+    );
+    expect(backend.sent.filter(({ path }) => /mostwatched|slidersmovil/.test(path))).toEqual([]);
+  });
+
+  it('restores the session and starts home loads while the logo shows, goes on at 5 s and asks nothing again', async () => {
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    backend.answer('GET', '/tok-stored/inicio.json', () => ({ json: startAnswerJson() }));
+    const shell = await renderWithShell();
+    const sent = () => backend.sent.map(({ method, path }) => `${method} ${path}`);
+
+    await advance(100);
+    expect(sent()[0]).toBe('GET /tok-stored/inicio.json');
+    expect(sent()).toEqual(
+      expect.arrayContaining([
+        'GET /api/mostwatched-channels?user_id=77',
+        'GET /api/get-slidersmovil',
+      ]),
+    );
+    expect(sent().filter((request) => request.endsWith('/inicio.json'))).toHaveLength(2);
+    expect(shell.currentRoute()).toBe('Initial Loader Screen');
+
+    const beforeHome = sent().length;
+    await advance(4_900);
+    expect(shell.currentRoute()).toBe('Home');
+    // Home shows what the start-up loaded; only the categories are asked again, as on every
+    // return to home, while the loaded ones show.
+    const homeAsked = sent().slice(beforeHome);
+    expect(homeAsked.filter((request) => /mostwatched|slidersmovil/.test(request))).toEqual([]);
+    expect(screen.getByText('Los 5 canales más vistos')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+  });
+});
+
+describe('the start-up screen with the answers kept from the last run', () => {
+  /** What the last run of `user` left on the device: its categories and most-watched channels. */
+  async function keptFromLastRun(user: string): Promise<void> {
+    const lastRun = new ProviderContainer({ overrides: platformFakeOverrides() });
+    lastRun.use(keptServerData).keepFor(user);
+    const client = lastRun.use(serverDataClient);
+    client.setQueryData([user, 'categories'], [category('1')]);
+    client.setQueryData([user, 'topChannels'], [channel(1), channel(2)]);
+    await act(() => jest.advanceTimersByTimeAsync(WRITE_AFTER_MS));
+    lastRun.dispose();
+  }
+
+  /** The token sign-in answers at once; the home loads wait until `release`. */
+  function backendSlowAfterSignIn() {
+    const held: (() => void)[] = [];
+    const later = (json: unknown) => () =>
+      new Promise<FakeAnswer>((resolve) => held.push(() => resolve({ json })));
+    let startFiles = 0;
+    const fresh = startAnswerJson({}, { googlevideos: [category('2').toJson()] });
+    backend.answer('GET', '/tok-stored/inicio.json', () => {
+      startFiles += 1;
+      return startFiles === 1 ? { json: fresh } : later(fresh)();
+    });
+    backend.answer('GET', '/api/mostwatched-channels?user_id=77', later([]));
+    backend.answer('GET', '/api/get-slidersmovil', later([]));
+    for (const id of ['1', '2'])
+      backend.answer('GET', `/tok-stored/st${id}.json`, () => ({ json: [] }));
+    return { release: () => held.splice(0).forEach((answer) => answer()) };
+  }
+
+  it('draws home at 5 s from them while the backend is slow, then replaces them silently', async () => {
+    await keptFromLastRun('77');
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    const slow = backendSlowAfterSignIn();
+    const shell = await renderWithShell();
+
+    await advance(5_000);
+    expect(shell.currentRoute()).toBe('Home');
+    expect(screen.getByRole('button', { name: 'Categoría 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '2 Canal 2' })).toBeOnTheScreen();
+
+    slow.release();
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Categoría 2' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Categoría 1' })).toBeNull();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    await advance(WRITE_AFTER_MS);
+    const keptText = appStorageFake.texts.get(KEPT_ENTRY)!;
+    expect(keptText).toContain('Categoría 2');
+    expect(keptText).not.toMatch(/tok-stored|tok-from-backend|token/);
+  });
+
+  it('shows nothing of them to another user, and removes them', async () => {
+    await keptFromLastRun('78');
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    backendSlowAfterSignIn();
+    const shell = await renderWithShell();
+
+    await advance(5_000);
+    expect(shell.currentRoute()).toBe('Home');
+    expect(screen.queryByRole('button', { name: 'Categoría 1' })).toBeNull();
+    expect(screen.getAllByLabelText('Cargando').length).toBeGreaterThan(0);
+    expect(appStorageFake.texts.get(KEPT_ENTRY) ?? '').not.toContain('Categoría 1');
+  });
+
+  it('removes them when the stored session is refused, and at sign-out', async () => {
+    await keptFromLastRun('77');
+    secureStoreFake.texts.set('data', JSON.stringify(storedSession));
+    backend.answer('GET', '/tok-stored/inicio.json', () => ({ json: { error: 404 } }));
+    const refused = await renderWithShell();
+    await advance(5_000);
+    expect(refused.currentRoute()).toBe('login');
+    expect(appStorageFake.texts.has(KEPT_ENTRY)).toBe(false);
+    expect(refused.container.use(serverDataClient).getQueryCache().getAll()).toEqual([]);
+
+    await keptFromLastRun('77');
+    backend.answer('POST', '/api/desvincular', () => ({ json: { code: 200 } }));
+    await act(() => refused.container.holder(authProvider).logout());
+    expect(appStorageFake.texts.has(KEPT_ENTRY)).toBe(false);
   });
 });

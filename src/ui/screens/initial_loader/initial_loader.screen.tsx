@@ -8,6 +8,7 @@ import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useDependency } from '@/container/use_dependency';
 import { authProvider, type SessionLoad } from '@/ui/providers/auth/auth.provider';
+import { startHomeData } from '@/ui/shared/home_first_data';
 import { goOnToOpenedPage } from '@/ui/shared/opened_page';
 import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
@@ -15,14 +16,15 @@ import { useMounted } from '@/ui/shared/use_mounted';
 
 const FADE_MS = 2_000;
 const FADE_OUT_AT_MS = 4_000;
-const RESTORE_SESSION_AT_MS = 5_000;
+const GO_ON_AT_MS = 5_000;
 /** Tries made by the screen itself while the server cannot be reached, before it says so. */
 export const RESTORE_TRIES = 3;
 export const RESTORE_RETRY_AFTER_MS = 2_000;
 
 /**
  * The start-up screen: five seconds of logo, then the stored session decides the next route:
- * Home, and on to the page of the address the browser opened, or login.
+ * Home, and on to the page of the address the browser opened, or login. The session is restored
+ * while the logo shows, and once it is, home's first loads start, so that home is ready at 5 s.
  * While the server cannot be reached the session is kept: the screen tries again by itself a
  * few times, then says so and offers to try again.
  */
@@ -43,17 +45,26 @@ export function InitialLoaderScreen() {
     });
   });
 
-  /** Restores the session, up to `tries` times while the server cannot be reached. */
+  const loadSession = useCallback(
+    () =>
+      container
+        .holder(authProvider)
+        .loadSession()
+        .catch((error: unknown): SessionLoad => {
+          log.failure('Could not restore the session', error);
+          return 'noSession';
+        }),
+    [container],
+  );
+
+  /**
+   * Restores the session, up to `tries` times while the server cannot be reached; `firstTry` is
+   * the outcome of a try already under way.
+   */
   const restoreSession = useCallback(
-    async (tries: number): Promise<void> => {
+    async (tries: number, firstTry?: Promise<SessionLoad>): Promise<void> => {
       for (let left = tries; left > 0; left--) {
-        const outcome = await container
-          .holder(authProvider)
-          .loadSession()
-          .catch((error: unknown): SessionLoad => {
-            log.failure('Could not restore the session', error);
-            return 'noSession';
-          });
+        const outcome = await (left === tries && firstTry ? firstTry : loadSession());
         // The offline screen may have taken this screen's place meanwhile.
         if (!isMounted()) return;
         if (outcome !== 'unreachable') {
@@ -72,7 +83,7 @@ export function InitialLoaderScreen() {
       }
       setUnreachable(true);
     },
-    [container, router, isMounted],
+    [container, router, isMounted, loadSession],
   );
 
   useEffect(() => {
@@ -83,15 +94,27 @@ export function InitialLoaderScreen() {
         useNativeDriver: Platform.OS !== 'web',
       }).start();
 
+    let firstTry: Promise<SessionLoad> | undefined;
+    let endHomeData = () => {};
     const timers = [
-      setTimeout(() => fadeTo(1), 0),
+      setTimeout(() => {
+        fadeTo(1);
+        // Restored while the logo shows; its outcome is taken at 5 s.
+        firstTry = loadSession();
+        void firstTry.then((outcome) => {
+          if (outcome === 'signedIn' && isMounted()) endHomeData = startHomeData(container);
+        });
+      }, 0),
       setTimeout(() => fadeTo(0.1), FADE_OUT_AT_MS),
       setTimeout(() => {
-        if (isMounted()) void restoreSession(RESTORE_TRIES);
-      }, RESTORE_SESSION_AT_MS),
+        if (isMounted()) void restoreSession(RESTORE_TRIES, firstTry);
+      }, GO_ON_AT_MS),
     ];
-    return () => timers.forEach(clearTimeout);
-  }, [isMounted, opacity, restoreSession]);
+    return () => {
+      timers.forEach(clearTimeout);
+      endHomeData();
+    };
+  }, [container, isMounted, loadSession, opacity, restoreSession]);
 
   const retry = () => {
     setTrying(true);
