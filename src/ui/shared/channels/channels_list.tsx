@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -9,7 +9,7 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { CentredColumn } from '../layout/centred_column';
 import { columnsThatFit, usePageWidth } from '../layout/columns';
-import { keyByPosition } from '../list_keys';
+import { channelKeys } from '../list_keys';
 import { GridButtonChannel } from './grid_button_channel';
 import { ListType } from './list_type';
 import { RowButtonChannel } from './row_button_channel';
@@ -40,15 +40,12 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
   }, [initial, container]);
   useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
 
+  const keys = useMemo(() => channelKeys(channels), [channels]);
+  const keyOf = useCallback((_: Channel, index: number) => keys[index] ?? String(index), [keys]);
   const list =
     type === ListType.list ? (
       <CentredColumn maxWidth={layoutWidths.list} fill testID="channels-list">
-        <FlashList
-          key="list"
-          data={channels}
-          keyExtractor={keyByPosition}
-          renderItem={({ item }) => <RowButtonChannel channel={item} />}
-        />
+        <FlashList key="list" data={channels} keyExtractor={keyOf} renderItem={renderRow} />
       </CentredColumn>
     ) : (
       <View style={styles.fill} testID="channels-grid">
@@ -56,8 +53,8 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
           key={`grid-${columns}`}
           data={channels}
           numColumns={columns}
-          keyExtractor={keyByPosition}
-          renderItem={({ item }) => <GridButtonChannel channel={item} />}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
         />
       </View>
     );
@@ -73,6 +70,9 @@ export function ChannelsList({ type, channels }: ChannelsListProps) {
     orElse: () => null,
   });
 }
+
+const renderRow = ({ item }: { item: Channel }) => <RowButtonChannel channel={item} />;
+const renderTile = ({ item }: { item: Channel }) => <GridButtonChannel channel={item} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
