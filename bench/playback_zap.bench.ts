@@ -15,6 +15,8 @@ import { heapMb } from './page_heap';
 const ROUNDS = 5;
 const ZAPS_PER_ROUND = 4;
 const HEAP_ZAPS = 50;
+/** Fresh sessions, each in a browser context of its own, for the first zap of a session. */
+const FIRST_ZAP_SESSIONS = 4;
 const WEB_ROOT = resolve(__dirname, '..', 'dist', 'web');
 /** 3,000 generated channels repeat the seed's pattern: its film category then holds 500. */
 const LARGE_LINE_UP = { channels: 3_000, programmesPerDay: 40 };
@@ -66,8 +68,9 @@ async function rowZapper(
     await channelButton(page, rowLabel(targets[0]!)).waitFor();
     return time;
   };
-  await once(); // the first zap also fetches the player's code
-  return { page, errors, once, channels: channels.length };
+  // The session's first zap: its cost beyond a later one is what the first player alone needs.
+  const first = await once();
+  return { page, errors, once, first, channels: channels.length };
 }
 
 /**
@@ -122,6 +125,13 @@ async function main(): Promise<void> {
     const smallRows = await rowZapper(browser, options, small, SMALL_CATEGORY);
     const largeRows = await rowZapper(browser, options, large, LARGE_CATEGORY);
     const stepper = await rowZapper(browser, options, small, SMALL_CATEGORY);
+    const firstZaps = [smallRows.first, stepper.first];
+    while (firstZaps.length < FIRST_ZAP_SESSIONS) {
+      const session = await rowZapper(browser, options, small, SMALL_CATEGORY);
+      firstZaps.push(session.first);
+      stepper.errors.push(...session.errors);
+      await session.page.context().close();
+    }
     const floorLookup = await floorZapper(browser, options, small, true);
     const floorDirect = await floorZapper(browser, options, small, false);
 
@@ -174,15 +184,21 @@ async function main(): Promise<void> {
     report(
       `zap: row tap, ${smallRows.channels}-channel category`,
       t('small'),
-      against(t('small'), t('floorLookup'), 1.3, 'floor with lookup'),
+      against(t('small'), t('floorLookup'), 1.2, 'floor with lookup'),
     );
     report(
       `zap: row tap, ${largeRows.channels}-channel category`,
       t('large'),
-      against(t('large'), t('floorLookup'), 1.3, 'floor with lookup'),
+      against(t('large'), t('floorLookup'), 1.2, 'floor with lookup'),
     );
     console.log(
       `${'  500-channel against 8-channel row zap'.padEnd(52)} ${against(t('large'), t('small'), 1.2, `the ${smallRows.channels}-channel one`)}`,
+    );
+    const firstZap = timing(firstZaps);
+    report(
+      `zap: first of a session, ${smallRows.channels}-channel category`,
+      firstZap,
+      `${against(firstZap, t('small'), 1.2, 'a later one')}, ${FIRST_ZAP_SESSIONS} sessions`,
     );
     report(
       `zap: "Canal siguiente"`,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { PictureSizeStore } from './picture_size_store';
+import { PreloadSlot } from './preload_slot';
 import type {
   PictureSize,
   VideoPlayerController,
@@ -83,11 +84,26 @@ function FakeVideoPlayerView({ player }: VideoPlayerViewProps) {
   return <View testID="video-player-view" accessibilityHint={player.address} />;
 }
 
+let prepared = 0;
+/** The players started by `preload`, in order. */
+const preloads: FakeVideoPlayer[] = [];
+
+function make(address: string, headers: Readonly<Record<string, string>>): FakeVideoPlayer {
+  const player = new FakeVideoPlayer(address, headers);
+  created.push(player);
+  return player;
+}
+
+const preloaded = new PreloadSlot(make);
+
 export const videoPlayer = {
-  create(address, headers) {
-    const player = new FakeVideoPlayer(address, headers);
-    created.push(player);
-    return player;
+  create: (address, headers) => preloaded.create(address, headers),
+  preload(address, headers) {
+    preloaded.preload(address, headers);
+    preloads.push(created[created.length - 1]!);
+  },
+  prepare() {
+    prepared++;
   },
   VideoPlayerView: FakeVideoPlayerView,
 } satisfies VideoPlayerService;
@@ -98,7 +114,14 @@ export const videoPlayerFake = {
   /** The players not yet disposed of. */
   live: (): FakeVideoPlayer[] => created.filter((player) => !player.disposed),
   last: (): FakeVideoPlayer | undefined => created[created.length - 1],
+  preloads,
+  /** How many times the first player's code was asked for ahead. */
+  prepared: (): number => prepared,
+  releasePreloaded: (): void => preloaded.release(),
   reset(): void {
+    preloaded.release();
     created.length = 0;
+    preloads.length = 0;
+    prepared = 0;
   },
 };

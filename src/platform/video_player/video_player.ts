@@ -13,6 +13,9 @@ export interface PictureSize {
   readonly height: number;
 }
 
+/** How long a preloaded player waits for its `create`. */
+export const PRELOAD_KEPT_MS = 10_000;
+
 /** One local HLS player for one network address. Dispose of it before creating the next. */
 export interface VideoPlayerController {
   /** The network address this player was created for. */
@@ -44,8 +47,20 @@ export interface VideoPlayerViewProps {
 
 /** Plays HLS addresses on the device: one controller per address, drawn by `VideoPlayerView`. */
 export interface VideoPlayerService {
-  /** A player for a network address whose requests carry these headers. */
+  /**
+   * A player for a network address whose requests carry these headers: the one `preload`
+   * started, when it was for the same address and headers.
+   */
   create(address: string, headers: Readonly<Record<string, string>>): VideoPlayerController;
+  /**
+   * Starts loading an address before its player is asked for, so that the stream loads while
+   * the screen that draws it is being built. The next `create` takes it over or releases it; one
+   * that is not taken within `PRELOAD_KEPT_MS` is released. Where a player cannot load before it
+   * is drawn, it does nothing.
+   */
+  preload(address: string, headers: Readonly<Record<string, string>>): void;
+  /** Fetches ahead what the first player needs (on the web, the HLS library's code). */
+  prepare(): void;
   /** Draws a player's picture, filling its box; it ignores touches. */
   VideoPlayerView: ComponentType<VideoPlayerViewProps>;
 }

@@ -199,6 +199,9 @@ function NativeVideoPlayerView({ player }: VideoPlayerViewProps) {
 
 export const videoPlayer = {
   create: (address, headers) => new NativeVideoPlayer(address, headers),
+  // The device player loads once its view is drawn, and its code is in the app.
+  preload: () => undefined,
+  prepare: () => undefined,
   VideoPlayerView: NativeVideoPlayerView,
 } satisfies VideoPlayerService;
 

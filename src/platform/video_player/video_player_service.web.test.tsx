@@ -125,6 +125,24 @@ describe('web video player source', () => {
   });
 });
 
+describe('web video player started ahead', () => {
+  test('loads the address before it is created, and is the player created for it', async () => {
+    videoPlayer.preload(address, { 'User-Agent': 'APPMOVIL-device-1' });
+    await Promise.resolve();
+
+    const hls = lastHls();
+    expect(hls.source).toBe(address);
+    // Not the element of the browser services until the player screen takes it.
+    expect(videoElementRegistry.current()).not.toBe(hls.media);
+    expect(playCall).not.toHaveBeenCalled();
+
+    const { element } = await openPlayer({ 'User-Agent': 'APPMOVIL-device-1' });
+    expect(MockHls.instances).toEqual([hls]);
+    expect(element).toBe(hls.media);
+    expect(playCall).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('web video player request headers', () => {
   test.each<{ headers: Record<string, string>; sent: [string, string][] }>([
     { headers: { 'User-Agent': 'APPMOVIL-device-1' }, sent: [] },

@@ -6,6 +6,7 @@ import { RetryTimer } from '../shared/retry_timer';
 import { browserRequestHeaders } from './browser_request_headers';
 import { type HlsClass, loadHls } from './hls_loader';
 import { PictureSizeStore } from './picture_size_store';
+import { PreloadSlot } from './preload_slot';
 import type {
   PictureSize,
   VideoPlayerController,
@@ -88,7 +89,6 @@ class WebVideoPlayer implements VideoPlayerController {
         { signal },
       );
     }
-    videoElementRegistry.set(this.element);
     this.attached = this.attach(hlsLoad);
   }
 
@@ -233,8 +233,20 @@ function WebVideoPlayerView({ player }: VideoPlayerViewProps) {
   return <View ref={box} style={styles.box} />;
 }
 
+// The element loads as soon as hls.js has it: drawing it later loses nothing.
+const preloaded = new PreloadSlot((address, headers) => new WebVideoPlayer(address, headers));
+
 export const videoPlayer = {
-  create: (address, headers) => new WebVideoPlayer(address, headers),
+  create(address, headers) {
+    const player = preloaded.create(address, headers);
+    videoElementRegistry.set(player.element);
+    return player;
+  },
+  preload: (address, headers) => preloaded.preload(address, headers),
+  prepare() {
+    // A failed fetch is tried again by the first player.
+    loadHls().catch(() => undefined);
+  },
   VideoPlayerView: WebVideoPlayerView,
 } satisfies VideoPlayerService;
 

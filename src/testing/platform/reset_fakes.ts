@@ -40,3 +40,6 @@ beforeEach(() => {
   keyEventsFake.reset();
   fullScreenFake.reset();
 });
+
+// A player started ahead waits on a timer of its own, which must not outlive the test.
+afterEach(() => videoPlayerFake.releasePreloaded());

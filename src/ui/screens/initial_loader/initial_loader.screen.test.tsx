@@ -9,6 +9,7 @@ import { appStorageFake } from '@/platform/app_storage/app_storage.fake';
 import { connectivityFake } from '@/platform/connectivity/connectivity.fake';
 import { orientationFake } from '@/platform/orientation/orientation.fake';
 import { secureStoreFake } from '@/platform/secure_store/secure_store.fake';
+import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
 import { installFakeBackend, type FakeAnswer } from '@/testing/fake_backend';
 import { category, channel } from '@/testing/holders/catalogue_fakes';
 import { platformFakeOverrides } from '@/testing/platform/platform_fakes';
@@ -68,6 +69,12 @@ describe('the start-up screen', () => {
       { at: 0, toValue: 1, duration: 2_000 },
       { at: 4_000, toValue: 0.1, duration: 2_000 },
     ]);
+  });
+
+  it("fetches the player's code while the logo shows", async () => {
+    await renderWithShell();
+
+    expect(videoPlayerFake.prepared()).toBe(1);
   });
 
   it('goes to "login" after 5 s when nothing is stored, without any request', async () => {

@@ -34,10 +34,14 @@ export function InitialLoaderScreen() {
   const { pageColor, splashWidthShare, splashHeightShare } = useAppTheme();
   const isMounted = useMounted();
   const orientation = useDependency(platformServices.orientation);
+  const videoPlayer = useDependency(platformServices.videoPlayer);
   const { width, height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
   const [unreachable, setUnreachable] = useState(false);
   const [trying, setTrying] = useState(false);
+
+  // The first zap of a session then costs what a later one does.
+  useEffect(() => videoPlayer.prepare(), [videoPlayer]);
 
   useEffect(() => {
     orientation.allowAll().catch((error: unknown) => {

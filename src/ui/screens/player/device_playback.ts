@@ -4,7 +4,8 @@ import type {
   VideoPlayerService,
 } from '@/platform/video_player/video_player';
 import { PlayerStatus } from './player_enums';
-import { isStreamAddress } from './stream_address';
+import { playerRequestHeaders } from '@/ui/shared/channels/player_request_headers';
+import { isStreamAddress } from '@/ui/shared/channels/stream_address';
 
 export interface DevicePlaybackEvents {
   /** A new player was created: the one to draw. */
@@ -98,9 +99,7 @@ export class DevicePlayback {
 
   private async initializePlayer(address: string): Promise<void> {
     log.info(`Initializing player with ${address}`);
-    const player = this.videoPlayer.create(address, {
-      'User-Agent': `APPMOVIL-${this.deviceId()}`,
-    });
+    const player = this.videoPlayer.create(address, playerRequestHeaders(this.deviceId()));
     this.#player = player;
     this.#pausedByViewer = false;
     // The status follows the player's own playback state, whoever changed it.

@@ -1,4 +1,4 @@
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import { type Channel, isAdultChannel } from '@/core/domain/entities/channel/channel_entity';
 import type { Epg } from '@/core/domain/entities/epg/epg_entity';
 import type { SensitiveDataEntity } from '@/core/domain/entities/sensitive_data/sensitive_data_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
@@ -29,8 +29,6 @@ export const SEEK_STEP_SECONDS = 10;
 const UNMUTED_VOLUME = 0.5;
 /** Away longer than this, a live stream resumed where it stopped would lag behind the broadcast. */
 const RESTART_AFTER_MS = 5_000;
-
-const ADULT = 1;
 
 /** The controller's timers: one-shot (hide, banner) or periodic (refresh, position). */
 export type PlayerTimer = 'hide' | 'banner' | 'refresh' | 'position' | 'number' | 'notice';
@@ -353,7 +351,7 @@ class Transition {
     const returning = this.state.returningTo === stream.channel.studio;
     // A newer launch supersedes one still waiting for its PIN.
     this.set({ returningTo: null, pinAsked: null });
-    if (stream.channel.adulto === ADULT && !returning) {
+    if (isAdultChannel(stream.channel) && !returning) {
       this.set({ pinAsked: { stream, forceDevice } });
       this.run({ type: 'askPin', stream });
       return;

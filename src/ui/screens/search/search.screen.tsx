@@ -13,7 +13,7 @@ import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { CentredColumn } from '@/ui/shared/layout/centred_column';
-import { keyByPosition } from '@/ui/shared/list_keys';
+import { channelKeys } from '@/ui/shared/list_keys';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useRetryWhenShown } from '@/ui/shared/use_retry_when_shown';
 import { useTextController } from '@/ui/shared/text_controller';
@@ -106,14 +106,17 @@ function SearchResults({
     () => (query === null ? channels : _searchInJson(base, query)),
     [base, channels, query],
   );
+  // A row kept between keys keeps its key and its drawing.
+  const keys = useMemo(() => channelKeys(shown), [shown]);
+  const keyOf = useCallback((_: Channel, index: number) => keys[index] ?? String(index), [keys]);
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="search-results">
       <CentredColumn maxWidth={layoutWidths.list} fill>
         <FlashList
           data={shown}
-          keyExtractor={keyByPosition}
+          keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => <RowButtonChannel channel={item} />}
+          renderItem={renderRow}
         />
       </CentredColumn>
       {shown.length === 0 && (
@@ -124,6 +127,8 @@ function SearchResults({
     </View>
   );
 }
+
+const renderRow = ({ item }: { item: Channel }) => <RowButtonChannel channel={item} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -12,6 +12,7 @@ import {
   stream,
 } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
+import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
 import { signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
@@ -118,6 +119,37 @@ describe('playChannel', () => {
     expect(playing()).not.toBeNull();
     expect(push).not.toHaveBeenCalled();
     expect(channelChangeGuard.isSet).toBe(false);
+  });
+
+  it('starts loading the stream looked up before it opens the player', async () => {
+    push.mockImplementation(() => {
+      expect(
+        videoPlayerFake.preloads.map(({ address, headers }) => ({ address, headers })),
+      ).toEqual([{ address: 'https://hls/x.m3u8', headers: { 'User-Agent': 'APPMOVIL-dev' } }]);
+    });
+
+    await BaseButtonChannel.playChannel(channel(1), context(), bed.container);
+
+    expect(push).toHaveBeenCalledWith('PlayerScreen');
+  });
+
+  it.each([
+    [
+      'an adult channel, which waits for its PIN',
+      channel(1).copyWith({ adulto: 1 }),
+      'https://hls/x.m3u8',
+      {},
+      true,
+    ],
+    ['an address the player refuses', channel(1), 'file:///x.m3u8', {}, true],
+    ['a silent change', channel(1), 'https://hls/x.m3u8', { silent: true }, false],
+  ])('%s starts nothing ahead', async (_, played, address, options, opens) => {
+    bed.backend.channels.getStream.mockImplementation((_token, of) => ok(stream(of, address)));
+
+    await BaseButtonChannel.playChannel(played, context(), bed.container, options);
+
+    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(videoPlayerFake.preloads).toEqual([]);
   });
 
   it('a closed session opens nothing and clears the guard', async () => {

@@ -1,6 +1,11 @@
+import { platformServices } from '@/config/dependencies/platform_services';
 import { log } from '@/config/logging/log';
 import type { Category } from '@/core/domain/entities/category/category_entity';
-import { belongsToCategory, type Channel } from '@/core/domain/entities/channel/channel_entity';
+import {
+  belongsToCategory,
+  type Channel,
+  isAdultChannel,
+} from '@/core/domain/entities/channel/channel_entity';
 import type { StreamEntity } from '@/core/domain/entities/stream/stream_entity';
 import type { AppException } from '@/core/shared/app_exception';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
@@ -12,7 +17,9 @@ import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { categoryChangeGuard, channelChangeGuard } from './change_guard';
 import type { HolderAccess } from './holder_access';
 import type { AskParentalPin } from './parental_pin_request';
+import { playerRequestHeaders } from './player_request_headers';
 import type { ScreenContext } from './screen_context';
+import { isStreamAddress } from './stream_address';
 
 export interface PlayOptions {
   /** Changes the playing channel without opening the player. */
@@ -29,6 +36,22 @@ async function guardedChannelChange(change: () => Promise<void>): Promise<void> 
   } finally {
     channelChangeGuard.clear();
   }
+}
+
+/**
+ * The stream just looked up starts loading while the player screen is being built: not an adult
+ * one, which waits for its PIN, nor an address the player refuses.
+ */
+async function startLoading(ref: HolderAccess): Promise<void> {
+  const stream = ref
+    .read(channelPlayingProvider)
+    .maybeWhen({ success: (found) => found, orElse: () => null });
+  if (stream === null || isAdultChannel(stream.channel)) return;
+  if (!isStreamAddress(stream.linkMovil)) return;
+  const [, session] = await ref.holder(authProvider).getAllUserInfo();
+  ref
+    .use(platformServices.videoPlayer)
+    .preload(stream.linkMovil, playerRequestHeaders(session.deviceId));
 }
 
 /** The channel actions shared by every channel control and the player. */
@@ -54,6 +77,7 @@ export const BaseButtonChannel = {
       // Not when the backend refused the session: the sign-out takes over.
       const shown = await ref.holder(channelPlayingProvider).setChannel(channel, silent);
       opensPlayer = shown && !silent && context.mounted();
+      if (opensPlayer) await startLoading(ref);
     });
     if (opensPlayer) context.router.push('PlayerScreen');
   },

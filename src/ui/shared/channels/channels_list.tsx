@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -9,7 +9,7 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { favoritesProvider } from '@/ui/providers/favorites/favorites.provider';
 import { CentredColumn } from '../layout/centred_column';
 import { columnsThatFit, usePageWidth } from '../layout/columns';
-import { keyByPosition } from '../list_keys';
+import { channelKeys } from '../list_keys';
 import { GridButtonChannel } from './grid_button_channel';
 import { ListType } from './list_type';
 import { RowButtonChannel } from './row_button_channel';
@@ -45,6 +45,8 @@ export function ChannelsList({ type, channels, onShown }: ChannelsListProps) {
   }, [initial, container]);
   useEffect(() => container.holder(favoritesProvider).retryFailedLoad(), [container]);
 
+  const keys = useMemo(() => channelKeys(channels), [channels]);
+  const keyOf = useCallback((_: Channel, index: number) => keys[index] ?? String(index), [keys]);
   const list = (
     <View style={styles.fill} nativeID={CHANNELS_LIST_ID}>
       {type === ListType.list ? (
@@ -52,9 +54,9 @@ export function ChannelsList({ type, channels, onShown }: ChannelsListProps) {
           <FlashList
             key="list"
             data={channels}
-            keyExtractor={keyByPosition}
+            keyExtractor={keyOf}
             onLoad={onShown}
-            renderItem={({ item }) => <RowButtonChannel channel={item} />}
+            renderItem={renderRow}
           />
         </CentredColumn>
       ) : (
@@ -63,9 +65,9 @@ export function ChannelsList({ type, channels, onShown }: ChannelsListProps) {
             key={`grid-${columns}`}
             data={channels}
             numColumns={columns}
-            keyExtractor={keyByPosition}
+            keyExtractor={keyOf}
             onLoad={onShown}
-            renderItem={({ item }) => <GridButtonChannel channel={item} />}
+            renderItem={renderTile}
           />
         </View>
       )}
@@ -83,6 +85,9 @@ export function ChannelsList({ type, channels, onShown }: ChannelsListProps) {
     orElse: () => null,
   });
 }
+
+const renderRow = ({ item }: { item: Channel }) => <RowButtonChannel channel={item} />;
+const renderTile = ({ item }: { item: Channel }) => <GridButtonChannel channel={item} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },

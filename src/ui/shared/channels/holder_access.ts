@@ -1,4 +1,4 @@
 import type { HolderContainer } from '@/container/types';
 
-/** The caller's access to the state holders: the container, or a holder's own ref. */
-export type HolderAccess = Pick<HolderContainer, 'read' | 'holder'>;
+/** The caller's access to the state holders and dependencies: the container, or a holder's own ref. */
+export type HolderAccess = Pick<HolderContainer, 'read' | 'holder' | 'use'>;

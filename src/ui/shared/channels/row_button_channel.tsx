@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -14,8 +15,11 @@ export interface RowButtonChannelProps {
   readonly highlighted?: boolean;
 }
 
-/** A channel's row: number, logo and title, which play it when pressed, and its favourite button. */
-export function RowButtonChannel({
+/**
+ * A channel's row: number, logo and title, which play it when pressed, and its favourite button.
+ * Drawn again only when its props change: long lists keep their rows while the rows around change.
+ */
+export const RowButtonChannel = memo(function RowButtonChannel({
   channel,
   silent = false,
   highlighted = false,
@@ -57,7 +61,7 @@ export function RowButtonChannel({
       </View>
     </View>
   );
-}
+});
 
 /** Below this page width the row keeps its room for the title. */
 const NARROW_PAGE = 320;

@@ -19,6 +19,11 @@ export class Channel extends defineRecord('Channel', {
   epg: optional(readableList(Epg, 'The programmes of a channel'), noProgrammes),
 }) {}
 
+/** An adult channel plays only once the parental PIN is given. */
+export function isAdultChannel(channel: Channel): boolean {
+  return channel.adulto === 1;
+}
+
 /** A category's id is text; a channel belongs to it when its decimal category id is that text. */
 export function belongsToCategory(channel: Channel, category: Category): boolean {
   return String(channel.category_id) === category.id;
