@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { InitialLoaderScreen } from '@/ui/screens/initial_loader/initial_loader.screen';
 import { NoInternetScreen } from '@/ui/screens/no_internet/no_internet.screen';
 import { log } from '../logging/log';
-import type { DeferredRoute } from './deferred_routes';
-import { deferredScreens } from './deferred_screens';
+import { deferredRoutes, type DeferredRoute } from './deferred_routes';
+import { loadDeferredScreen } from './deferred_screens';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { RouteName } from './route_names';
 
@@ -14,7 +14,7 @@ import type { RouteName } from './route_names';
  * screen shows.
  */
 const lazyScreens = Object.fromEntries(
-  Object.entries(deferredScreens).map(([route, load]) => [route, lazyScreen(load)]),
+  deferredRoutes.map((route) => [route, lazyScreen(() => loadDeferredScreen(route))]),
 ) as Record<DeferredRoute, LazyScreen>;
 
 /** Starts loading the screens above; the navigator calls it once the first screen is shown. */
