@@ -55,14 +55,14 @@ async function main(): Promise<void> {
       timing(client.map((ms, i) => ms / reference[i]!)).medianMs;
     const logo = (name: 'client' | 'reference') => loads[name].map((load) => load.logoMs);
     const pairs = [
-      ['', logo('client'), logo('reference')],
+      ['navigation → start-up logo', logo('client'), logo('reference')],
       ['  the same, CPU slowed 4×', slow.client, slow.reference],
     ] as const;
     for (const [label, app, floor] of pairs) {
       const ratio = ratios([...app], [...floor]);
-      report(`navigation → start-up logo${label}: minimal app`, timing(floor));
+      report(`${label}: minimal app`, timing(floor));
       report(
-        `navigation → start-up logo${label}: web app`,
+        `${label}: web app`,
         timing(app),
         `${ratio.toFixed(2)}× the minimal app (goal ≤ ${LOGO_RATIO_GOAL}×, ${verdict(ratio <= LOGO_RATIO_GOAL)})`,
       );

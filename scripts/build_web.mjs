@@ -41,6 +41,10 @@ if (upToDate) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_DOTENV: '1',
+      // Leaves out what no module uses of a library's exports (react-native-paper's index
+      // brings every component otherwise), so the first bundle holds less script to run.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
   copyFileSync(envFile, resolve(outDir, 'operator.env'));
