@@ -1,24 +1,13 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import {
-  copyFileSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startDemoServer, type RunningDemo } from '../demo/app';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium_path';
 import { ana, submitLogin, tab } from '../e2e/fixtures/sign_in';
 import { PHONE_PORTRAIT } from '../e2e/fixtures/viewports';
 import { report, timing, type Timing } from './measure';
+import { buildMinimalApp, logoAt, startScripts } from './start_page';
 
 const ROOT = resolve(__dirname, '..');
 const WEB_ROOT = join(ROOT, 'dist', 'web');
@@ -27,62 +16,6 @@ const SIGN_IN_ROUNDS = 3;
 const AFTER_SIGN_IN_MS = 3_000;
 const LARGE_LINE_UP = { channels: 2_000, programmesPerDay: 40 };
 const LONG_TASK_MS = 50;
-
-/** The smallest Expo web app (bench/minimal_app), built with the client's own node_modules. */
-function buildMinimalApp(): string {
-  const project = mkdtempSync(join(tmpdir(), 'minimal-expo-'));
-  const source = join(__dirname, 'minimal_app');
-  for (const file of readdirSync(source)) copyFileSync(join(source, file), join(project, file));
-  writeFileSync(
-    join(project, 'package.json'),
-    '{"name":"minimal","private":true,"main":"index.js"}',
-  );
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', join(project, 'dist')], {
-    cwd: project,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' },
-  });
-  return project;
-}
-
-/** The scripts the page loads before anything is drawn, with their gzipped sizes. */
-function startScripts(webRoot: string): { name: string; gzipKb: number }[] {
-  const page = readFileSync(join(webRoot, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => ({
-    name: src!.split('/').pop()!,
-    gzipKb: gzipSync(readFileSync(join(webRoot, src!))).length / 1024,
-  }));
-}
-
-/** Milliseconds from the start of navigation to the start-up logo in the page, on a fresh cache. */
-async function logoAt(
-  browser: Browser,
-  options: BrowserContextOptions,
-  url: string,
-  slowdown: number,
-): Promise<number> {
-  const context = await browser.newContext(options);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="start-up-logo"]') === null) return;
-        (window as unknown as { logoAt: number }).logoAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { logoAt?: number }).logoAt,
-    );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
-}
 
 interface SignInFigures {
   /** Main-thread task time in the window after "Entrar", in ms. */

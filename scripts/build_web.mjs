@@ -1,21 +1,24 @@
 // Builds the static web app into dist/web and packages the operator's configuration file
-// beside it as operator.env, where the web build reads it at start-up. When nothing it is made
-// from changed since the last build, the build is kept (`--force` builds anyway).
+// beside it as operator.env, where the web build reads it at start-up; the page asks for that
+// file and the text fonts itself (scripts/web_preloads.js). When nothing it is made from
+// changed since the last build, the build is kept (`--force` builds anyway).
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import operatorConfig from './operator_config.js';
 import buildInputs from './web_build_inputs.js';
+import webPreloads from './web_preloads.js';
 
 const root = resolve(import.meta.dirname, '..');
-let envFile;
+let config;
 try {
-  envFile = operatorConfig.readOperatorConfig(root).file;
+  config = operatorConfig.readOperatorConfig(root);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
+const envFile = config.file;
 const outDir = resolve(root, process.env.WEB_OUT_DIR ?? 'dist/web');
 const fingerprintFile = `${outDir}.inputs`;
 const fingerprint = buildInputs.webBuildFingerprint(root, envFile);
@@ -38,9 +41,16 @@ if (upToDate) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_DOTENV: '1',
+      // Leaves out what no module uses of a library's exports (react-native-paper's index
+      // brings every component otherwise), so the first bundle holds less script to run.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
   copyFileSync(envFile, resolve(outDir, 'operator.env'));
+  const pageFile = resolve(outDir, 'index.html');
+  const links = webPreloads.preloadLinks(root, config, outDir, 'operator.env');
+  writeFileSync(pageFile, webPreloads.withPreloads(readFileSync(pageFile, 'utf8'), links));
   writeFileSync(fingerprintFile, fingerprint);
   console.log(`Web app written to ${outDir}`);
 }

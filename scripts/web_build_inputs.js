@@ -21,6 +21,7 @@ const projectInputs = [
   'scripts/build_web.mjs',
   'scripts/operator_config.js',
   'scripts/operator_assets.js',
+  'scripts/web_preloads.js',
 ];
 
 /**

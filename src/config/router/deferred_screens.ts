@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
-type HomeModule = typeof import('@/ui/screens/home/home.screen');
-type GuideModule = typeof import('@/ui/screens/guide/guide.screen');
+import type { DeferredRoute } from './deferred_routes';
 
 /**
  * The screens whose code is evaluated only when first needed. Android's bundle is on the device,
  * so a deferred require is enough: the modules (and the libraries only they use) run then.
  */
-export const deferredScreens: Readonly<Record<'home' | 'guide', () => Promise<ComponentType>>> = {
-  home: async () =>
+export async function loadDeferredScreen(route: DeferredRoute): Promise<ComponentType> {
+  const chunk: typeof import('./deferred_screen_components') =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/ui/screens/home/home.screen') as HomeModule).HomeScreen,
-  guide: async () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/ui/screens/guide/guide.screen') as GuideModule).GuideScreen,
-};
+    require('./deferred_screen_components');
+  return chunk.deferredScreenComponents[route];
+}

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { DeferredRoute } from './deferred_routes';
+
 /** The screens whose code is a chunk of its own, fetched when first needed. */
-export const deferredScreens: Readonly<Record<'home' | 'guide', () => Promise<ComponentType>>> = {
-  home: () => import('@/ui/screens/home/home.screen').then((screen) => screen.HomeScreen),
-  guide: () => import('@/ui/screens/guide/guide.screen').then((screen) => screen.GuideScreen),
-};
+export function loadDeferredScreen(route: DeferredRoute): Promise<ComponentType> {
+  return import('./deferred_screen_components').then(
+    (chunk) => chunk.deferredScreenComponents[route],
+  );
+}
