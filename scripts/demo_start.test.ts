@@ -11,7 +11,9 @@ import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { readOperatorConfig } from './operator_config';
 import { webBuildFingerprint } from './web_build_inputs';
+import { exportedFontPaths } from './web_preloads';
 
 const root = resolve(__dirname, '..');
 
@@ -38,16 +40,26 @@ function runNode(script: string, args: string[], env: Env): Promise<Run> {
   });
 }
 
-/** A stand-in for `npx expo export`: writes an index.html and counts its runs. */
+/**
+ * A stand-in for `npx expo export`: writes a page with the demo's text fonts where the export
+ * puts them, and counts its runs.
+ */
 function fakeExpo(dir: string): { env: Env; runs: () => number } {
   const bin = join(dir, 'bin');
   const count = join(dir, 'runs');
+  const exported = join(dir, 'exported');
   writeFileSync(count, '');
   mkdirSync(bin);
+  mkdirSync(exported);
+  writeFileSync(join(exported, 'index.html'), '<html><head></head><body>app</body></html>');
+  for (const font of exportedFontPaths(root, readOperatorConfig(root, 'demo/demo.env'))) {
+    mkdirSync(join(exported, font, '..'), { recursive: true });
+    writeFileSync(join(exported, font), 'font');
+  }
   const npx = join(bin, 'npx');
   writeFileSync(
     npx,
-    `#!/bin/sh\necho run >> "${count}"\nwhile [ "$1" != "--output-dir" ]; do shift; done\nmkdir -p "$2" && echo app > "$2/index.html"\n`,
+    `#!/bin/sh\necho run >> "${count}"\nwhile [ "$1" != "--output-dir" ]; do shift; done\nmkdir -p "$2" && cp -R "${exported}/." "$2"\n`,
   );
   chmodSync(npx, 0o755);
   return {

@@ -21,6 +21,17 @@ function exportedAssetPath(projectRoot, file) {
 }
 
 /**
+ * Where the web export puts the operator's text fonts, as addresses under the built page.
+ * @param {string} projectRoot
+ * @param {import('./operator_config').OperatorConfig} config
+ */
+function exportedFontPaths(projectRoot, config) {
+  return [...operatorAssetFiles(projectRoot, config, () => {})]
+    .filter(([moduleName]) => moduleName.startsWith('operator-font/'))
+    .map(([, file]) => exportedAssetPath(projectRoot, file));
+}
+
+/**
  * The `<link rel="preload">` tags for a built page in `outDir`; fails when a font is not there.
  * @param {string} projectRoot
  * @param {import('./operator_config').OperatorConfig} config
@@ -28,9 +39,7 @@ function exportedAssetPath(projectRoot, file) {
  * @param {string} envFileName the configuration file's name beside index.html
  */
 function preloadLinks(projectRoot, config, outDir, envFileName) {
-  const fonts = [...operatorAssetFiles(projectRoot, config, () => {})]
-    .filter(([moduleName]) => moduleName.startsWith('operator-font/'))
-    .map(([, file]) => exportedAssetPath(projectRoot, file));
+  const fonts = exportedFontPaths(projectRoot, config);
   for (const font of fonts) {
     if (!fs.existsSync(path.join(outDir, font))) {
       throw new Error(`The built page has no font at ${font}.`);
@@ -56,4 +65,4 @@ function withPreloads(page, links) {
   return page.replace('</head>', `${links.join('\n')}\n</head>`);
 }
 
-module.exports = { preloadLinks, withPreloads };
+module.exports = { exportedFontPaths, preloadLinks, withPreloads };
