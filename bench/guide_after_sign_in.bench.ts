@@ -9,6 +9,7 @@ import { ana, submitLogin, tab } from '../e2e/fixtures/sign_in';
 import { PHONE_PORTRAIT } from '../e2e/fixtures/viewports';
 import { armOpen, installProbeHelpers, openResult } from './guide_probe';
 import { report, timing, type Timing } from './measure';
+import { untilFramesQuiet } from './start_page';
 
 // The guide right after "Entrar": how soon its first open is drawn and usable, and what its
 // loading costs the main thread while the user starts using the app.
@@ -50,17 +51,7 @@ async function newPage(
 /** Resolves once `answered` has and no frame took 50 ms for 30 frames. */
 async function guideSettled(page: Page, answered: Promise<unknown>): Promise<void> {
   await answered;
-  await page.evaluate(`new Promise((done) => {
-    let quiet = 0;
-    let last = performance.now();
-    const frame = (now) => {
-      quiet = now - last < 50 ? quiet + 1 : 0;
-      last = now;
-      if (quiet >= 30) done();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`);
+  await untilFramesQuiet(page);
 }
 
 /** Main-thread work in the 3 s after "Entrar" and the long tasks until the guide is loaded. */

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -93,4 +93,20 @@ export async function logoAt(
   slowdown: number,
 ): Promise<number> {
   return (await loadToLogo(browser, options, url, slowdown)).logoMs;
+}
+
+/** Resolves once the page has drawn 30 frames in a row with none taking 50 ms. */
+export async function untilFramesQuiet(page: Page): Promise<void> {
+  // As text: the bench's compiler would add its own helpers to a function's code.
+  await page.evaluate(`new Promise((done) => {
+    let quiet = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      quiet = now - last < 50 ? quiet + 1 : 0;
+      last = now;
+      if (quiet >= 30) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
 }

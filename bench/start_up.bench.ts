@@ -7,7 +7,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium_path';
 import { ana, submitLogin, tab } from '../e2e/fixtures/sign_in';
 import { PHONE_PORTRAIT } from '../e2e/fixtures/viewports';
 import { report, timing, type Timing } from './measure';
-import { buildMinimalApp, logoAt, startScripts } from './start_page';
+import { buildMinimalApp, logoAt, startScripts, untilFramesQuiet } from './start_page';
 
 const ROOT = resolve(__dirname, '..');
 const WEB_ROOT = join(ROOT, 'dist', 'web');
@@ -83,18 +83,7 @@ async function guideDecoded(page: Page): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
-  // As text: the bench's compiler would add its own helpers to a function's code.
-  await page.evaluate(`new Promise((done) => {
-    let quiet = 0;
-    let last = performance.now();
-    const frame = (now) => {
-      quiet = now - last < 50 ? quiet + 1 : 0;
-      last = now;
-      if (quiet >= 30) done();
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`);
+  await untilFramesQuiet(page);
 }
 
 const line = (label: string, value: string) => console.log(`${label.padEnd(52)} ${value}`);

@@ -114,18 +114,28 @@ export class HttpClient {
     } catch (cause) {
       // Once the answer is there, a failure is the status's or the reading's.
       if (status !== null) throw cause;
-      const reason = timedOut
-        ? `timed out after ${this.timeoutMs} ms`
-        : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
-      throw new HttpRequestError(`${method} request ${reason}`, {
-        url,
-        method,
-        cause,
-        kind: timedOut ? 'timedOut' : 'unreachable',
-      });
+      throw this.transportFailure(method, url, cause, timedOut);
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** The failure of a request that got no answer: it timed out, or the transport failed. */
+  private transportFailure(
+    method: string,
+    url: string,
+    cause: unknown,
+    timedOut: boolean,
+  ): HttpRequestError {
+    const reason = timedOut
+      ? `timed out after ${this.timeoutMs} ms`
+      : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
+    return new HttpRequestError(`${method} request ${reason}`, {
+      url,
+      method,
+      cause,
+      kind: timedOut ? 'timedOut' : 'unreachable',
+    });
   }
 
   private async send(request: PreparedRequest): Promise<HttpResponse> {
@@ -154,15 +164,7 @@ export class HttpClient {
         text,
       };
     } catch (cause) {
-      const reason = timedOut
-        ? `timed out after ${this.timeoutMs} ms`
-        : `failed: ${cause instanceof Error ? cause.message : String(cause)}`;
-      throw new HttpRequestError(`${method} request ${reason}`, {
-        url,
-        method,
-        cause,
-        kind: timedOut ? 'timedOut' : 'unreachable',
-      });
+      throw this.transportFailure(method, url, cause, timedOut);
     } finally {
       clearTimeout(timer);
     }
