@@ -122,8 +122,10 @@ test.describe('a load that fails is tried again', () => {
     await demo.clearFaults();
     await tab(page, 'Inicio').click();
     await tab(page, 'Canales').click();
+    // Only an answer after the fault cleared gives the marks: the favourites were asked again
+    // (on the visit, or earlier when another request succeeded while the fault held).
     await expect(favouriteMark(page, '2 Canal Sol')).toHaveAccessibleName('Añadir a favoritos');
-    expect(await demo.requests({ path: 'get-favorite' })).toHaveLength(2);
+    expect((await demo.requests({ path: 'get-favorite' })).length).toBeGreaterThanOrEqual(2);
   });
 
   test('the chip of a category whose channels failed loads them when tapped again', async ({
