@@ -26,6 +26,10 @@ export const fullScreenFake = {
   setAvailable(value: boolean): void {
     available = value;
   },
+  /** The page left full screen, and its change event has not come yet. */
+  leftUnheard(): void {
+    active = false;
+  },
   /** The browser left full screen by itself (its Esc). */
   leftByBrowser(): void {
     setActive(false);

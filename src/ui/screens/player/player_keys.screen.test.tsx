@@ -182,6 +182,16 @@ describe('the player’s keys', () => {
     expect(keyEventsFake.subscribers()).toBe(0);
   });
 
+  test('f toggles what the page shows, even before its change event has come', async () => {
+    await watch(channel(2));
+
+    await press('f');
+    fullScreenFake.leftUnheard();
+    await press('f');
+
+    expect(fullScreenFake.isActive()).toBe(true);
+  });
+
   test('where the page cannot go full screen there is no button and f is left alone', async () => {
     fullScreenFake.setAvailable(false);
     await watch(channel(2));

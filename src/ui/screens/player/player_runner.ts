@@ -395,6 +395,13 @@ export class PlayerRunner {
         container.read(appRouterProvider).pushReplacement('Tv guide');
         return;
       case 'enterFullScreen':
+      case 'exitFullScreen':
+        // A press toggles what the page shows now: the change event that updates the state can
+        // come after a key pressed right after the last change.
+        if (this.services.fullScreen.isActive()) {
+          this.services.fullScreen.exit().catch(logScreenMode);
+          return;
+        }
         // A phone's browser turns the page to landscape only in full screen, where it may.
         this.services.fullScreen
           .enter()
@@ -403,9 +410,6 @@ export class PlayerRunner {
         return;
       case 'moveFocus':
         this.services.keyEvents.moveFocus(effect.direction, PLAYER_OVERLAY_ID);
-        return;
-      case 'exitFullScreen':
-        this.services.fullScreen.exit().catch(logScreenMode);
         return;
       case 'stepChannel':
         void (effect.direction === 'previous'
