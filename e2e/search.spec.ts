@@ -142,8 +142,10 @@ test.describe('channel search', () => {
       const speech = emulatedSpeech(page);
       await openSearchFrom(page, clock, 'Canales');
       await microphone(page).click();
-      await speech.say('canal sol', true);
+      // Words said before the recogniser starts are not heard, as with a real microphone.
       await expect(listeningWave(page)).toBeVisible();
+      await speech.say('canal sol', true);
+      await expect(field(page)).toHaveValue('canal sol');
 
       await speech.end();
 
