@@ -23,7 +23,7 @@ export interface SearchRow {
 const DRAW_AHEAD = 250;
 
 /** The rows `[first, end)` of `count` that meet the visible part and its margins. */
-export function rowsNear(offset: number, height: number, count: number) {
+function rowsNear(offset: number, height: number, count: number) {
   // A list that got shorter has its offset brought back, before the scroll view says so.
   offset = Math.max(0, Math.min(offset, count * CHANNEL_ROW_HEIGHT - height));
   const first = Math.max(0, Math.floor((offset - DRAW_AHEAD) / CHANNEL_ROW_HEIGHT));
