@@ -111,16 +111,22 @@ async function searchKeys(browser: Browser, options: BrowserContextOptions, demo
   await page.locator(SEARCH_ROW).first().waitFor();
   await field.focus();
   const times: number[] = [];
+  const floor: number[] = [];
+  const pressed = async (key: string) => {
+    await page.evaluate(ARM_KEY_TO_PAINT);
+    await page.keyboard.press(key);
+    return page.evaluate(() => window.__keyPainted!);
+  };
   for (let round = 0; round < SEARCH_ROUNDS; round++) {
     for (const key of TYPED) {
-      await page.evaluate(ARM_KEY_TO_PAINT);
-      await page.keyboard.press(key);
-      times.push(await page.evaluate(() => window.__keyPainted!));
+      times.push(await pressed(key));
+      // The floor: a key that changes no text, from its key-down to the next frame.
+      floor.push(await pressed('Shift'));
     }
   }
   const shown = await page.locator(SEARCH_ROW).count();
   await page.context().close();
-  return { times, shown, errors };
+  return { times, floor, shown, errors };
 }
 
 async function main(): Promise<void> {
@@ -173,6 +179,7 @@ async function main(): Promise<void> {
       keyTiming,
       `goal p95 ≤ ${PAINT_GOAL_MS} ms${keyTiming.p95Ms <= PAINT_GOAL_MS ? ', met' : ', MISSED'}`,
     );
+    report('  floor: a key that changes nothing (Shift)', timing(search.floor));
     console.log(`${'  rows in the document at the end'.padEnd(52)} ${search.shown}`);
     if (faults.length > 0) throw new Error(faults.map((m) => `page error: ${m}`).join('\n'));
   } finally {

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AuthState } from '@/core/application/states/auth_state';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
@@ -63,11 +63,9 @@ const nextFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const field = () => screen.getByLabelText('¿Qué canal buscas?');
 const rowOf = (of: Channel) => `${of.number} ${of.title}`;
-/** The rows the list shows, in order (the list may draw recycled rows in another order). */
-const rows = () => {
-  const lists = screen.UNSAFE_queryAllByType(FlashList);
-  return lists.length === 0 ? [] : (lists[0]!.props.data as Channel[]).map(rowOf);
-};
+/** The labels of the channel rows the list draws, from the top down. */
+const rows = () =>
+  screen.queryAllByRole('button', { name: /^\d+ / }).map((row) => row.props.accessibilityLabel);
 
 async function open() {
   const view = renderScreen(bed.container, SearchScreen);
@@ -133,6 +131,33 @@ describe('SearchScreen', () => {
       stream(canalSol, 'https://hls/x'),
     );
     expect(router.push).toHaveBeenCalledWith('PlayerScreen');
+  });
+
+  it('a long line-up draws only the rows near the visible part, wherever it is scrolled', async () => {
+    const long = Array.from({ length: 400 }, (_, at) => titled(at + 1, `Canal ${at + 1}`));
+    bed.backend.channels.getAllChannels.mockImplementation(() => ok(long));
+    await open();
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: 700 } },
+      });
+
+    expect(rows()).toContain('1 Canal 1');
+    expect(rows()).not.toContain('400 Canal 400');
+    expect(rows().length).toBeLessThan(40);
+
+    scrollTo(300 * 70);
+    expect(rows()).toContain('301 Canal 301');
+    expect(rows()).not.toContain('1 Canal 1');
+    expect(rows().length).toBeLessThan(40);
+
+    // Far down a list that narrows to a few rows, those rows are drawn.
+    fireEvent.changeText(field(), 'canal 39');
+    expect(rows()).toEqual([
+      '39 Canal 39',
+      ...Array.from({ length: 10 }, (_, at) => `${390 + at} Canal ${390 + at}`),
+    ]);
   });
 
   it('a search without a match says so', async () => {

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { useWatch } from '@/container/use_watch';
 import { isSessionRefusal } from '@/core/application/states/session_refusal';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { channelsSearchedProvider } from '@/ui/providers/channels_searched/channels_searched.provider';
-import { RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
 import { customAppBar } from '@/ui/shared/custom_app_bar';
 import { EmptyListNotice } from '@/ui/shared/empty_list_notice';
 import { CentredColumn } from '@/ui/shared/layout/centred_column';
@@ -19,6 +17,7 @@ import { useRetryWhenShown } from '@/ui/shared/use_retry_when_shown';
 import { useTextController } from '@/ui/shared/text_controller';
 import { _searchInJson, searchBase } from './channel_search';
 import { SearchBox } from './search_box';
+import { SearchRows, type SearchRow } from './search_rows';
 import { useVoiceSearch } from './use_voice_search';
 
 /**
@@ -101,23 +100,25 @@ function SearchResults({
 }) {
   const { bottom } = useSafeAreaInsets();
   const { layoutWidths } = useAppTheme();
-  const base = useMemo(() => searchBase(channels), [channels]);
+  // Each channel with its row's key, made once per list: a row kept between keys keeps its key.
+  const base = useMemo(() => {
+    const keys = channelKeys(channels);
+    return searchBase(
+      channels.map((channel, index): SearchRow => ({
+        title: channel.title,
+        channel,
+        key: keys[index] as string,
+      })),
+    );
+  }, [channels]);
   const shown = useMemo(
-    () => (query === null ? channels : _searchInJson(base, query)),
-    [base, channels, query],
+    () => (query === null ? base.channels : _searchInJson(base, query)),
+    [base, query],
   );
-  // A row kept between keys keeps its key and its drawing.
-  const keys = useMemo(() => channelKeys(shown), [shown]);
-  const keyOf = useCallback((_: Channel, index: number) => keys[index] ?? String(index), [keys]);
   return (
     <View style={[styles.page, { paddingBottom: bottom }]} testID="search-results">
       <CentredColumn maxWidth={layoutWidths.list} fill>
-        <FlashList
-          data={shown}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-          renderItem={renderRow}
-        />
+        <SearchRows rows={shown} />
       </CentredColumn>
       {shown.length === 0 && (
         <View style={StyleSheet.absoluteFill}>
@@ -127,8 +128,6 @@ function SearchResults({
     </View>
   );
 }
-
-const renderRow = ({ item }: { item: Channel }) => <RowButtonChannel channel={item} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

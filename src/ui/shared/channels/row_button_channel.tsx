@@ -57,7 +57,12 @@ export const RowButtonChannel = memo(function RowButtonChannel({
         </View>
       </Pressable>
       <View style={[styles.favourite, background]}>
-        <FavoriteButton key={channel.number} channel={channel} height={70} showLabel={false} />
+        <FavoriteButton
+          key={channel.number}
+          channel={channel}
+          height={CHANNEL_ROW_HEIGHT}
+          showLabel={false}
+        />
       </View>
     </View>
   );
@@ -66,12 +71,21 @@ export const RowButtonChannel = memo(function RowButtonChannel({
 /** Below this page width the row keeps its room for the title. */
 const NARROW_PAGE = 320;
 
+/** Every row is this high, whatever its title: a list can place its rows by arithmetic. */
+export const CHANNEL_ROW_HEIGHT = 70;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   play: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  number: { width: 64, height: 70, alignItems: 'center', justifyContent: 'center' },
+  number: { width: 64, height: CHANNEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   narrowNumber: { width: 36 },
-  body: { flex: 1, height: 70, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  body: {
+    flex: 1,
+    height: CHANNEL_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   title: { flex: 1 },
-  favourite: { height: 70, justifyContent: 'center' },
+  favourite: { height: CHANNEL_ROW_HEIGHT, justifyContent: 'center' },
 });
