@@ -1,6 +1,7 @@
 import { StringIntConverter } from '../string_int_converter';
 import { deepEquals, deepHash, hashNumber, hashString, showValue } from '../value_semantics';
 import { describeJsonType, failedAt, FieldDecodeError } from './decode_error';
+import { JsonListText } from './json_list_text';
 import { readableEntries } from './readable_entries';
 
 export type JsonValue =
@@ -14,6 +15,11 @@ export type JsonObject = { readonly [key: string]: JsonValue };
  */
 export interface FieldCodec<T> {
   decode(json: unknown): T;
+  /**
+   * Asked before `decode` where given: a function means the field is read by it when first
+   * asked for, not while the record is decoded; null, that `decode` reads it now.
+   */
+  decodeLater?(json: unknown): (() => T) | null;
   encode(value: T): JsonValue;
   equals(a: T, b: T): boolean;
   hash(value: T): number;
@@ -147,7 +153,6 @@ export function list<T>(codec: FieldCodec<T>): FieldCodec<readonly T[]> {
   };
 }
 
-/** What a nested record must offer; every class made by `defineRecord` does. */
 /**
  * A list of records from which entries that cannot be read are dropped (see `readableEntries`);
  * a value that is not a list at all still fails.
@@ -167,6 +172,26 @@ export function readableList<R extends NestedRecord>(
   };
 }
 
+/**
+ * `readableList`, whose entries are decoded when the field is first read: of a guide's
+ * thousands of channels, few have their day of programmes drawn. The list may come parsed or
+ * as its text (`JsonListText`); a value that is not a list still fails at once.
+ */
+export function deferredList<R extends NestedRecord>(
+  recordClass: RecordClassLike<R>,
+  listName: string,
+): FieldCodec<readonly R[]> {
+  const now = readableList(recordClass, listName);
+  return {
+    ...now,
+    decodeLater(json) {
+      if (json instanceof JsonListText) return () => now.decode(json.parse());
+      return Array.isArray(json) ? () => now.decode(json) : null;
+    },
+  };
+}
+
+/** What a nested record must offer; every class made by `defineRecord` does. */
 export interface NestedRecord {
   toJson(): JsonObject;
   equals(other: unknown): boolean;
