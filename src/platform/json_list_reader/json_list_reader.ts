@@ -30,7 +30,7 @@ export interface JsonListReader {
    * part's failure is the answer's.
    *
    * Where the list is read away from the UI thread, the list that an element object holds
-   * under `listAsText` comes as its text (`JsonListText`), which is much cheaper to receive
+   * under `listAsText` comes as its text (`UnreadList.ofText`), which is much cheaper to receive
    * than its parsed objects; elsewhere it comes parsed.
    */
   fetchList(

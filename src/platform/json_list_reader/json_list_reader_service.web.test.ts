@@ -2,7 +2,7 @@
 import { createContext, runInContext } from 'node:vm';
 
 import { Environment } from '@/config/environment/environment';
-import { JsonListText } from '@/core/shared/record/json_list_text';
+import { UnreadList } from '@/core/shared/record/unread_list';
 import { GuideHttpRepository } from '@/core/infrastructure/repositories/guide_http_repository';
 import { json } from '@/testing/backend/answers';
 import { listingJson, programmeJson } from '@/testing/backend/catalogue_json';
@@ -26,12 +26,20 @@ class ScriptWorker {
   postMessage(data: unknown): void {
     const context = createContext({
       fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args),
-      postMessage: (message: unknown) => this.onmessage?.({ data: structuredClone(message) }),
+      TextEncoder,
+      postMessage: (message: unknown, transfer: Transferable[] = []) =>
+        this.onmessage?.({ data: structuredClone(message, { transfer }) }),
     });
-    void (scripts.get(this.address) as Blob).text().then((source) => {
-      runInContext(source, context);
-      (context.onmessage as (event: { data: unknown }) => void)({ data: structuredClone(data) });
-    });
+    void (scripts.get(this.address) as Blob)
+      .text()
+      .then((source) => {
+        runInContext(source, context);
+        const onmessage = context.onmessage as (event: { data: unknown }) => Promise<void>;
+        return onmessage({ data: structuredClone(data) });
+      })
+      .catch((error: unknown) =>
+        this.onerror?.({ message: String(error), preventDefault: () => undefined }),
+      );
   }
 
   terminate(): void {}
@@ -74,7 +82,7 @@ test('hands the lists under the named key as their texts, everything else as sen
 
   const texts = elements.map((element) => {
     const value = element['epg'];
-    return value instanceof JsonListText ? value.parse() : 'parsed';
+    return value instanceof UnreadList ? value.read() : 'parsed';
   });
   expect(texts).toEqual([programmes, [], 'parsed', 'parsed', 'parsed']);
   expect(elements.slice(2)).toEqual(entries.slice(2));

@@ -1,4 +1,4 @@
-import { JsonListText } from '@/core/shared/record/json_list_text';
+import { UnreadList } from '@/core/shared/record/unread_list';
 import type { JsonListReader } from './json_list_reader';
 
 /** Elements a message carries: a part is copied into the page in well under a frame. */
@@ -6,8 +6,9 @@ const PART_LENGTH = 25;
 
 // A script of its own, with nothing imported, run from a blob address (the web build makes no
 // bundle for a worker). It fetches the answer, so that its body never reaches the page, parses
-// it whole and posts the list in parts, each element's list under `listAsText` as its text:
-// the page then takes in a few thousand texts instead of the objects of every programme.
+// it whole and posts the list in parts, each element's list under `listAsText` as its UTF-8
+// text, moved rather than copied: the page then takes in a few thousand byte arrays instead of
+// the objects of every programme.
 const workerSource = `onmessage = async ({ data: { request, listAsText } }) => {
   let text;
   try {
@@ -32,18 +33,20 @@ const workerSource = `onmessage = async ({ data: { request, listAsText } }) => {
     postMessage({ list: false });
     return;
   }
+  const utf8 = new TextEncoder();
   const textOf = (element) => {
     if (typeof element !== 'object' || element === null || !Array.isArray(element[listAsText])) {
       return null;
     }
-    const text = JSON.stringify(element[listAsText]);
+    const text = utf8.encode(JSON.stringify(element[listAsText]));
     element[listAsText] = null;
     return text;
   };
   for (let at = 0; at < list.length; at += ${PART_LENGTH}) {
     const part = list.slice(at, at + ${PART_LENGTH});
     const texts = listAsText === undefined ? null : part.map(textOf);
-    postMessage({ part, texts });
+    const moved = (texts ?? []).filter((text) => text !== null).map((text) => text.buffer);
+    postMessage({ part, texts }, moved);
   }
   postMessage({ list: true });
 };`;
@@ -58,14 +61,14 @@ function newWorker(): Worker {
 type WorkerAnswer =
   | { status: number }
   | { failed: string }
-  | { part: unknown[]; texts: (string | null)[] | null }
+  | { part: unknown[]; texts: (Uint8Array | null)[] | null }
   | { list: boolean };
 
 /** Puts each list the worker sent as text back into its element. */
-function withTexts(part: unknown[], texts: (string | null)[] | null, key: string | undefined) {
+function withTexts(part: unknown[], texts: (Uint8Array | null)[] | null, key: string | undefined) {
   if (texts === null || key === undefined) return part;
   texts.forEach((text, at) => {
-    if (text !== null) (part[at] as Record<string, unknown>)[key] = new JsonListText(text);
+    if (text !== null) (part[at] as Record<string, unknown>)[key] = UnreadList.ofText(text);
   });
   return part;
 }

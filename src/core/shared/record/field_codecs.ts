@@ -1,8 +1,8 @@
 import { StringIntConverter } from '../string_int_converter';
 import { deepEquals, deepHash, hashNumber, hashString, showValue } from '../value_semantics';
 import { describeJsonType, failedAt, FieldDecodeError } from './decode_error';
-import { JsonListText } from './json_list_text';
 import { readableEntries } from './readable_entries';
+import { UnreadList } from './unread_list';
 
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -173,9 +173,8 @@ export function readableList<R extends NestedRecord>(
 }
 
 /**
- * `readableList`, whose entries are decoded when the field is first read: of a guide's
- * thousands of channels, few have their day of programmes drawn. The list may come parsed or
- * as its text (`JsonListText`); a value that is not a list still fails at once.
+ * `readableList`, which takes an `UnreadList` too and decodes its entries only when the field
+ * is first read: of a guide's thousands of channels, few have their day of programmes drawn.
  */
 export function deferredList<R extends NestedRecord>(
   recordClass: RecordClassLike<R>,
@@ -184,10 +183,7 @@ export function deferredList<R extends NestedRecord>(
   const now = readableList(recordClass, listName);
   return {
     ...now,
-    decodeLater(json) {
-      if (json instanceof JsonListText) return () => now.decode(json.parse());
-      return Array.isArray(json) ? () => now.decode(json) : null;
-    },
+    decodeLater: (json) => (json instanceof UnreadList ? () => now.decode(json.read()) : null),
   };
 }
 

@@ -1,5 +1,5 @@
 import { RecordDecodeError } from '@/core/shared/record/decode_error';
-import { JsonListText } from '@/core/shared/record/json_list_text';
+import { UnreadList } from '@/core/shared/record/unread_list';
 import { Category } from '../category/category_entity';
 import { Epg, placeholderEpg } from '../epg/epg_entity';
 import { belongsToCategory, Channel } from './channel_entity';
@@ -104,10 +104,15 @@ describe('programmes read when first asked for', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['parsed', list],
-    ['as their text', new JsonListText(JSON.stringify(list))],
-  ])('a channel with its programmes %s decodes none until they are read', (_, epg) => {
+    ['parsed', UnreadList.ofParsed(list)],
+    ['as their text', UnreadList.ofText(new TextEncoder().encode(JSON.stringify(list)))],
+  ])('a channel with its programmes unread %s decodes none until they are read', (_, epg) => {
     const spy = decodes();
+    // A plain list, as the channel lists send it, is decoded at once.
+    Channel.fromJson({ ...channelJson, epg: list });
+    expect(spy).toHaveBeenCalledTimes(2);
+    spy.mockClear();
+
     const channel = Channel.fromJson({ ...channelJson, epg });
     const copy = channel.copyWith({ title: 'Otro' });
     expect(Object.isFrozen(channel)).toBe(true);
