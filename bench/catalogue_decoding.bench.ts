@@ -67,4 +67,15 @@ report(
 report(
   'guide: records only',
   timeMs(() => readGuide(parsedGuide), RUNS),
+  'programmes decoded when first read',
+);
+report(
+  'guide: records, then every programme read',
+  timeMs(
+    () =>
+      readGuide(parsedGuide)
+        .valueOrNull()
+        ?.forEach((channel) => channel.epg),
+    RUNS,
+  ),
 );

@@ -28,6 +28,15 @@ export interface JsonListReader {
    * each part once the previous one's promise has resolved. Answers false, having handed
    * nothing, when `answered` refused the status or the body is not a well-formed JSON list. A
    * part's failure is the answer's.
+   *
+   * Where the list is read away from the UI thread, the list that an element object holds
+   * under `listAsText` comes as its text (`UnreadList.ofText`), which is much cheaper to receive
+   * than its parsed objects; elsewhere it comes parsed.
    */
-  fetchList(request: ListRequest, watcher: ListWatcher, onPart: ListPart): Promise<boolean>;
+  fetchList(
+    request: ListRequest,
+    watcher: ListWatcher,
+    onPart: ListPart,
+    listAsText?: string,
+  ): Promise<boolean>;
 }

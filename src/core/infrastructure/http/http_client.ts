@@ -77,10 +77,16 @@ export class HttpClient {
 
   /**
    * A POST without a body whose answer is a large JSON list, fetched and read by `reader`, which
-   * hands its elements to `onPart`; answers whether the body was a JSON list. It fails as `post`
-   * does while no answer has arrived, and on a status other than 200 to 299.
+   * hands its elements to `onPart` (with the lists under `listAsText` as `fetchList` says);
+   * answers whether the body was a JSON list. It fails as `post` does while no answer has
+   * arrived, and on a status other than 200 to 299.
    */
-  async postForList(url: string, reader: JsonListReader, onPart: ListPart): Promise<boolean> {
+  async postForList(
+    url: string,
+    reader: JsonListReader,
+    onPart: ListPart,
+    listAsText?: string,
+  ): Promise<boolean> {
     const method = 'POST';
     const controller = new AbortController();
     let timedOut = false;
@@ -101,6 +107,7 @@ export class HttpClient {
         request,
         { signal: controller.signal, answered },
         onPart,
+        listAsText,
       );
       if (status !== null && !acceptSuccess(status)) {
         throw new HttpRequestError(`${method} request answered ${status}`, {

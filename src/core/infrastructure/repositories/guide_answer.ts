@@ -1,5 +1,6 @@
 import { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { readableEntries } from '@/core/shared/record/readable_entries';
+import { UnreadList } from '@/core/shared/record/unread_list';
 import { Result } from '@/core/shared/result';
 import { timeSlices } from '@/core/shared/time_slices';
 import type { ListPart } from '@/platform/json_list_reader/json_list_reader';
@@ -13,11 +14,16 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-/** A guide entry with its own names copied under the channel's keys. */
+/**
+ * A guide entry with its own names copied under the channel's keys. Its programmes are
+ * decoded when they are first read.
+ */
 function guideEntryAsChannel(entry: unknown): Channel {
   const source = requireEntry(entry, 'Channel');
+  const { epg } = source;
   return Channel.fromJson({
     ...source,
+    epg: Array.isArray(epg) ? UnreadList.ofParsed(epg) : epg,
     card: textOf(source.imagen),
     number: source.numero,
     description: textOf(source.descripcion),

@@ -43,8 +43,12 @@ test('reads the backend names as channel fields and keeps the programmes and the
   backend.answer(
     json([listingJson(9, { cn_id: 44, epg: programmes, premium: 1 }), listingJson(2)]),
   );
+  const decoded = jest.spyOn(Epg, 'fromJson');
   const outcome = await outcomeOf(repository.getGuide('ana@correo.pe'));
   const [first, second] = (outcome as { value: readonly Channel[] }).value;
+  // A channel's programmes are decoded when first read.
+  expect(decoded).not.toHaveBeenCalled();
+  decoded.mockRestore();
   expect(first).toEqual(
     new Channel({
       adulto: 0,

@@ -15,7 +15,10 @@ export class GuideHttpRepository implements GuideRepository {
   getGuide(user: string): Promise<Result<readonly Channel[]>> {
     return guarded('The guide request', { statusCode: 4001, message: GUIDE_MESSAGE }, async () => {
       const url = buildUrl(Environment.baseHost, ['api', 'get-epgguide'], { user });
-      return readGuideList((onPart) => new HttpClient().postForList(url, this.reader, onPart));
+      // Each channel's programmes stay unread until first asked for (its guide row drawn).
+      return readGuideList((onPart) =>
+        new HttpClient().postForList(url, this.reader, onPart, 'epg'),
+      );
     });
   }
 }

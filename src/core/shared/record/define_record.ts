@@ -43,6 +43,30 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 type Bag = Record<string, unknown>;
 
+/** A field value that its codec reads when the field is first asked for. */
+class Later {
+  readonly read: () => unknown;
+
+  constructor(read: () => unknown) {
+    let pending: (() => unknown) | null = read;
+    let value: unknown;
+    this.read = () => {
+      if (pending !== null) {
+        value = pending();
+        pending = null;
+      }
+      return value;
+    };
+  }
+}
+
+/** Where an instance keeps the readers of its fields still to read; not enumerable. */
+const laterFields = Symbol('later fields');
+
+interface Laters {
+  readonly [laterFields]: Bag;
+}
+
 /**
  * Makes an immutable record class from an ordered field table. Subclasses may add methods
  * and getters but no instance fields (instances are frozen by the base constructor).
@@ -50,11 +74,31 @@ type Bag = Record<string, unknown>;
 export function defineRecord<const F extends FieldTable>(name: string, table: F): RecordClass<F> {
   const fields = compile(table);
   const nameHash = hashString(name);
+  // The getter of a field read when first asked for, one for every instance, so that
+  // instances keep one shape.
+  const laterGetters = new Map<string, (this: Laters) => unknown>();
+  for (const { field, codec } of fields) {
+    if (codec.decodeLater === undefined) continue;
+    laterGetters.set(field, function (this: Laters) {
+      return (this[laterFields][field] as Later).read();
+    });
+  }
 
   class RecordValue {
     constructor(values: Bag) {
       const self = this as unknown as Bag;
-      for (const { field } of fields) self[field] = values[field];
+      let laters: Bag | null = null;
+      for (const { field } of fields) {
+        const value = values[field];
+        if (value instanceof Later) {
+          laters ??= {};
+          laters[field] = value;
+          Object.defineProperty(this, field, { enumerable: true, get: laterGetters.get(field) });
+        } else {
+          self[field] = value;
+        }
+      }
+      if (laters !== null) Object.defineProperty(this, laterFields, { value: laters });
       Object.freeze(this);
     }
 
@@ -68,7 +112,9 @@ export function defineRecord<const F extends FieldTable>(name: string, table: F)
       try {
         for (; i < fields.length; i++) {
           const { field, key, codec } = fields[i] as CompiledField;
-          values[field] = codec.decode(hasOwn.call(source, key) ? source[key] : undefined);
+          const json = hasOwn.call(source, key) ? source[key] : undefined;
+          const later = codec.decodeLater?.(json);
+          values[field] = later ? new Later(later) : codec.decode(json);
         }
       } catch (error) {
         const failure = failedAt((fields[i] as CompiledField).key, error);
@@ -105,10 +151,12 @@ export function defineRecord<const F extends FieldTable>(name: string, table: F)
 
     copyWith(changes: Bag): this {
       const self = this as unknown as Bag;
+      const laters = (this as unknown as Partial<Laters>)[laterFields];
       const values: Bag = {};
       for (const { field } of fields) {
         const changed = changes[field];
-        values[field] = changed === undefined ? self[field] : changed;
+        // A field not read yet stays unread in the copy.
+        values[field] = changed === undefined ? (laters?.[field] ?? self[field]) : changed;
       }
       const Same = this.constructor as new (values: Bag) => this;
       return new Same(values);

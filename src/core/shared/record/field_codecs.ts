@@ -2,6 +2,7 @@ import { StringIntConverter } from '../string_int_converter';
 import { deepEquals, deepHash, hashNumber, hashString, showValue } from '../value_semantics';
 import { describeJsonType, failedAt, FieldDecodeError } from './decode_error';
 import { readableEntries } from './readable_entries';
+import { UnreadList } from './unread_list';
 
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
@@ -14,6 +15,11 @@ export type JsonObject = { readonly [key: string]: JsonValue };
  */
 export interface FieldCodec<T> {
   decode(json: unknown): T;
+  /**
+   * Asked before `decode` where given: a function means the field is read by it when first
+   * asked for, not while the record is decoded; null, that `decode` reads it now.
+   */
+  decodeLater?(json: unknown): (() => T) | null;
   encode(value: T): JsonValue;
   equals(a: T, b: T): boolean;
   hash(value: T): number;
@@ -147,7 +153,6 @@ export function list<T>(codec: FieldCodec<T>): FieldCodec<readonly T[]> {
   };
 }
 
-/** What a nested record must offer; every class made by `defineRecord` does. */
 /**
  * A list of records from which entries that cannot be read are dropped (see `readableEntries`);
  * a value that is not a list at all still fails.
@@ -167,6 +172,22 @@ export function readableList<R extends NestedRecord>(
   };
 }
 
+/**
+ * `readableList`, which takes an `UnreadList` too and decodes its entries only when the field
+ * is first read: of a guide's thousands of channels, few have their day of programmes drawn.
+ */
+export function deferredList<R extends NestedRecord>(
+  recordClass: RecordClassLike<R>,
+  listName: string,
+): FieldCodec<readonly R[]> {
+  const now = readableList(recordClass, listName);
+  return {
+    ...now,
+    decodeLater: (json) => (json instanceof UnreadList ? () => now.decode(json.read()) : null),
+  };
+}
+
+/** What a nested record must offer; every class made by `defineRecord` does. */
 export interface NestedRecord {
   toJson(): JsonObject;
   equals(other: unknown): boolean;

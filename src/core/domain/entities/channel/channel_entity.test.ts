@@ -1,4 +1,5 @@
 import { RecordDecodeError } from '@/core/shared/record/decode_error';
+import { UnreadList } from '@/core/shared/record/unread_list';
 import { Category } from '../category/category_entity';
 import { Epg, placeholderEpg } from '../epg/epg_entity';
 import { belongsToCategory, Channel } from './channel_entity';
@@ -90,6 +91,42 @@ describe('Channel', () => {
   test('text form starts with the first key', () => {
     expect(String(twoProgrammes)).toMatch(/^Channel\(adulto: 0, category_id: 12, card: https/);
     expect(String(twoProgrammes)).toContain('epg: [Epg(anterior: , desc: d,');
+  });
+});
+
+describe('programmes read when first asked for', () => {
+  const list = [programme('a', 1700000000), programme('b', '1700003600')];
+  const eager = new Channel({
+    ...Channel.fromJson(channelJson),
+    epg: list.map((entry) => Epg.fromJson(entry)),
+  });
+  const decodes = () => jest.spyOn(Epg, 'fromJson');
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['parsed', UnreadList.ofParsed(list)],
+    ['as their text', UnreadList.ofText(new TextEncoder().encode(JSON.stringify(list)))],
+  ])('a channel with its programmes unread %s decodes none until they are read', (_, epg) => {
+    const spy = decodes();
+    // A plain list, as the channel lists send it, is decoded at once.
+    Channel.fromJson({ ...channelJson, epg: list });
+    expect(spy).toHaveBeenCalledTimes(2);
+    spy.mockClear();
+
+    const channel = Channel.fromJson({ ...channelJson, epg });
+    const copy = channel.copyWith({ title: 'Otro' });
+    expect(Object.isFrozen(channel)).toBe(true);
+    expect(Reflect.set(channel, 'epg', [])).toBe(false);
+    expect(spy).not.toHaveBeenCalled();
+
+    expect(copy.epg.map((entry) => entry.fecha_ini)).toEqual([1700000000, 1700003600]);
+    expect(channel.epg).toBe(copy.epg);
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(channel.equals(eager)).toBe(true);
+    expect(channel).toEqual(eager);
+    expect(Object.keys(channel)).toEqual(Object.keys(eager));
+    expect(channel.copyWith({ epg: eager.epg.slice(1) }).equals(eager)).toBe(false);
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { defineRecord } from '@/core/shared/record/define_record';
-import { int, optional, readableList, text } from '@/core/shared/record/field_codecs';
+import { deferredList, int, optional, text } from '@/core/shared/record/field_codecs';
 import type { Category } from '../category/category_entity';
 import { Epg } from '../epg/epg_entity';
 
@@ -16,7 +16,7 @@ export class Channel extends defineRecord('Channel', {
   seccion_id: optional(int, 0),
   studio: int,
   title: text,
-  epg: optional(readableList(Epg, 'The programmes of a channel'), noProgrammes),
+  epg: optional(deferredList(Epg, 'The programmes of a channel'), noProgrammes),
 }) {}
 
 /** An adult channel plays only once the parental PIN is given. */
