@@ -11,16 +11,32 @@ const reader = (record: { fromJson(json: unknown): { toJson(): unknown } }): Kep
 });
 
 /**
+ * A channel of a list is kept without its programmes: no list shows them (the guide and the
+ * player have their own answers), and they are most of what a line-up weighs.
+ */
+const channelOfAList: KeptRecordReader = {
+  fromJson: (json) => Channel.fromJson(json),
+  keptJson: (record) => (record as Channel).copyWith({ epg: [] }).toJson(),
+};
+
+/** How each kept kind of load is written and read back. */
+export const keptKinds: Readonly<Record<string, KeptRecordReader>> = {
+  categories: reader(Category),
+  channels: channelOfAList,
+  topChannels: channelOfAList,
+  slides: reader(Slide),
+};
+
+/**
  * What home draws at the next start before the backend answers again: the categories, the
  * channel lists of the categories seen, the most-watched channels and the slides.
  */
 export const keptServerData = defineDependency({
   name: 'keptServerData',
   create: (scope) =>
-    new KeptServerData(scope.use(serverDataClient), scope.use(platformServices.appStorage), {
-      categories: reader(Category),
-      channels: reader(Channel),
-      topChannels: reader(Channel),
-      slides: reader(Slide),
-    }),
+    new KeptServerData(
+      scope.use(serverDataClient),
+      scope.use(platformServices.appStorage),
+      keptKinds,
+    ),
 });

@@ -16,6 +16,8 @@ export interface KeptRecord {
 /** How a kept record is read back from its JSON form (the record class). */
 export interface KeptRecordReader {
   fromJson(json: unknown): KeptRecord;
+  /** The JSON form kept of a record, where less than its `toJson` is worth keeping. */
+  keptJson?(record: KeptRecord): unknown;
 }
 
 /** Where the kept answers lie: the app's own storage, one text per name. */
@@ -126,14 +128,18 @@ export class KeptServerData {
   }
 
   #encode(persisted: PersistedClient): string {
-    const queries = persisted.clientState.queries.map((query) => ({
-      queryKey: query.queryKey,
-      queryHash: query.queryHash,
-      state: {
-        ...query.state,
-        data: (query.state.data as readonly KeptRecord[]).map((record) => record.toJson()),
-      },
-    }));
+    const queries = persisted.clientState.queries.map((query) => {
+      const keptJson = this.readers[String(query.queryKey[1])]?.keptJson;
+      const records = query.state.data as readonly KeptRecord[];
+      return {
+        queryKey: query.queryKey,
+        queryHash: query.queryHash,
+        state: {
+          ...query.state,
+          data: records.map((record) => (keptJson ? keptJson(record) : record.toJson())),
+        },
+      };
+    });
     return JSON.stringify({ ...persisted, clientState: { mutations: [], queries } });
   }
 
