@@ -34,7 +34,10 @@ test.describe('the first load of the page', () => {
     const mainScript = fetched.find(({ path }) => /\/index-[0-9a-f]+\.js$/.test(path));
     const early = [
       ...fetched.filter(({ path }) => path === '/operator.env'),
-      ...fetched.filter(({ path }) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(path)),
+      // Asked for at once, in no fixed order.
+      ...fetched
+        .filter(({ path }) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(path))
+        .sort((one, other) => one.path.localeCompare(other.path)),
     ];
 
     expect(mainScript).toBeDefined();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { resetEnvironmentForTests } from './config/environment/environment';
 import { ErrorHandler } from './config/error_handler/error_handler';
@@ -48,13 +48,13 @@ function holdShell() {
   };
 }
 
-/** The fades started so far: how long after the first render, and to which opacity. */
+/** The animated fades started so far: how long after the first render, to which opacity, for how long. */
 function recordFades() {
   const started = Date.now();
-  const fades: { at: number; toValue: unknown }[] = [];
+  const fades: { at: number; toValue: unknown; duration: unknown }[] = [];
   const timing = Animated.timing;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    fades.push({ at: Date.now() - started, toValue: config.toValue });
+    fades.push({ at: Date.now() - started, toValue: config.toValue, duration: config.duration });
     return timing(value, config);
   });
   return fades;
@@ -62,6 +62,8 @@ function recordFades() {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const logos = () => screen.queryAllByTestId('start-up-logo');
+const logoOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('start-up-logo').props.style).opacity;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -84,20 +86,26 @@ describe('the entry point', () => {
     render(<Main />);
     await advance(0);
     expect(logos()).toHaveLength(1);
+    expect(logoOpacity()).toBe(0);
     expect(mockLoadShell).toHaveBeenCalledTimes(1);
 
-    await advance(1_500);
+    // Half-way through the fade in, half of the logo shows.
+    await advance(1_000);
+    expect(logoOpacity()).toBeCloseTo(0.5, 1);
+    await advance(500);
     await shell.arrive();
     expect(logos()).toHaveLength(1);
+    expect(logoOpacity()).toBeGreaterThan(0.5);
     expect(shell.route()).toBe('Initial Loader Screen');
 
     await advance(3_499);
     expect(shell.route()).toBe('Initial Loader Screen');
     await advance(1);
     expect(shell.route()).toBe('login');
+    // The start-up screen's fade in ends when the page's own would have.
     expect(fades).toEqual([
-      { at: 0, toValue: 1 },
-      { at: 4_000, toValue: 0.1 },
+      { at: 1_500, toValue: 1, duration: 500 },
+      { at: 4_000, toValue: 0.1, duration: 2_000 },
     ]);
   });
 

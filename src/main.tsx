@@ -1,12 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { loadEnvironment } from './config/environment/environment';
 import { log } from './config/logging/log';
 import type { HolderContainer } from './container/types';
 import { configFile } from './platform/config_file/config_file_service';
 import {
-  StartUpLogo,
+  EarlyStartUpLogo,
   StartUpLogoFade,
   StartUpLogoScope,
 } from './ui/screens/initial_loader/start_up_logo';
@@ -49,7 +48,7 @@ export function Main() {
   return (
     <StartUpLogoScope value={fade}>
       {/* Under the app, which covers it with whatever it draws first. */}
-      {configured && !logoTakenOver && <StartUpLogo fade={fade} style={StyleSheet.absoluteFill} />}
+      {configured && !logoTakenOver && <EarlyStartUpLogo fade={fade} />}
       {shell !== null && <shell.AppRoot container={shell.container} />}
     </StartUpLogoScope>
   );

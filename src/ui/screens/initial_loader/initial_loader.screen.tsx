@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 import { platformServices } from '@/config/dependencies/platform_services';
 import { log } from '@/config/logging/log';
@@ -10,7 +11,14 @@ import { startHomeData } from '@/ui/shared/home_first_data';
 import { goOnToOpenedPage } from '@/ui/shared/opened_page';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useMounted } from '@/ui/shared/use_mounted';
-import { StartUpLogo, useStartUpLogoFade } from './start_up_logo';
+import {
+  FADE_MS,
+  fadeInCurveFrom,
+  fadeInOpacity,
+  StartUpLogoPage,
+  StartUpLogoPicture,
+  useStartUpLogoFade,
+} from './start_up_logo';
 
 const FADE_OUT_AT_MS = 4_000;
 const GO_ON_AT_MS = 5_000;
@@ -34,6 +42,7 @@ export function InitialLoaderScreen() {
   const orientation = useDependency(platformServices.orientation);
   const videoPlayer = useDependency(platformServices.videoPlayer);
   const fade = useStartUpLogoFade();
+  const [opacity] = useState(() => new Animated.Value(fadeInOpacity(fade.sinceShown())));
   const [unreachable, setUnreachable] = useState(false);
   const [trying, setTrying] = useState(false);
 
@@ -92,6 +101,15 @@ export function InitialLoaderScreen() {
 
   useEffect(() => {
     const shownFor = fade.sinceShown();
+    const fadeTo = (toValue: number, duration: number, easing?: (progress: number) => number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration,
+        easing,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    // The fade in goes on from where the page's own logo had got to.
+    if (shownFor < FADE_MS) fadeTo(1, FADE_MS - shownFor, fadeInCurveFrom(shownFor));
     let firstTry: Promise<SessionLoad> | undefined;
     let endHomeData = () => {};
     const timers = [
@@ -102,7 +120,7 @@ export function InitialLoaderScreen() {
           if (outcome === 'signedIn' && isMounted()) endHomeData = startHomeData(container);
         });
       }, 0),
-      setTimeout(() => fade.fadeTo(0.1), FADE_OUT_AT_MS - shownFor),
+      setTimeout(() => fadeTo(0.1, FADE_MS), FADE_OUT_AT_MS - shownFor),
       setTimeout(() => {
         if (isMounted()) void restoreSession(RESTORE_TRIES, firstTry);
       }, GO_ON_AT_MS - shownFor),
@@ -111,7 +129,7 @@ export function InitialLoaderScreen() {
       timers.forEach(clearTimeout);
       endHomeData();
     };
-  }, [container, fade, isMounted, loadSession, restoreSession]);
+  }, [container, fade, isMounted, loadSession, opacity, restoreSession]);
 
   const retry = () => {
     setTrying(true);
@@ -121,8 +139,11 @@ export function InitialLoaderScreen() {
   };
 
   return (
-    <StartUpLogo fade={fade}>
+    <StartUpLogoPage fade={fade}>
+      <Animated.View style={{ opacity }} testID="start-up-logo">
+        <StartUpLogoPicture />
+      </Animated.View>
       {unreachable && <ServerUnreachable onRetry={retry} busy={trying} />}
-    </StartUpLogo>
+    </StartUpLogoPage>
   );
 }

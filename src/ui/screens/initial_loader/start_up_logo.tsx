@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import operatorLogo from 'operator-logo';
 import {
-  Animated,
-  Platform,
+  Easing,
+  Image,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -9,40 +10,47 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppConfig } from '@/config/app_config';
 import { useAppTheme } from '@/config/theme/app_theme';
-import { OperatorLogo } from '@/ui/shared/operator_logo';
 
-const FADE_MS = 2_000;
+export const FADE_MS = 2_000;
+
+/** The curve of the logo's fade in: the one of React Native's timed animations. */
+const fadeInCurve = Easing.inOut(Easing.ease);
+
+/** The logo's opacity `ms` after its first frame, while it fades in. */
+export function fadeInOpacity(ms: number): number {
+  return fadeInCurve(Math.min(1, Math.max(0, ms / FADE_MS)));
+}
 
 /**
- * The start-up logo's fade and clock. The page draws the logo as soon as the configuration is
- * read, before the rest of the app has loaded, and the start-up screen takes it over: the fade
- * goes on and its times count from the logo's first frame.
+ * The curve that goes on with the fade in from `shownFor` ms on, for an animation that starts
+ * from the opacity reached then and ends at 1 when the whole fade would.
+ */
+export function fadeInCurveFrom(shownFor: number): (progress: number) => number {
+  const start = Math.min(1, shownFor / FADE_MS);
+  const from = fadeInCurve(start);
+  return (progress) => (fadeInCurve(start + progress * (1 - start)) - from) / (1 - from);
+}
+
+/**
+ * The start-up logo's clock. The page draws the logo as soon as the configuration is read,
+ * before the rest of the app has loaded, and the start-up screen takes it over: the fade goes
+ * on and its times count from the logo's first frame.
  */
 export class StartUpLogoFade {
-  readonly opacity = new Animated.Value(0);
   private shownAt: number | null = null;
   private takenOver = false;
   private readonly takeOverListeners = new Set<() => void>();
 
-  /** Called once the logo is on screen: the clock starts and the logo fades in; later calls change nothing. */
+  /** Called once the logo is on screen: the clock starts; later calls change nothing. */
   shown(): void {
-    if (this.shownAt !== null) return;
-    this.shownAt = Date.now();
-    this.fadeTo(1);
+    this.shownAt ??= Date.now();
   }
 
   /** Milliseconds since the logo was first on screen. */
   sinceShown(): number {
     return this.shownAt === null ? 0 : Date.now() - this.shownAt;
-  }
-
-  fadeTo(toValue: number): void {
-    Animated.timing(this.opacity, {
-      toValue,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
   }
 
   /** The start-up screen draws the logo from now on. */
@@ -66,7 +74,7 @@ const StartUpLogoContext = createContext<StartUpLogoFade | null>(null);
 export const StartUpLogoScope = StartUpLogoContext.Provider;
 
 /**
- * The fade of the logo the page drew before the app loaded, for the first start-up screen; a
+ * The clock of the logo the page drew before the app loaded, for the first start-up screen; a
  * new one for a later start-up screen (a sign-out starts the navigator again) or when there was
  * none.
  */
@@ -78,26 +86,62 @@ export function useStartUpLogoFade(): StartUpLogoFade {
   return fade;
 }
 
-/** The operator's logo on the page colour, as large as the configuration's splash shares say. */
-export function StartUpLogo({
+/** The start-up page: the page colour, with the logo and whatever else is drawn on it centred. */
+export function StartUpLogoPage({
   fade,
   style,
   children,
 }: {
   fade: StartUpLogoFade;
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
+  children: ReactNode;
 }) {
-  const { pageColor, splashWidthShare, splashHeightShare } = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { pageColor } = useAppTheme();
   useEffect(() => fade.shown(), [fade]);
+  return <View style={[styles.page, { backgroundColor: pageColor }, style]}>{children}</View>;
+}
+
+/**
+ * The operator's packaged logo ("APP_ICON") at the configuration's splash shares of the window.
+ * React Native's own image, not the shared `OperatorLogo`: the first bundle holds no image
+ * library.
+ */
+export function StartUpLogoPicture() {
+  const { splashWidthShare, splashHeightShare } = useAppTheme();
+  const { appName } = useAppConfig();
+  const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.page, { backgroundColor: pageColor }, style]}>
-      <Animated.View style={{ opacity: fade.opacity }} testID="start-up-logo">
-        <OperatorLogo width={splashWidthShare * width} height={splashHeightShare * height} />
-      </Animated.View>
-      {children}
-    </View>
+    <Image
+      source={operatorLogo}
+      resizeMode="contain"
+      style={{ width: splashWidthShare * width, height: splashHeightShare * height }}
+      accessible
+      accessibilityLabel={appName}
+      testID="operator-logo"
+    />
+  );
+}
+
+/**
+ * The logo the page draws before the app has loaded, fading in frame by frame without the
+ * animation library, under the app until the start-up screen takes it over.
+ */
+export function EarlyStartUpLogo({ fade }: { fade: StartUpLogoFade }) {
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => {
+    let frame = requestAnimationFrame(function step() {
+      const next = fadeInOpacity(fade.sinceShown());
+      setOpacity(next);
+      if (next < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [fade]);
+  return (
+    <StartUpLogoPage fade={fade} style={StyleSheet.absoluteFill}>
+      <View style={{ opacity }} testID="start-up-logo">
+        <StartUpLogoPicture />
+      </View>
+    </StartUpLogoPage>
   );
 }
 
