@@ -10,6 +10,7 @@ import { configFileFake } from './platform/config_file/config_file.fake';
 import { platformFakeOverrides } from './testing/platform/platform_fakes';
 import { testConfiguration } from './testing/test_environment';
 import { authProvider } from './ui/providers/auth/auth.provider';
+import { failureTitle } from './ui/shared/error_boundary/failure_page';
 import { AppRoot } from './ui/shell/app_root';
 import type * as ShellModule from './ui/shell/shell';
 
@@ -124,6 +125,19 @@ describe('the entry point', () => {
     expect(logos()).toHaveLength(1);
     await advance(1);
     expect(shell.route()).toBe('login');
+  });
+
+  it('with a start-up value it cannot use still loads the app, which shows the failure page', async () => {
+    configFileFake.setText(`${envText}\nSPLASH_WIDTH=ancho`);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const shell = holdShell();
+    render(<Main />);
+    await advance(0);
+    expect(logos()).toEqual([]);
+
+    await shell.arrive();
+    expect(screen.getByText(failureTitle)).toBeOnTheScreen();
   });
 
   it('without a configuration file draws nothing and loads nothing more', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import operatorLogo from 'operator-logo';
 import {
   Easing,
@@ -123,10 +123,34 @@ export function StartUpLogoPicture() {
 }
 
 /**
+ * A logo that cannot be drawn (a configuration value it cannot use) leaves the page to the app,
+ * whose start-up screen then shows the failure page.
+ */
+class DrawnOrNothing extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
  * The logo the page draws before the app has loaded, fading in frame by frame without the
  * animation library, under the app until the start-up screen takes it over.
  */
 export function EarlyStartUpLogo({ fade }: { fade: StartUpLogoFade }) {
+  return (
+    <DrawnOrNothing>
+      <FadingLogo fade={fade} />
+    </DrawnOrNothing>
+  );
+}
+
+function FadingLogo({ fade }: { fade: StartUpLogoFade }) {
   const [opacity, setOpacity] = useState(0);
   useEffect(() => {
     let frame = requestAnimationFrame(function step() {
