@@ -1,6 +1,7 @@
 import { chromium, type BrowserContextOptions } from '@playwright/test';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startDemoServer } from '../demo/app';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium_path';
@@ -16,6 +17,17 @@ const LOGO_RATIO_GOAL = 2;
 const line = (label: string, value: string) => console.log(`${label.padEnd(52)} ${value}`);
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 const kb = (value: number) => `${value.toFixed(0)} KB`;
+
+/** The script chunks the page does not load before its first frame, with their gzipped sizes. */
+function laterScripts(
+  webRoot: string,
+  early: { name: string }[],
+): { name: string; gzipKb: number }[] {
+  const folder = join(webRoot, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !early.some((script) => script.name === name))
+    .map((name) => ({ name, gzipKb: gzipSync(readFileSync(join(folder, name))).length / 1024 }));
+}
 
 /** What a load fetched before its logo, by kind of file. */
 function fetchedBefore(loads: LogoLoad[], kind: RegExp): number {
@@ -76,6 +88,9 @@ async function main(): Promise<void> {
         `${isMain ? 'main chunk' : 'script before the first frame'}: ${name.replace(/-[0-9a-f]{20,}/, '')}`,
         `${kb(gzipKb)} gzipped${isMain ? ` (goal ≤ ${MAIN_CHUNK_GOAL_KB} KB, ${verdict(gzipKb <= MAIN_CHUNK_GOAL_KB)})` : ''}`,
       );
+    }
+    for (const { name, gzipKb } of laterScripts(WEB_ROOT, scripts)) {
+      line(`script fetched later: ${name.replace(/-[0-9a-f]{20,}/, '')}`, `${kb(gzipKb)} gzipped`);
     }
     const total = (list: typeof scripts) => list.reduce((sum, { gzipKb }) => sum + gzipKb, 0);
     line(

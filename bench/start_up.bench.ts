@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+  type Response,
+} from '@playwright/test';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -53,11 +59,15 @@ async function signInWork(
       () => ((window as unknown as { longTasks: number[] }).longTasks.length = 0),
     );
     const before = await taskSeconds();
+    // The guide may be fetched by a worker, of which the page's resource timings know nothing.
+    const guideAnswer = page.waitForResponse((answer) => answer.url().includes('get-epgguide'), {
+      timeout: 30_000,
+    });
     await submitLogin(page, ana.email, ana.password);
     await page.waitForTimeout(AFTER_SIGN_IN_MS);
     const workMs = ((await taskSeconds()) - before) * 1000;
     await tab(page, 'Canales').waitFor();
-    await guideDecoded(page);
+    await guideDecoded(page, guideAnswer);
     const longTasks = await page.evaluate(
       () => (window as unknown as { longTasks: number[] }).longTasks,
     );
@@ -70,19 +80,8 @@ async function signInWork(
 }
 
 /** Waits for the guide's answer, then for the main thread to be idle for a while (the decoding done). */
-async function guideDecoded(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (entry) =>
-            entry.name.includes('get-epgguide') &&
-            (entry as PerformanceResourceTiming).responseEnd > 0,
-        ),
-    undefined,
-    { timeout: 30_000 },
-  );
+async function guideDecoded(page: Page, answer: Promise<Response>): Promise<void> {
+  await (await answer).finished();
   await untilFramesQuiet(page);
 }
 

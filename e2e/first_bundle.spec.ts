@@ -8,10 +8,8 @@ interface Fetched {
   readonly responseEnd: number;
 }
 
-/** Every file the page fetched until the start-up logo showed, with its resource timing. */
-async function fetchedUntilLogo(page: Page): Promise<Fetched[]> {
-  await page.goto('/');
-  await expect(page.getByTestId('start-up-logo')).toBeVisible();
+/** Every file the page fetched so far, with its resource timing. */
+function fetchedSoFar(page: Page): Promise<Fetched[]> {
   return page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
@@ -19,6 +17,13 @@ async function fetchedUntilLogo(page: Page): Promise<Fetched[]> {
       responseEnd: (entry as PerformanceResourceTiming).responseEnd,
     })),
   );
+}
+
+/** Every file the page fetched until the start-up logo showed. */
+async function fetchedUntilLogo(page: Page): Promise<Fetched[]> {
+  await page.goto('/');
+  await expect(page.getByTestId('start-up-logo')).toBeVisible();
+  return fetchedSoFar(page);
 }
 
 test.describe('the first load of the page', () => {
@@ -29,7 +34,10 @@ test.describe('the first load of the page', () => {
     const mainScript = fetched.find(({ path }) => /\/index-[0-9a-f]+\.js$/.test(path));
     const early = [
       ...fetched.filter(({ path }) => path === '/operator.env'),
-      ...fetched.filter(({ path }) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(path)),
+      // Asked for at once, in no fixed order.
+      ...fetched
+        .filter(({ path }) => /\/Poppins_\w+\.[0-9a-f]+\.ttf$/.test(path))
+        .sort((one, other) => one.path.localeCompare(other.path)),
     ];
 
     expect(mainScript).toBeDefined();
@@ -43,7 +51,11 @@ test.describe('the first load of the page', () => {
   });
 
   test('fetches only the app’s own icon fonts, none of the full sets', async ({ page }) => {
-    const fonts = (await fetchedUntilLogo(page))
+    // They are registered while the logo shows, so every one is asked for by the login page.
+    // The fake clock would hide the page's resource timings: the logo's 5 s pass for real.
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+    const fonts = (await fetchedSoFar(page))
       .map(({ path }) => path)
       .filter((path) => path.endsWith('.ttf') && !path.includes('/Poppins_'));
 

@@ -1,11 +1,6 @@
-import { configFile, configFileFake } from '../platform/config_file/config_file.fake';
-import { testConfiguration } from '../testing/test_environment';
+import { loadTestEnvironment } from '../testing/test_environment';
 import { startUp } from './start_up';
 import { iconFonts } from './theme/icon_sets';
-
-const envText = Object.entries(testConfiguration)
-  .map(([key, value]) => `${key}=${value}`)
-  .join('\n');
 
 const mockLoadAsync = jest.fn<Promise<void>, [Record<string, unknown>]>();
 jest.mock('expo-font', () => ({
@@ -17,7 +12,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('start-up fonts', () => {
   test('wait for the text fonts only, register the icon fonts too, and stop nothing when they fail', async () => {
-    configFileFake.setText(envText);
+    loadTestEnvironment();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const registered: string[] = [];
     mockLoadAsync.mockImplementation((fonts) => {
@@ -29,7 +24,7 @@ describe('start-up fonts', () => {
         : Promise.reject(new Error('no font'));
     });
 
-    const container = await startUp(configFile);
+    const container = await startUp();
 
     expect(container).toBeDefined();
     expect(registered).toEqual(

@@ -17,11 +17,7 @@ import { SearchScreen } from '@/ui/screens/search/search.screen';
 import { TermsAndConditions } from '@/ui/screens/terms_and_conditions/terms_and_conditions.screen';
 import type { DeferredRoute } from './deferred_routes';
 
-/**
- * The screens that are not in the first bundle, in one chunk of their own on the web: a module
- * that two chunks shared would go into the common chunk, which the page loads before its first
- * frame.
- */
+/** The screens that are not in the first bundle, evaluated once the start-up screen shows. */
 export const deferredScreenComponents: Readonly<Record<DeferredRoute, ComponentType>> = {
   login: LoginScreen,
   register: RegisterScreen,

@@ -6,10 +6,10 @@ export type LazyScreen = (() => JSX.Element) & {
 };
 
 /**
- * A screen whose code (and the libraries only it uses) is its own chunk on the web, loaded
- * when `preload` is called or the screen is first drawn, so it does not delay the first frame.
- * Once loaded it is drawn directly, with no suspense (whose reveal waits for a timer). A load
- * that failed (the chunk could not be fetched) is made again by the next `preload` or drawing.
+ * A screen whose code (and the libraries only it uses) is loaded when `preload` is called or
+ * the screen is first drawn, so it does not delay the start-up screen. Once loaded it is drawn
+ * directly, with no suspense (whose reveal waits for a timer). A load that failed is made again
+ * by the next `preload` or drawing.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | null = null;

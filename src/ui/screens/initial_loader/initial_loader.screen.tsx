@@ -1,20 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 import { platformServices } from '@/config/dependencies/platform_services';
 import { log } from '@/config/logging/log';
 import { useRouter } from '@/config/router/use_router';
-import { useAppTheme } from '@/config/theme/app_theme';
 import { useContainer } from '@/container/container_scope';
 import { useDependency } from '@/container/use_dependency';
 import { authProvider, type SessionLoad } from '@/ui/providers/auth/auth.provider';
 import { startHomeData } from '@/ui/shared/home_first_data';
 import { goOnToOpenedPage } from '@/ui/shared/opened_page';
-import { OperatorLogo } from '@/ui/shared/operator_logo';
 import { ServerUnreachable } from '@/ui/shared/server_unreachable';
 import { useMounted } from '@/ui/shared/use_mounted';
+import {
+  FADE_MS,
+  fadeInCurveFrom,
+  fadeInOpacity,
+  StartUpLogoPage,
+  StartUpLogoPicture,
+  useStartUpLogoFade,
+} from './start_up_logo';
 
-const FADE_MS = 2_000;
 const FADE_OUT_AT_MS = 4_000;
 const GO_ON_AT_MS = 5_000;
 /** Tries made by the screen itself while the server cannot be reached, before it says so. */
@@ -23,22 +28,26 @@ export const RESTORE_RETRY_AFTER_MS = 2_000;
 
 /**
  * The start-up screen: five seconds of logo, then the stored session decides the next route:
- * Home, and on to the page of the address the browser opened, or login. The session is restored
- * while the logo shows, and once it is, home's first loads start, so that home is ready at 5 s.
+ * Home, and on to the page of the address the browser opened, or login. The five seconds count
+ * from the logo's first frame, which the page may have drawn before the app loaded (main.tsx).
+ * The session is restored while the logo shows, and once it is, home's first loads start, so
+ * that home is ready at 5 s.
  * While the server cannot be reached the session is kept: the screen tries again by itself a
  * few times, then says so and offers to try again.
  */
 export function InitialLoaderScreen() {
   const container = useContainer();
   const router = useRouter();
-  const { pageColor, splashWidthShare, splashHeightShare } = useAppTheme();
   const isMounted = useMounted();
   const orientation = useDependency(platformServices.orientation);
   const videoPlayer = useDependency(platformServices.videoPlayer);
-  const { width, height } = useWindowDimensions();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const fade = useStartUpLogoFade();
+  const [opacity] = useState(() => new Animated.Value(fadeInOpacity(fade.sinceShown())));
   const [unreachable, setUnreachable] = useState(false);
   const [trying, setTrying] = useState(false);
+
+  // Drawn here from now on, in the same frame as the page's own logo goes.
+  useLayoutEffect(() => fade.takeOver(), [fade]);
 
   // The first zap of a session then costs what a later one does.
   useEffect(() => videoPlayer.prepare(), [videoPlayer]);
@@ -91,34 +100,36 @@ export function InitialLoaderScreen() {
   );
 
   useEffect(() => {
-    const fadeTo = (toValue: number) =>
+    const shownFor = fade.sinceShown();
+    const fadeTo = (toValue: number, duration: number, easing?: (progress: number) => number) =>
       Animated.timing(opacity, {
         toValue,
-        duration: FADE_MS,
+        duration,
+        easing,
         useNativeDriver: Platform.OS !== 'web',
       }).start();
-
+    // The fade in goes on from where the page's own logo had got to.
+    if (shownFor < FADE_MS) fadeTo(1, FADE_MS - shownFor, fadeInCurveFrom(shownFor));
     let firstTry: Promise<SessionLoad> | undefined;
     let endHomeData = () => {};
     const timers = [
       setTimeout(() => {
-        fadeTo(1);
         // Restored while the logo shows; its outcome is taken at 5 s.
         firstTry = loadSession();
         void firstTry.then((outcome) => {
           if (outcome === 'signedIn' && isMounted()) endHomeData = startHomeData(container);
         });
       }, 0),
-      setTimeout(() => fadeTo(0.1), FADE_OUT_AT_MS),
+      setTimeout(() => fadeTo(0.1, FADE_MS), FADE_OUT_AT_MS - shownFor),
       setTimeout(() => {
         if (isMounted()) void restoreSession(RESTORE_TRIES, firstTry);
-      }, GO_ON_AT_MS),
+      }, GO_ON_AT_MS - shownFor),
     ];
     return () => {
       timers.forEach(clearTimeout);
       endHomeData();
     };
-  }, [container, isMounted, loadSession, opacity, restoreSession]);
+  }, [container, fade, isMounted, loadSession, opacity, restoreSession]);
 
   const retry = () => {
     setTrying(true);
@@ -128,15 +139,11 @@ export function InitialLoaderScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: pageColor }]}>
+    <StartUpLogoPage fade={fade}>
       <Animated.View style={{ opacity }} testID="start-up-logo">
-        <OperatorLogo width={splashWidthShare * width} height={splashHeightShare * height} />
+        <StartUpLogoPicture />
       </Animated.View>
       {unreachable && <ServerUnreachable onRetry={retry} busy={trying} />}
-    </View>
+    </StartUpLogoPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
