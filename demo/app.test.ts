@@ -267,6 +267,29 @@ describe('fault hook', () => {
     }
   });
 
+  test.each([
+    ['its release', (id: number) => post(`/__demo/faults/${id}/release`, {})],
+    ['a reset', () => post('/__demo/reset', {})],
+  ])('a held request waits for %s, then is answered as usual', async (_, letGo) => {
+    const { body: fault } = await post('/__demo/faults', {
+      path: '/api/get-slidersmovil',
+      held: true,
+      times: 1,
+    });
+    let answered = false;
+    const answer = get('/api/get-slidersmovil').then((result) => {
+      answered = true;
+      return result;
+    });
+    // The request has reached the demo once the log holds it; it must still be waiting then.
+    let logged = 0;
+    while (logged === 0) logged = (await get('/__demo/requests')).body.length;
+    expect(answered).toBe(false);
+
+    await letGo(fault.id);
+    expect((await answer).body.sliders).toHaveLength(3);
+  });
+
   test('drops the connection', async () => {
     await post('/__demo/faults', { path: '/api/get-slidersmovil', drop: true });
     await expect(text('/api/get-slidersmovil')).rejects.toThrow();

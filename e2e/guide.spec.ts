@@ -43,12 +43,13 @@ test.describe('programme guide', () => {
     clock,
   }) => {
     await clock.setSystemTime(todayAt1435());
-    // The home screen's guide request answers late, so the first visit finds it loading.
-    await demo.fault({ path: '/api/get-epgguide', delayMs: 3_000, times: 1 });
+    // The home screen's guide request is held, so the first visit finds it loading.
+    const held = await demo.fault({ path: '/api/get-epgguide', held: true, times: 1 });
     await openChannels(page, clock);
 
     await page.getByRole('button', { name: 'Guía de TV' }).click();
     await expect(page.getByTestId('guide-loading')).toBeVisible();
+    await demo.release(held);
     await expect(page.getByTestId('guide-grid')).toBeVisible();
     expect(await scrollLeft(table(page))).toBe(0);
     await expect(page.getByText('00:00', { exact: true })).toBeInViewport();

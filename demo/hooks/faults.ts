@@ -28,6 +28,7 @@ export function faultInjection(store: DemoStore): MiddlewareHandler<DemoEnv> {
       fault.times -= 1;
       if (fault.times <= 0) store.faults = store.faults.filter((item) => item !== fault);
     }
+    if (fault.held) await store.heldUntilReleased(fault.id);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       c.env?.incoming?.socket.destroy();

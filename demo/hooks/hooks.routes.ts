@@ -69,15 +69,21 @@ export function hookRoutes({ store }: DemoDeps) {
     if (body.drop === true) fault.drop = true;
     if (typeof body.times === 'number') fault.times = body.times;
     if (typeof body.forMs === 'number') fault.forMs = body.forMs;
+    if (body.held === true) fault.held = true;
     return c.json(store.addFault(fault), 201);
   });
+  app.post('/faults/:id/release', (c) => {
+    store.release(Number(c.req.param('id')));
+    return c.json({ ok: true });
+  });
   app.delete('/faults', (c) => {
-    store.faults = [];
+    store.releaseHeld();
     return c.json({ ok: true });
   });
   app.delete('/faults/:id', (c) => {
     const id = Number(c.req.param('id'));
     store.faults = store.faults.filter((fault) => fault.id !== id);
+    store.release(id);
     return c.json({ ok: true });
   });
 

@@ -57,6 +57,8 @@ export interface Fault {
   forMs?: number;
   /** When a fault with `forMs` ends, in milliseconds since 1970. */
   until?: number;
+  /** The matching requests wait until the fault is released (or the faults cleared). */
+  held?: boolean;
 }
 
 export interface LoggedRequest {
@@ -120,6 +122,8 @@ export class DemoStore {
   private nextToken = 1;
   private nextNotificationId = 1;
   private nextFaultId = 1;
+  /** What lets the requests of each held fault go on. */
+  private readonly releases = new Map<number, { held: Promise<void>; release: () => void }>();
 
   /** `lineUp`: serve a generated line-up from the start and after every reset. */
   constructor(private readonly startLineUp: LineUpSize | null = null) {
@@ -141,7 +145,7 @@ export class DemoStore {
     this.scheduled = [];
     this.registerConfig = registerDetails.map((detail) => ({ ...detail }));
     this.registrations = [];
-    this.faults = [];
+    this.releaseHeld();
     this.log = [];
     this.nextToken = 1;
     this.nextFaultId = 1;
@@ -218,8 +222,30 @@ export class DemoStore {
   addFault(fault: Omit<Fault, 'id'>): Fault {
     const stored: Fault = { ...fault, id: this.nextFaultId++ };
     if (fault.forMs !== undefined) stored.until = Date.now() + fault.forMs;
+    if (fault.held) {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      this.releases.set(stored.id, { held, release });
+    }
     this.faults.push(stored);
     return stored;
+  }
+
+  /** Settles when the held fault `id` is released; at once for any other. */
+  heldUntilReleased(id: number): Promise<void> {
+    return this.releases.get(id)?.held ?? Promise.resolve();
+  }
+
+  /** Lets the requests held by fault `id` go on, those waiting and those to come. */
+  release(id: number): void {
+    this.releases.get(id)?.release();
+    this.releases.delete(id);
+  }
+
+  /** Removes every fault, and lets every held request go on. */
+  releaseHeld(): void {
+    this.faults = [];
+    for (const id of [...this.releases.keys()]) this.release(id);
   }
 }
 
