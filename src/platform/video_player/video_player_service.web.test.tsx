@@ -187,6 +187,22 @@ describe('web video player started ahead', () => {
   });
 });
 
+describe('web video player prepared', () => {
+  test('opens and closes a media source on a silent audio element, and makes no video element', async () => {
+    const made = jest.spyOn(document, 'createElement');
+    videoPlayer.prepare();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    const warming = lastHls();
+    expect(warming.media).toBeInstanceOf(HTMLAudioElement);
+    expect(warming.source).toBeNull();
+    warming.mediaAttached();
+    expect(warming.destroyed).toBe(true);
+    expect(made.mock.calls.map(([tag]) => tag)).not.toContain('video');
+  });
+});
+
 describe('web video player with hls.js at hand', () => {
   test('asks for the address and plays in the same turn as it is made', () => {
     mockHlsAtHand = true;

@@ -253,6 +253,23 @@ function WebVideoPlayerView({ player }: VideoPlayerViewProps) {
   return <View ref={box} style={styles.box} />;
 }
 
+/**
+ * The page's first media source, and hls.js's first player, take long to start: one is opened
+ * and closed on a silent audio element, so that the first channel starts as quickly as later
+ * ones. No video element is made before a channel is chosen.
+ */
+function warmUp(Hls: HlsClass): void {
+  if (!Hls.isSupported()) return;
+  const audio = document.createElement('audio');
+  const hls = new Hls(liveConfig);
+  hls.once(Hls.Events.MEDIA_ATTACHED, () => {
+    hls.destroy();
+    audio.removeAttribute('src');
+    audio.load();
+  });
+  hls.attachMedia(audio);
+}
+
 // The element loads and plays before it is drawn: drawing it later loses nothing.
 const preloaded = new PreloadSlot((address, headers) => new WebVideoPlayer(address, headers));
 
@@ -272,7 +289,7 @@ export const videoPlayer = {
   },
   prepare() {
     // A failed fetch is tried again by the first player.
-    loadHls().catch(() => undefined);
+    loadHls().then(warmUp, () => undefined);
   },
   VideoPlayerView: WebVideoPlayerView,
 } satisfies VideoPlayerService;
