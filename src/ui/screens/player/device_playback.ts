@@ -25,8 +25,6 @@ export class DevicePlayback {
   /** The address of the player that is current, or that the last launch is about to create. */
   #target: string | null = null;
   #launches = 0;
-  /** Launches not through yet. */
-  #inFlight = 0;
   #closed = false;
   /** The current player was paused on purpose (a past programme, or a receiver took over). */
   #pausedByViewer = false;
@@ -48,28 +46,17 @@ export class DevicePlayback {
     const first = this.#target === null;
     this.#target = address;
     const launch = ++this.#launches;
-    const start = async () => {
-      if (launch !== this.#launches || this.#closed) return;
-      if (isStreamAddress(address)) await this.initializePlayer(address);
-      else this.setStatus(PlayerStatus.error);
-    };
+    const isLatest = () => launch === this.#launches && !this.#closed;
     if (first) this.setStatus(PlayerStatus.buffering);
-    // With nothing in flight the old player is released at once and the new one is made as soon
-    // as that is done, so that its stream is asked for before the page draws the change.
-    const idle = this.#inFlight === 0;
-    this.#inFlight++;
-    const work = idle
-      ? this.replacePlayer(start)
-      : this.#work.then(() => this.replacePlayer(start));
-    this.#work = work
-      .catch((error: unknown) => log.failure('The player could not start', error))
-      .finally(() => this.#inFlight--);
+    this.#work = this.#work
+      .then(async () => {
+        await this.disposePlayer();
+        if (!isLatest()) return;
+        if (isStreamAddress(address)) await this.initializePlayer(address);
+        else this.setStatus(PlayerStatus.error);
+      })
+      .catch((error: unknown) => log.failure('The player could not start', error));
     return this.#work;
-  }
-
-  /** Releases the current player, then starts the next: at once when there is none. */
-  private replacePlayer(start: () => Promise<void>): Promise<void> {
-    return this.#player === null ? start() : this.disposePlayer().then(start);
   }
 
   /** Starts the current address again on a new player, at the live edge; nothing before a launch. */
@@ -130,13 +117,13 @@ export class DevicePlayback {
     await player.play();
   }
 
-  private disposePlayer(): Promise<void> {
+  private async disposePlayer(): Promise<void> {
     const player = this.#player;
-    if (player === null) return Promise.resolve();
+    if (player === null) return;
     this.#player = null;
     this.#stopFollowing?.();
     this.#stopFollowing = null;
-    return player.dispose();
+    await player.dispose();
   }
 
   private setStatus(status: PlayerStatus): void {

@@ -117,21 +117,19 @@ export class PlayerRunner {
     return () => this.#listeners.delete(listener);
   };
 
-  /**
-   * Events are handled one at a time, in the order sent; after `close` they are dropped. The
-   * screen hears of the new state once the events and their effects are through, so that a
-   * player they start asks for its stream before the screen is drawn again.
-   */
+  /** Events are handled one at a time, in the order sent; after `close` they are dropped. */
   readonly send = (event: PlayerEvent): void => {
     if (this.#closed) return;
     this.#queue.push(event);
     if (this.#sending) return;
     this.#sending = true;
-    const before = this.#state;
     try {
       for (let next = this.#queue.shift(); next !== undefined; next = this.#queue.shift()) {
         const { state, effects } = playerReducer(this.#state, next);
-        this.#state = state;
+        if (state !== this.#state) {
+          this.#state = state;
+          for (const listener of [...this.#listeners]) listener();
+        }
         for (const effect of effects) {
           try {
             this.run(effect);
@@ -143,7 +141,6 @@ export class PlayerRunner {
     } finally {
       this.#sending = false;
     }
-    if (this.#state !== before) for (const listener of [...this.#listeners]) listener();
   };
 
   /** Entering the player: full screen, then the subscriptions, then the held stream. */
