@@ -1,6 +1,7 @@
 export type HlsClass = (typeof import('hls.js'))['default'];
 
 let hlsClass: Promise<HlsClass> | null = null;
+let loaded: HlsClass | null = null;
 
 /**
  * hls.js is a chunk of its own, fetched when the first web player is created; a failed fetch is
@@ -8,11 +9,16 @@ let hlsClass: Promise<HlsClass> | null = null;
  */
 export function loadHls(): Promise<HlsClass> {
   hlsClass ??= import('hls.js').then(
-    (module) => module.default,
+    (module) => (loaded = module.default),
     (error: unknown) => {
       hlsClass = null;
       throw error;
     },
   );
   return hlsClass;
+}
+
+/** hls.js once its chunk has arrived, so that a player can start without waiting a turn. */
+export function loadedHls(): HlsClass | null {
+  return loaded;
 }

@@ -20,11 +20,13 @@ export class PreloadSlot<P extends VideoPlayerController> {
 
   constructor(private readonly make: (address: string, headers: Headers) => P) {}
 
-  preload(address: string, headers: Headers): void {
+  /** Starts a player for the address: the one held from now on. */
+  preload(address: string, headers: Headers): P {
     this.release();
     const player = this.make(address, headers);
     const expiry = setTimeout(() => this.release(), PRELOAD_KEPT_MS);
     this.#held = { player, headers: { ...headers }, expiry };
+    return player;
   }
 
   /** The preloaded player when it is the one asked for, else a new one. */

@@ -99,8 +99,8 @@ const preloaded = new PreloadSlot(make);
 export const videoPlayer = {
   create: (address, headers) => preloaded.create(address, headers),
   preload(address, headers) {
-    preloaded.preload(address, headers);
-    preloads.push(created[created.length - 1]!);
+    preloads.push(preloaded.preload(address, headers));
+    return Promise.resolve();
   },
   prepare() {
     prepared++;

@@ -53,12 +53,15 @@ export interface VideoPlayerService {
    */
   create(address: string, headers: Readonly<Record<string, string>>): VideoPlayerController;
   /**
-   * Starts loading an address before its player is asked for, so that the stream loads while
-   * the screen that draws it is being built. The next `create` takes it over or releases it; one
-   * that is not taken within `PRELOAD_KEPT_MS` is released. Where a player cannot load before it
-   * is drawn, it does nothing.
+   * Starts loading and playing an address, silently, before its player is asked for, so that
+   * the stream starts while the screen that draws it is being built. The next `create` takes it
+   * over (and it is heard from then on) or releases it; one that is not taken within
+   * `PRELOAD_KEPT_MS` is released. Where a player cannot load before it is drawn, it does
+   * nothing. Settles once the stream has begun to load into its player (on the web, once its
+   * media source is open) or cannot, so that the caller may leave the page free until then;
+   * at once where nothing is preloaded.
    */
-  preload(address: string, headers: Readonly<Record<string, string>>): void;
+  preload(address: string, headers: Readonly<Record<string, string>>): Promise<void>;
   /** Fetches ahead what the first player needs (on the web, the HLS library's code). */
   prepare(): void;
   /** Draws a player's picture, filling its box; it ignores touches. */

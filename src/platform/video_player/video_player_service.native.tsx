@@ -200,7 +200,7 @@ function NativeVideoPlayerView({ player }: VideoPlayerViewProps) {
 export const videoPlayer = {
   create: (address, headers) => new NativeVideoPlayer(address, headers),
   // The device player loads once its view is drawn, and its code is in the app.
-  preload: () => undefined,
+  preload: () => Promise.resolve(),
   prepare: () => undefined,
   VideoPlayerView: NativeVideoPlayerView,
 } satisfies VideoPlayerService;

@@ -12,7 +12,7 @@ afterAll(() => jest.dontMock('react-native'));
 /** A scripted hls.js: records what the player asks of it and lets tests raise its errors. */
 class MockHls {
   static supported = true;
-  static readonly Events = { ERROR: 'hlsError' } as const;
+  static readonly Events = { ERROR: 'hlsError', MEDIA_ATTACHED: 'hlsMediaAttached' } as const;
   static readonly instances: MockHls[] = [];
   static isSupported = (): boolean => MockHls.supported;
 
@@ -25,8 +25,19 @@ class MockHls {
     MockHls.instances.push(this);
   }
 
+  private readonly attachedHandlers: (() => void)[] = [];
+
   on(event: string, handler: (event: string, data: { fatal: boolean }) => void): void {
     if (event === MockHls.Events.ERROR) this.errorHandlers.push(handler);
+  }
+
+  once(event: string, handler: () => void): void {
+    if (event === MockHls.Events.MEDIA_ATTACHED) this.attachedHandlers.push(handler);
+  }
+
+  /** The media source is open on the element. */
+  mediaAttached(): void {
+    for (const handler of this.attachedHandlers.splice(0)) handler();
   }
 
   loadSource(url: string): void {
@@ -46,9 +57,13 @@ class MockHls {
   }
 }
 
+/** hls.js has arrived before the player is made (`prepare` fetched it), or is still on its way. */
+let mockHlsAtHand = false;
+
 // Jest cannot run the dynamic import itself.
 jest.mock('./hls_loader', () => ({
   loadHls: () => Promise.resolve(MockHls),
+  loadedHls: () => (mockHlsAtHand ? MockHls : null),
 }));
 
 interface Root {
@@ -84,6 +99,7 @@ async function openPlayer(headers: Record<string, string> = {}) {
 let playCall: jest.SpyInstance<Promise<void>, []>;
 
 beforeEach(() => {
+  mockHlsAtHand = false;
   MockHls.supported = true;
   MockHls.instances.length = 0;
   playCall = jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
@@ -126,7 +142,9 @@ describe('web video player source', () => {
 });
 
 describe('web video player started ahead', () => {
-  test('loads the address before it is created, and is the player created for it', async () => {
+  beforeEach(() => (mockHlsAtHand = true));
+
+  test('loads and plays the address muted before it is created, and is heard once created', async () => {
     videoPlayer.preload(address, { 'User-Agent': 'APPMOVIL-device-1' });
     await Promise.resolve();
 
@@ -134,11 +152,66 @@ describe('web video player started ahead', () => {
     expect(hls.source).toBe(address);
     // Not the element of the browser services until the player screen takes it.
     expect(videoElementRegistry.current()).not.toBe(hls.media);
-    expect(playCall).not.toHaveBeenCalled();
+    expect(playCall).toHaveBeenCalledTimes(1);
+    expect(hls.media?.muted).toBe(true);
 
     const { element } = await openPlayer({ 'User-Agent': 'APPMOVIL-device-1' });
     expect(MockHls.instances).toEqual([hls]);
     expect(element).toBe(hls.media);
+    expect(element.muted).toBe(false);
+  });
+
+  test('says when its media source is open, or once it is released before that', async () => {
+    const settled: string[] = [];
+    void videoPlayer.preload(address, {}).then(() => settled.push('first'));
+    const first = lastHls();
+    void videoPlayer.preload(`${address}?b`, {}).then(() => settled.push('second'));
+    await Promise.resolve();
+    // The first was released by the second.
+    expect(settled).toEqual(['first']);
+
+    lastHls().mediaAttached();
+    await Promise.resolve();
+    expect(settled).toEqual(['first', 'second']);
+    expect(first.destroyed).toBe(true);
+  });
+
+  test('one that another player replaces was never heard and is released', async () => {
+    videoPlayer.preload(address, {});
+    await Promise.resolve();
+    const ahead = lastHls();
+    await openPlayer({ 'X-Device': 'device-2' });
+
+    expect(lastHls()).not.toBe(ahead);
+    expect([ahead.media?.muted, ahead.destroyed]).toEqual([true, true]);
+  });
+});
+
+describe('web video player prepared', () => {
+  test('opens and closes a media source on a silent audio element, and makes no video element', async () => {
+    const made = jest.spyOn(document, 'createElement');
+    videoPlayer.prepare();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    const warming = lastHls();
+    expect(warming.media).toBeInstanceOf(HTMLAudioElement);
+    expect(warming.source).toBeNull();
+    warming.mediaAttached();
+    expect(warming.destroyed).toBe(true);
+    expect(made.mock.calls.map(([tag]) => tag)).not.toContain('video');
+  });
+});
+
+describe('web video player with hls.js at hand', () => {
+  test('asks for the address and plays in the same turn as it is made', () => {
+    mockHlsAtHand = true;
+    const player = videoPlayer.create(address, {});
+    opened.push(player);
+    const asked = lastHls().source;
+    void player.play();
+
+    expect(asked).toBe(address);
     expect(playCall).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RetryTimer } from '../shared/retry_timer';
 import { browserRequestHeaders } from './browser_request_headers';
-import { type HlsClass, loadHls } from './hls_loader';
+import { type HlsClass, loadedHls, loadHls } from './hls_loader';
 import { PictureSizeStore } from './picture_size_store';
 import { PreloadSlot } from './preload_slot';
 import type {
@@ -60,7 +60,9 @@ class WebVideoPlayer implements VideoPlayerController {
   private disposed = false;
   private playing = false;
   private hls: InstanceType<HlsClass> | null = null;
-  /** Whether a source could be attached; settles once hls.js (or the browser's own HLS) has it. */
+  /** Whether a source could be attached: null until hls.js (or the browser's own HLS) has it. */
+  private attachedNow: boolean | null = null;
+  /** Settles with `attachedNow` once it is known. */
   private readonly attached: Promise<boolean>;
   private readonly listeners = new Set<(event: VideoPlayerEvent) => void>();
   private readonly picture = new PictureSizeStore();
@@ -69,12 +71,14 @@ class WebVideoPlayer implements VideoPlayerController {
   private readonly retries = new RetryTimer(() => this.reopen());
   /** Opens the address on the element again; set once a source could be attached. */
   private openSource: (() => void) | null = null;
+  private markBegun: () => void = () => undefined;
+  /** Settles once the stream has begun to load into the element, or cannot. */
+  readonly begun = new Promise<void>((resolve) => (this.markBegun = resolve));
 
   constructor(
     readonly address: string,
     private readonly headers: Readonly<Record<string, string>>,
   ) {
-    const hlsLoad = loadHls();
     const { signal } = this.elementEvents;
     this.element.addEventListener('playing', () => this.setPlaying(true), { signal });
     for (const stop of ['pause', 'waiting', 'ended', 'emptied']) {
@@ -89,7 +93,9 @@ class WebVideoPlayer implements VideoPlayerController {
         { signal },
       );
     }
-    this.attached = this.attach(hlsLoad);
+    // With hls.js at hand the requests start now, before the page does anything else.
+    const Hls = loadedHls();
+    this.attached = Hls === null ? this.attachOnceLoaded() : Promise.resolve(this.attach(Hls));
   }
 
   get isDisposed(): boolean {
@@ -97,7 +103,7 @@ class WebVideoPlayer implements VideoPlayerController {
   }
 
   async play(): Promise<void> {
-    if (!(await this.attached) || this.disposed) return;
+    if (!(this.attachedNow ?? (await this.attached)) || this.disposed) return;
     // The promise settles only when frames flow: the play event reports that instead.
     this.element.play().catch((error: unknown) => {
       // An interrupted start (a pause, a new source, disposal) is not a failure.
@@ -140,6 +146,7 @@ class WebVideoPlayer implements VideoPlayerController {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    this.markBegun();
     this.playing = false;
     this.retries.cancel();
     this.listeners.clear();
@@ -155,14 +162,24 @@ class WebVideoPlayer implements VideoPlayerController {
     if (videoElementRegistry.current() === element) videoElementRegistry.set(null);
   }
 
-  private async attach(hlsLoad: Promise<HlsClass>): Promise<boolean> {
+  private async attachOnceLoaded(): Promise<boolean> {
     let Hls: HlsClass;
     try {
-      Hls = await hlsLoad;
+      Hls = await loadHls();
     } catch {
+      this.attachedNow = false;
       this.fail();
       return false;
     }
+    return this.attach(Hls);
+  }
+
+  private attach(Hls: HlsClass): boolean {
+    this.attachedNow = this.attachSource(Hls);
+    return this.attachedNow;
+  }
+
+  private attachSource(Hls: HlsClass): boolean {
     if (this.disposed) return false;
     if (Hls.isSupported()) {
       this.openSource = () => this.openWithHls(Hls);
@@ -171,6 +188,7 @@ class WebVideoPlayer implements VideoPlayerController {
       this.openSource = () => {
         this.element.src = this.address;
       };
+      this.markBegun();
     } else {
       this.fail();
       return false;
@@ -187,6 +205,7 @@ class WebVideoPlayer implements VideoPlayerController {
     hls.on(Hls.Events.ERROR, (_event, data) => {
       if (data.fatal && this.hls === hls) this.fail();
     });
+    hls.once(Hls.Events.MEDIA_ATTACHED, () => this.markBegun());
     hls.loadSource(this.address);
     hls.attachMedia(this.element);
     this.hls = hls;
@@ -207,6 +226,7 @@ class WebVideoPlayer implements VideoPlayerController {
   }
 
   private fail(): void {
+    this.markBegun();
     this.playing = false;
     this.emit('exception');
     if (this.openSource !== null) this.retries.failed();
@@ -233,19 +253,43 @@ function WebVideoPlayerView({ player }: VideoPlayerViewProps) {
   return <View ref={box} style={styles.box} />;
 }
 
-// The element loads as soon as hls.js has it: drawing it later loses nothing.
+/**
+ * The page's first media source, and hls.js's first player, take long to start: one is opened
+ * and closed on a silent audio element, so that the first channel starts as quickly as later
+ * ones. No video element is made before a channel is chosen.
+ */
+function warmUp(Hls: HlsClass): void {
+  if (!Hls.isSupported()) return;
+  const audio = document.createElement('audio');
+  const hls = new Hls(liveConfig);
+  hls.once(Hls.Events.MEDIA_ATTACHED, () => {
+    hls.destroy();
+    audio.removeAttribute('src');
+    audio.load();
+  });
+  hls.attachMedia(audio);
+}
+
+// The element loads and plays before it is drawn: drawing it later loses nothing.
 const preloaded = new PreloadSlot((address, headers) => new WebVideoPlayer(address, headers));
 
 export const videoPlayer = {
   create(address, headers) {
     const player = preloaded.create(address, headers);
+    player.element.muted = false;
     videoElementRegistry.set(player.element);
     return player;
   },
-  preload: (address, headers) => preloaded.preload(address, headers),
+  preload(address, headers) {
+    // Started muted, so that nothing is heard of a player no screen takes.
+    const player = preloaded.preload(address, headers);
+    player.element.muted = true;
+    void player.play();
+    return player.begun;
+  },
   prepare() {
     // A failed fetch is tried again by the first player.
-    loadHls().catch(() => undefined);
+    loadHls().then(warmUp, () => undefined);
   },
   VideoPlayerView: WebVideoPlayerView,
 } satisfies VideoPlayerService;

@@ -65,6 +65,22 @@ describe('DevicePlayback', () => {
     expect(statuses.slice(2)).toEqual([PlayerStatus.playing, PlayerStatus.error]);
   });
 
+  it.each<[string, (player: FakeVideoPlayer) => void, PlayerStatus]>([
+    ['playing already', (player) => player.emit('play'), PlayerStatus.playing],
+    ['still loading', () => undefined, PlayerStatus.buffering],
+  ])(
+    'takes over the player started ahead for the address, %s, and shows that',
+    async (_, ahead, shownStatus) => {
+      videoPlayer.preload(A, { 'User-Agent': 'APPMOVIL-device-7' });
+      const [preloaded] = videoPlayerFake.preloads;
+      ahead(preloaded!);
+      await playback.launch(A, false);
+
+      expect(shown).toEqual([preloaded]);
+      expect(statuses.at(-1)).toBe(shownStatus);
+    },
+  );
+
   it('does not restart the address it plays unless forced, and then once', async () => {
     await playback.launch(A, false);
     await playback.launch(A, false);

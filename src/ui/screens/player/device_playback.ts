@@ -112,7 +112,8 @@ export class DevicePlayback {
       }
     });
     this.events.onPlayer(player);
-    this.setStatus(PlayerStatus.buffering);
+    // One started ahead may be playing already.
+    this.setStatus(player.isPlaying() ? PlayerStatus.playing : PlayerStatus.buffering);
     await player.play();
   }
 

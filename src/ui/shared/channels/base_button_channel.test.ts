@@ -12,7 +12,7 @@ import {
   stream,
 } from '@/testing/holders/catalogue_fakes';
 import { setHolderState } from '@/testing/holders/holder_state';
-import { videoPlayerFake } from '@/platform/video_player/video_player.fake';
+import { videoPlayer, videoPlayerFake } from '@/platform/video_player/video_player.fake';
 import { signedInCatalogueBed } from '@/testing/screens/catalogue_screen';
 import { authProvider } from '@/ui/providers/auth/auth.provider';
 import { categoriesProvider } from '@/ui/providers/categories/categories.provider';
@@ -131,6 +131,29 @@ describe('playChannel', () => {
     await BaseButtonChannel.playChannel(channel(1), context(), bed.container);
 
     expect(push).toHaveBeenCalledWith('PlayerScreen');
+  });
+
+  it('opens the player once the stream has begun to load, or a frame later at most', async () => {
+    jest.useFakeTimers();
+    try {
+      let preloadAsked!: () => void;
+      const asked = new Promise<void>((resolve) => (preloadAsked = resolve));
+      jest.spyOn(videoPlayer, 'preload').mockImplementation(() => {
+        preloadAsked();
+        return new Promise(() => undefined);
+      });
+      const played = BaseButtonChannel.playChannel(channel(1), context(), bed.container);
+      await asked;
+      // Promise turns only, no time: what the change does once the preload has been asked.
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      expect(push).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(20);
+      await played;
+      expect(push).toHaveBeenCalledWith('PlayerScreen');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -39,8 +39,9 @@ async function guardedChannelChange(change: () => Promise<void>): Promise<void> 
 }
 
 /**
- * The stream just looked up starts loading while the player screen is being built: not an adult
- * one, which waits for its PIN, nor an address the player refuses.
+ * The stream just looked up starts loading before the player screen is built: not an adult one,
+ * which waits for its PIN, nor an address the player refuses. The screen waits until the stream
+ * has begun to load, at most a frame: building it would hold that up.
  */
 async function startLoading(ref: HolderAccess): Promise<void> {
   const stream = ref
@@ -49,9 +50,10 @@ async function startLoading(ref: HolderAccess): Promise<void> {
   if (stream === null || isAdultChannel(stream.channel)) return;
   if (!isStreamAddress(stream.linkMovil)) return;
   const [, session] = await ref.holder(authProvider).getAllUserInfo();
-  ref
+  const begun = ref
     .use(platformServices.videoPlayer)
     .preload(stream.linkMovil, playerRequestHeaders(session.deviceId));
+  await Promise.race([begun, new Promise((frame) => requestAnimationFrame(frame))]);
 }
 
 /** The channel actions shared by every channel control and the player. */
@@ -77,7 +79,10 @@ export const BaseButtonChannel = {
       // Not when the backend refused the session: the sign-out takes over.
       const shown = await ref.holder(channelPlayingProvider).setChannel(channel, silent);
       opensPlayer = shown && !silent && context.mounted();
-      if (opensPlayer) await startLoading(ref);
+      if (opensPlayer) {
+        await startLoading(ref);
+        opensPlayer = context.mounted();
+      }
     });
     if (opensPlayer) context.router.push('PlayerScreen');
   },
