@@ -170,6 +170,13 @@ describe('GuideScreen', () => {
     });
     expect(rowsDrawn()).toEqual(numbers(98, 114));
     expect(screen.getByTestId('guide-row-101')).toHaveStyle({ top: 100 * pitch });
+
+    // The channel column draws the same channels, each level with its row below the header.
+    const channelsDrawn = screen
+      .queryAllByTestId(/^guide-channel-/)
+      .map((cell) => Number(cell.props.testID.slice(14)));
+    expect(channelsDrawn).toEqual(numbers(98, 114));
+    expect(screen.getByTestId('guide-channel-101')).toHaveStyle({ top: 20 + 5 + 100 * pitch });
   });
 
   it('starts a TV remote’s focus on the first channel’s image', async () => {

@@ -20,7 +20,6 @@ import {
   ROW_PITCH,
   ROW_SPACING,
   headerLabel,
-  rowRange,
   type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
@@ -39,43 +38,63 @@ export function _buildHeaderCell(column: number, fontSize: number) {
   );
 }
 
+/** The half-hour lines down the day and the pinned header of half-hour labels. */
+const DayColumns = memo(function DayColumns({
+  lineColor,
+  fontSize,
+}: {
+  lineColor: string;
+  fontSize: number;
+}) {
+  return (
+    <>
+      <View style={styles.lines} pointerEvents="none">
+        {columns.map((column) => (
+          <View
+            key={column}
+            style={[styles.line, { left: column * COLUMN_WIDTH, backgroundColor: lineColor }]}
+          />
+        ))}
+      </View>
+      <View style={[styles.header, { borderTopColor: lineColor }]} testID="guide-header">
+        {columns.map((column) => _buildHeaderCell(column, fontSize))}
+      </View>
+    </>
+  );
+});
+
 export interface ProgrammeTableProps {
   readonly channels: readonly Channel[];
+  /** The rows drawn. */
+  readonly range: RowRange;
   readonly scroll: GuideScroll;
   /** The horizontal offset the table is first drawn for. */
   readonly initialOffset: number;
   readonly now: Date;
   readonly onHorizontalScroll: (offset: number) => void;
+  /** Where the rows are scrolled to, and how high they show. */
+  readonly onRowsSeen: (seen: { offset?: number; height?: number }) => void;
 }
 
 /**
  * The day's grid: a horizontal scroll holding the pinned header and the rows, which scroll
- * vertically. Only the rows near those on screen are drawn, found from the offset alone (every
- * row has one height), and each draws only the blocks near the visible time.
+ * vertically. Only the rows in `range` are drawn, and each draws only the blocks near the
+ * visible time.
  */
 export const ProgrammeTable = memo(function ProgrammeTable({
   channels,
+  range,
   scroll,
   initialOffset,
   now,
   onHorizontalScroll,
+  onRowsSeen,
 }: ProgrammeTableProps) {
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
   const { guideLineColor, textSizes } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
   const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
   const windowRef = useRef(window);
-  const rowsSeen = useRef({ offset: 0, height: screenHeight });
-  const [range, setRange] = useState<RowRange>(() => rowRange(0, screenHeight, channels.length));
-  const showRows = useCallback(
-    (offset: number, height: number) => {
-      rowsSeen.current = { offset, height };
-      const next = rowRange(offset, height, channels.length);
-      setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
-    },
-    [channels.length],
-  );
-  useEffect(() => showRows(rowsSeen.current.offset, rowsSeen.current.height), [showRows]);
   // Where the table rests: the blocks cut by its left edge start their texts there. It first
   // rests where the guide opens.
   const [settledOffset, setSettledOffset] = useState(initialOffset);
@@ -109,14 +128,13 @@ export const ProgrammeTable = memo(function ProgrammeTable({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = nativeEvent.contentOffset.y;
       scroll.rowsScrolled(offset);
-      showRows(offset, nativeEvent.layoutMeasurement?.height ?? rowsSeen.current.height);
+      onRowsSeen({ offset });
     },
-    [scroll, showRows],
+    [scroll, onRowsSeen],
   );
   const onRowsLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) =>
-      showRows(rowsSeen.current.offset, nativeEvent.layout.height),
-    [showRows],
+    ({ nativeEvent }: LayoutChangeEvent) => onRowsSeen({ height: nativeEvent.layout.height }),
+    [onRowsSeen],
   );
 
   const drawn = channels
@@ -141,20 +159,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       testID="guide-table"
     >
       <View style={styles.day}>
-        <View style={styles.lines} pointerEvents="none">
-          {columns.map((column) => (
-            <View
-              key={column}
-              style={[
-                styles.line,
-                { left: column * COLUMN_WIDTH, backgroundColor: guideLineColor },
-              ]}
-            />
-          ))}
-        </View>
-        <View style={[styles.header, { borderTopColor: guideLineColor }]} testID="guide-header">
-          {columns.map((column) => _buildHeaderCell(column, textSizes.caption))}
-        </View>
+        <DayColumns lineColor={guideLineColor} fontSize={textSizes.caption} />
         <ScrollView
           ref={(rows) => scroll.attachRows(rows)}
           onScroll={onRowsScroll}
