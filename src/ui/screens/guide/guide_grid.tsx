@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
@@ -43,7 +43,9 @@ function useRowRange(count: number): {
     (change: Partial<RowsSeen>) => {
       seen.current = { ...seen.current, ...change };
       const next = rowRange(seen.current.offset, seen.current.height, count);
-      setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
+      startTransition(() =>
+        setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next)),
+      );
     },
     [count],
   );

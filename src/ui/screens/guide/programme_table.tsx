@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -23,7 +23,7 @@ import {
   type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
-import { BlockLayout, sameWindow, timeWindow, type TimeWindow } from './programme_blocks';
+import { BlockLayout, ShownTime, timeWindow } from './programme_blocks';
 import { _buildProgramCell } from './programme_row';
 import { ScrollSettling } from './scroll_settling';
 
@@ -93,12 +93,18 @@ export const ProgrammeTable = memo(function ProgrammeTable({
   const { width: screenWidth } = useWindowDimensions();
   const { guideLineColor, textSizes } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
-  const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
-  const windowRef = useRef(window);
   // Where the table rests: the blocks cut by its left edge start their texts there. It first
   // rests where the guide opens.
-  const [settledOffset, setSettledOffset] = useState(initialOffset);
-  const [settling] = useState(() => new ScrollSettling(initialOffset, setSettledOffset));
+  const [shown] = useState(
+    () =>
+      new ShownTime({
+        window: timeWindow(initialOffset, screenWidth),
+        settledOffset: initialOffset,
+      }),
+  );
+  const [settling] = useState(
+    () => new ScrollSettling(initialOffset, (settledOffset) => shown.show({ settledOffset })),
+  );
   useEffect(() => () => settling.stop(), [settling]);
 
   const onScroll = useCallback(
@@ -106,14 +112,12 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       const offset = nativeEvent.contentOffset.x;
       settling.scrolled(offset);
       scroll.tableScrolled(offset);
-      const next = timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth);
-      if (!sameWindow(next, windowRef.current)) {
-        windowRef.current = next;
-        setWindow(next);
-      }
+      shown.show({
+        window: timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth),
+      });
       onHorizontalScroll(offset);
     },
-    [onHorizontalScroll, screenWidth, settling, scroll],
+    [onHorizontalScroll, screenWidth, settling, scroll, shown],
   );
 
   const onScrollEnded = useCallback(
@@ -139,9 +143,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
 
   const drawn = channels
     .slice(range.first, range.end)
-    .map((channel, at) =>
-      _buildProgramCell(channel, range.first + at, window, layout, settledOffset),
-    );
+    .map((channel, at) => _buildProgramCell(channel, range.first + at, layout, shown));
 
   return (
     <ScrollView
