@@ -268,7 +268,8 @@ describe('GuideScreen', () => {
     scrollTable(4_000);
     act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS));
     const blocks = within(screen.getByTestId('guide-row-1')).getAllByTestId('guide-block');
-    expect(blocks.length).toBeGreaterThanOrEqual(8);
+    // Blocks on both sides of the cut one are drawn, and keep their texts.
+    expect(blocks.length).toBeGreaterThanOrEqual(5);
     const moved = blocks.filter((block) => StyleSheet.flatten(block.props.style).paddingLeft > 6);
     expect(moved.map((block) => within(block).getByText(/^Bloque/).props.children)).toEqual([
       'Bloque 26',

@@ -17,12 +17,12 @@ export interface TimeWindow {
 // The window moves in small steps, so that each redraw of the rows while scrolling brings only
 // the one or two blocks a row that come into reach; it reaches well past both edges.
 const WINDOW_STEP = 100;
-const STEPS_BEHIND = 3;
-const STEPS_AHEAD = 6;
+const STEPS_BEHIND = 2;
+const STEPS_AHEAD = 3;
 
 /**
  * The window for the table scrolled to `offset` with `viewportWidth` pixels on screen: at least
- * 300 px behind and 600 px ahead.
+ * 200 px behind and 300 px ahead.
  */
 export function timeWindow(offset: number, viewportWidth: number): TimeWindow {
   const first = Math.floor(offset / WINDOW_STEP) - STEPS_BEHIND;
