@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import {
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -19,7 +19,9 @@ import {
   HEADER_HEIGHT,
   NAME_WIDTH_MAX,
   ROW_HEIGHT,
+  ROW_PITCH,
   ROW_SPACING,
+  type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 
@@ -28,20 +30,24 @@ export const GUIDE_CHANNELS_ID = 'guide-channels-column';
 
 const NUMBER_WIDTH = 64;
 const IMAGE_SIZE = 64;
-const keyOf = (channel: Channel) => String(channel.number);
+// Above the first channel, level with the table's header row.
+const TOP_PADDING = HEADER_HEIGHT + ROW_SPACING;
 
 const ChannelCell = memo(function ChannelCell({
   channel,
-  first,
+  index,
 }: {
   channel: Channel;
-  /** On a TV the remote's focus starts on the first channel. */
-  first: boolean;
+  /** The channel's place in the column. */
+  index: number;
 }) {
   const play = usePlayChannel();
   const { textSizes } = useAppTheme();
   return (
-    <View style={styles.row} testID={`guide-channel-${channel.number}`}>
+    <View
+      style={[styles.row, { top: TOP_PADDING + index * ROW_PITCH }]}
+      testID={`guide-channel-${channel.number}`}
+    >
       <View style={styles.number}>
         <GoogleText
           text={String(channel.number)}
@@ -50,7 +56,8 @@ const ChannelCell = memo(function ChannelCell({
         />
       </View>
       <Pressable
-        hasTVPreferredFocus={first}
+        // On a TV the remote's focus starts on the first channel.
+        hasTVPreferredFocus={index === 0}
         onPress={() => play(channel.copyWith({ epg: [] }))}
         accessibilityRole="button"
         accessibilityLabel={`Ver ${channel.title}`}
@@ -69,10 +76,10 @@ const ChannelCell = memo(function ChannelCell({
   );
 });
 
-const Padding = () => <View style={styles.padding} />;
-
 export interface ChannelsColumnProps {
   readonly channels: readonly Channel[];
+  /** The channels drawn: those level with the rows the table draws. */
+  readonly range: RowRange;
   readonly nameWidth: number;
   readonly scroll: GuideScroll;
   readonly onShown?: () => void;
@@ -80,6 +87,7 @@ export interface ChannelsColumnProps {
 
 const ChannelsColumn = memo(function ChannelsColumn({
   channels,
+  range,
   nameWidth,
   scroll,
   onShown,
@@ -89,6 +97,8 @@ const ChannelsColumn = memo(function ChannelsColumn({
       scroll.columnScrolled(nativeEvent.contentOffset.y),
     [scroll],
   );
+  // The first channels are drawn with the column.
+  useEffect(() => onShown?.(), [onShown]);
   return (
     <Animated.View
       style={[
@@ -103,33 +113,42 @@ const ChannelsColumn = memo(function ChannelsColumn({
       nativeID={GUIDE_CHANNELS_ID}
       testID="guide-channels"
     >
-      <FlashList
+      <ScrollView
         ref={(column) => scroll.attachColumn(column)}
-        data={channels}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => <ChannelCell channel={item} first={index === 0} />}
-        ListHeaderComponent={Padding}
         onScroll={onScroll}
-        onLoad={onShown}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-      />
+      >
+        <View style={{ height: TOP_PADDING + channels.length * ROW_PITCH }}>
+          {channels.slice(range.first, range.end).map((channel, at) => (
+            <ChannelCell key={channel.number} channel={channel} index={range.first + at} />
+          ))}
+        </View>
+      </ScrollView>
     </Animated.View>
   );
 });
 
 /**
  * The channel column: number, tappable image and name of each channel, level with its row of
- * the table; the names take `nameWidth`, and the column follows a change over 300 ms.
+ * the table, for the rows in `range`; the names take `nameWidth`, and the column follows a
+ * change over 300 ms.
  */
 export function _buildChannelsListView(
   channels: readonly Channel[],
+  range: RowRange,
   nameWidth: number,
   scroll: GuideScroll,
   onShown?: () => void,
 ) {
   return (
-    <ChannelsColumn channels={channels} nameWidth={nameWidth} scroll={scroll} onShown={onShown} />
+    <ChannelsColumn
+      channels={channels}
+      range={range}
+      nameWidth={nameWidth}
+      scroll={scroll}
+      onShown={onShown}
+    />
   );
 }
 
@@ -137,10 +156,11 @@ const styles = StyleSheet.create({
   // On a narrow or zoomed window the column leaves half of the grid to the programmes.
   column: { overflow: 'hidden', maxWidth: NAME_WIDTH_MAX + CHANNEL_COLUMN_EXTRA },
   narrowColumn: { maxWidth: '50%' },
-  padding: { height: HEADER_HEIGHT + ROW_SPACING },
   row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     height: ROW_HEIGHT,
-    marginBottom: ROW_SPACING,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: CHANNEL_COLUMN_EXTRA - NUMBER_WIDTH - IMAGE_SIZE,

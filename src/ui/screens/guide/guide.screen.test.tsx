@@ -170,6 +170,13 @@ describe('GuideScreen', () => {
     });
     expect(rowsDrawn()).toEqual(numbers(98, 114));
     expect(screen.getByTestId('guide-row-101')).toHaveStyle({ top: 100 * pitch });
+
+    // The channel column draws the same channels, each level with its row below the header.
+    const channelsDrawn = screen
+      .queryAllByTestId(/^guide-channel-/)
+      .map((cell) => Number(cell.props.testID.slice(14)));
+    expect(channelsDrawn).toEqual(numbers(98, 114));
+    expect(screen.getByTestId('guide-channel-101')).toHaveStyle({ top: 20 + 5 + 100 * pitch });
   });
 
   it('starts a TV remote’s focus on the first channel’s image', async () => {
@@ -261,7 +268,8 @@ describe('GuideScreen', () => {
     scrollTable(4_000);
     act(() => jest.advanceTimersByTime(SETTLE_AFTER_MS));
     const blocks = within(screen.getByTestId('guide-row-1')).getAllByTestId('guide-block');
-    expect(blocks.length).toBeGreaterThanOrEqual(8);
+    // Blocks on both sides of the cut one are drawn, and keep their texts.
+    expect(blocks.length).toBeGreaterThanOrEqual(5);
     const moved = blocks.filter((block) => StyleSheet.flatten(block.props.style).paddingLeft > 6);
     expect(moved.map((block) => within(block).getByText(/^Bloque/).props.children)).toEqual([
       'Bloque 26',

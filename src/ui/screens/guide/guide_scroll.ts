@@ -1,7 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import type { ScrollView } from 'react-native';
 
-import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import type { MouseDrag } from '@/platform/mouse_drag/mouse_drag';
 import { COLUMN_WIDTH, DAY_WIDTH, nowOffset } from './guide_geometry';
 
@@ -15,7 +13,7 @@ const SAME_OFFSET = 0.5;
 export class GuideScroll {
   private table: ScrollView | null = null;
   private rows: ScrollView | null = null;
-  private column: FlashListRef<Channel> | null = null;
+  private column: ScrollView | null = null;
   private rowsOffset = 0;
   private columnOffset = 0;
   private tableOffset = 0;
@@ -32,7 +30,7 @@ export class GuideScroll {
     this.rows = rows;
   }
 
-  attachColumn(column: FlashListRef<Channel> | null): void {
+  attachColumn(column: ScrollView | null): void {
     this.column = column;
   }
 
@@ -64,7 +62,7 @@ export class GuideScroll {
     this.rowsOffset = offset;
     if (this.released || Math.abs(offset - this.columnOffset) < SAME_OFFSET) return;
     this.columnOffset = offset;
-    this.column?.scrollToOffset({ offset, animated: false });
+    this.column?.scrollTo({ y: offset, animated: false });
   }
 
   columnScrolled(offset: number): void {

@@ -14,17 +14,19 @@ export interface TimeWindow {
   readonly end: number;
 }
 
-// The window moves in steps of two columns, so that rows are drawn again only every so often
-// while scrolling, each time with the few blocks that come into reach.
-const WINDOW_STEP = 300;
+// The window moves in small steps, so that each redraw of the rows while scrolling brings only
+// the one or two blocks a row that come into reach; it reaches well past both edges.
+const WINDOW_STEP = 100;
+const STEPS_BEHIND = 2;
+const STEPS_AHEAD = 3;
 
 /**
  * The window for the table scrolled to `offset` with `viewportWidth` pixels on screen: at least
- * one step behind and two ahead.
+ * 200 px behind and 300 px ahead.
  */
 export function timeWindow(offset: number, viewportWidth: number): TimeWindow {
-  const first = Math.floor(offset / WINDOW_STEP) - 1;
-  const last = Math.floor((offset + viewportWidth) / WINDOW_STEP) + 3;
+  const first = Math.floor(offset / WINDOW_STEP) - STEPS_BEHIND;
+  const last = Math.floor((offset + viewportWidth) / WINDOW_STEP) + STEPS_AHEAD + 1;
   return { start: first * WINDOW_STEP, end: last * WINDOW_STEP };
 }
 
@@ -32,12 +34,13 @@ export const sameWindow = (a: TimeWindow, b: TimeWindow) => a.start === b.start 
 
 /**
  * Whether the table's left edge can cross the block while `window` holds: the window stays
- * while that edge is between one and two steps past the window's start. Only these blocks'
- * texts move to where the table rests, at most a few a row, whatever the length of the day's
- * list.
+ * while that edge is within the step that begins `STEPS_BEHIND` steps past the window's start.
+ * Only these blocks' texts move to where the table rests, at most a few a row, whatever the
+ * length of the day's list.
  */
 export function edgeCanCross({ left, width }: BlockPlacement, window: TimeWindow): boolean {
-  return left < window.start + 2 * WINDOW_STEP && left + width > window.start + WINDOW_STEP;
+  const edgeFrom = window.start + STEPS_BEHIND * WINDOW_STEP;
+  return left < edgeFrom + WINDOW_STEP && left + width > edgeFrom;
 }
 
 /**
@@ -67,5 +70,44 @@ export class BlockLayout {
     return this.blocksOf(channel).filter(
       ({ left, width }) => width > 0 && left < window.end && left + width > window.start,
     );
+  }
+}
+
+/** What the rows show of the day: the window, and where the table last came to rest. */
+export interface TimeShown {
+  readonly window: TimeWindow;
+  /** The table's horizontal offset where it last came to rest. */
+  readonly settledOffset: number;
+}
+
+/**
+ * The `TimeShown` of the table, which each row's blocks follow by themselves: a change redraws
+ * the blocks of the rows drawn, not the table or its rows.
+ */
+export class ShownTime {
+  private shown: TimeShown;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(shown: TimeShown) {
+    this.shown = shown;
+  }
+
+  readonly current = (): TimeShown => this.shown;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  show(change: Partial<TimeShown>): void {
+    const next = { ...this.shown, ...change };
+    if (
+      sameWindow(next.window, this.shown.window) &&
+      next.settledOffset === this.shown.settledOffset
+    ) {
+      return;
+    }
+    this.shown = next;
+    for (const listener of this.listeners) listener();
   }
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/app_theme';
@@ -17,6 +17,7 @@ import {
   edgeCanCross,
   type BlockLayout,
   type ProgrammeBlock,
+  type ShownTime,
   type TimeWindow,
 } from './programme_blocks';
 
@@ -77,59 +78,64 @@ export function _buildProgramItem(
   return <ProgrammeItem key={block.index} {...block} {...look} textShift={textShift} />;
 }
 
-interface ProgrammeCellProps {
+interface RowBlocksProps {
   readonly channel: Channel;
-  /** The row's place in the table. */
-  readonly index: number;
-  readonly window: TimeWindow;
   readonly layout: BlockLayout;
-  /** The table's horizontal offset where it last came to rest. */
-  readonly settledOffset: number;
+  readonly shown: ShownTime;
 }
 
-const ProgrammeCell = memo(function ProgrammeCell({
-  channel,
-  index,
-  window,
-  layout,
-  settledOffset,
-}: ProgrammeCellProps) {
-  const { guideBlockColor, guideBlockTextColor, guideLineColor, textSizes } = useAppTheme();
+/** A row's blocks in the window shown, redrawn by themselves when the window moves. */
+const RowBlocks = memo(function RowBlocks({ channel, layout, shown }: RowBlocksProps) {
+  const { guideBlockColor, guideBlockTextColor, textSizes } = useAppTheme();
+  const { window, settledOffset } = useSyncExternalStore(shown.subscribe, shown.current);
   const look = {
     blockColor: guideBlockColor,
     textColor: guideBlockTextColor,
     textSize: textSizes.caption,
   };
+  return layout
+    .visibleBlocks(channel, window)
+    .map((block) => _buildProgramItem(block, window, settledOffset, look));
+});
+
+interface ProgrammeCellProps extends RowBlocksProps {
+  /** The row's place in the table. */
+  readonly index: number;
+}
+
+const ProgrammeCell = memo(function ProgrammeCell({
+  channel,
+  index,
+  layout,
+  shown,
+}: ProgrammeCellProps) {
+  const { guideLineColor } = useAppTheme();
   return (
     <View style={[styles.row, { top: index * ROW_PITCH }]} testID={`guide-row-${channel.number}`}>
       <View style={[styles.cell, { borderTopColor: guideLineColor }]}>
-        {layout
-          .visibleBlocks(channel, window)
-          .map((block) => _buildProgramItem(block, window, settledOffset, look))}
+        <RowBlocks channel={channel} layout={layout} shown={shown} />
       </View>
     </View>
   );
 });
 
 /**
- * A channel's row of the table, at row `index`: its programmes in `window`, in list order, each
- * over the last.
+ * A channel's row of the table, at row `index`: its programmes in the window `shown`, in list
+ * order, each over the last.
  */
 export function _buildProgramCell(
   channel: Channel,
   index: number,
-  window: TimeWindow,
   layout: BlockLayout,
-  settledOffset: number,
+  shown: ShownTime,
 ) {
   return (
     <ProgrammeCell
       key={channel.number}
       channel={channel}
       index={index}
-      window={window}
       layout={layout}
-      settledOffset={settledOffset}
+      shown={shown}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,11 +20,10 @@ import {
   ROW_PITCH,
   ROW_SPACING,
   headerLabel,
-  rowRange,
   type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
-import { BlockLayout, sameWindow, timeWindow, type TimeWindow } from './programme_blocks';
+import { BlockLayout, ShownTime, timeWindow } from './programme_blocks';
 import { _buildProgramCell } from './programme_row';
 import { ScrollSettling } from './scroll_settling';
 
@@ -39,47 +38,73 @@ export function _buildHeaderCell(column: number, fontSize: number) {
   );
 }
 
+/** The half-hour lines down the day and the pinned header of half-hour labels. */
+const DayColumns = memo(function DayColumns({
+  lineColor,
+  fontSize,
+}: {
+  lineColor: string;
+  fontSize: number;
+}) {
+  return (
+    <>
+      <View style={styles.lines} pointerEvents="none">
+        {columns.map((column) => (
+          <View
+            key={column}
+            style={[styles.line, { left: column * COLUMN_WIDTH, backgroundColor: lineColor }]}
+          />
+        ))}
+      </View>
+      <View style={[styles.header, { borderTopColor: lineColor }]} testID="guide-header">
+        {columns.map((column) => _buildHeaderCell(column, fontSize))}
+      </View>
+    </>
+  );
+});
+
 export interface ProgrammeTableProps {
   readonly channels: readonly Channel[];
+  /** The rows drawn. */
+  readonly range: RowRange;
   readonly scroll: GuideScroll;
   /** The horizontal offset the table is first drawn for. */
   readonly initialOffset: number;
   readonly now: Date;
   readonly onHorizontalScroll: (offset: number) => void;
+  /** Where the rows are scrolled to, and how high they show. */
+  readonly onRowsSeen: (seen: { offset?: number; height?: number }) => void;
 }
 
 /**
  * The day's grid: a horizontal scroll holding the pinned header and the rows, which scroll
- * vertically. Only the rows near those on screen are drawn, found from the offset alone (every
- * row has one height), and each draws only the blocks near the visible time.
+ * vertically. Only the rows in `range` are drawn, and each draws only the blocks near the
+ * visible time.
  */
 export const ProgrammeTable = memo(function ProgrammeTable({
   channels,
+  range,
   scroll,
   initialOffset,
   now,
   onHorizontalScroll,
+  onRowsSeen,
 }: ProgrammeTableProps) {
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
   const { guideLineColor, textSizes } = useAppTheme();
   const [layout] = useState(() => new BlockLayout(now));
-  const [window, setWindow] = useState<TimeWindow>(() => timeWindow(initialOffset, screenWidth));
-  const windowRef = useRef(window);
-  const rowsSeen = useRef({ offset: 0, height: screenHeight });
-  const [range, setRange] = useState<RowRange>(() => rowRange(0, screenHeight, channels.length));
-  const showRows = useCallback(
-    (offset: number, height: number) => {
-      rowsSeen.current = { offset, height };
-      const next = rowRange(offset, height, channels.length);
-      setRange((shown) => (shown.first === next.first && shown.end === next.end ? shown : next));
-    },
-    [channels.length],
-  );
-  useEffect(() => showRows(rowsSeen.current.offset, rowsSeen.current.height), [showRows]);
   // Where the table rests: the blocks cut by its left edge start their texts there. It first
   // rests where the guide opens.
-  const [settledOffset, setSettledOffset] = useState(initialOffset);
-  const [settling] = useState(() => new ScrollSettling(initialOffset, setSettledOffset));
+  const [shown] = useState(
+    () =>
+      new ShownTime({
+        window: timeWindow(initialOffset, screenWidth),
+        settledOffset: initialOffset,
+      }),
+  );
+  const [settling] = useState(
+    () => new ScrollSettling(initialOffset, (settledOffset) => shown.show({ settledOffset })),
+  );
   useEffect(() => () => settling.stop(), [settling]);
 
   const onScroll = useCallback(
@@ -87,14 +112,12 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       const offset = nativeEvent.contentOffset.x;
       settling.scrolled(offset);
       scroll.tableScrolled(offset);
-      const next = timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth);
-      if (!sameWindow(next, windowRef.current)) {
-        windowRef.current = next;
-        setWindow(next);
-      }
+      shown.show({
+        window: timeWindow(offset, nativeEvent.layoutMeasurement?.width ?? screenWidth),
+      });
       onHorizontalScroll(offset);
     },
-    [onHorizontalScroll, screenWidth, settling, scroll],
+    [onHorizontalScroll, screenWidth, settling, scroll, shown],
   );
 
   const onScrollEnded = useCallback(
@@ -109,21 +132,18 @@ export const ProgrammeTable = memo(function ProgrammeTable({
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = nativeEvent.contentOffset.y;
       scroll.rowsScrolled(offset);
-      showRows(offset, nativeEvent.layoutMeasurement?.height ?? rowsSeen.current.height);
+      onRowsSeen({ offset });
     },
-    [scroll, showRows],
+    [scroll, onRowsSeen],
   );
   const onRowsLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) =>
-      showRows(rowsSeen.current.offset, nativeEvent.layout.height),
-    [showRows],
+    ({ nativeEvent }: LayoutChangeEvent) => onRowsSeen({ height: nativeEvent.layout.height }),
+    [onRowsSeen],
   );
 
   const drawn = channels
     .slice(range.first, range.end)
-    .map((channel, at) =>
-      _buildProgramCell(channel, range.first + at, window, layout, settledOffset),
-    );
+    .map((channel, at) => _buildProgramCell(channel, range.first + at, layout, shown));
 
   return (
     <ScrollView
@@ -141,20 +161,7 @@ export const ProgrammeTable = memo(function ProgrammeTable({
       testID="guide-table"
     >
       <View style={styles.day}>
-        <View style={styles.lines} pointerEvents="none">
-          {columns.map((column) => (
-            <View
-              key={column}
-              style={[
-                styles.line,
-                { left: column * COLUMN_WIDTH, backgroundColor: guideLineColor },
-              ]}
-            />
-          ))}
-        </View>
-        <View style={[styles.header, { borderTopColor: guideLineColor }]} testID="guide-header">
-          {columns.map((column) => _buildHeaderCell(column, textSizes.caption))}
-        </View>
+        <DayColumns lineColor={guideLineColor} fontSize={textSizes.caption} />
         <ScrollView
           ref={(rows) => scroll.attachRows(rows)}
           onScroll={onRowsScroll}
