@@ -14,6 +14,7 @@ import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { ChannelLogo } from '@/ui/shared/channels/channel_logo';
 import { usePlayChannel } from '@/ui/shared/channels/use_play_channel';
 import { GoogleText } from '@/ui/shared/google_text';
+import type { RowRange } from '@/ui/shared/layout/rows_in_view';
 import {
   CHANNEL_COLUMN_EXTRA,
   HEADER_HEIGHT,
@@ -21,7 +22,6 @@ import {
   ROW_HEIGHT,
   ROW_PITCH,
   ROW_SPACING,
-  type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 

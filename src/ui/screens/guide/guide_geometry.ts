@@ -1,4 +1,5 @@
 import type { Epg } from '@/core/domain/entities/epg/epg_entity';
+import { rowsInView, type RowRange } from '@/ui/shared/layout/rows_in_view';
 
 /** The guide's grid in logical pixels: the day runs from 00:00 to 24:00 at 5 px a minute. */
 export const MINUTE_PX = 5;
@@ -114,25 +115,19 @@ export function narrowNames({ nameWidth, previous }: NameNarrowing, offset: numb
   return { nameWidth: next, previous: offset };
 }
 
-/** The rows of the table drawn: those on screen and a few either side. */
-export interface RowRange {
-  readonly first: number;
-  /** One past the last. */
-  readonly end: number;
-}
-
 // Rows drawn beyond each edge of the screen.
 const RANGE_MARGIN = 3;
 
 /**
- * The rows to draw with the rows scrolled to `offset` and `height` pixels of them on screen, of
- * `count` rows: found by arithmetic, every row being `ROW_PITCH` high.
+ * The rows of the table to draw with the rows scrolled to `offset` and `height` pixels of them
+ * on screen, of `count` rows: those on screen and a few either side.
  */
 export function rowRange(offset: number, height: number, count: number): RowRange {
-  const firstSeen = Math.floor(Math.max(0, offset) / ROW_PITCH);
-  const endSeen = Math.ceil((Math.max(0, offset) + height) / ROW_PITCH);
-  return {
-    first: Math.max(0, firstSeen - RANGE_MARGIN),
-    end: Math.min(count, endSeen + RANGE_MARGIN),
-  };
+  return rowsInView({
+    offset,
+    height,
+    count,
+    rowHeight: ROW_PITCH,
+    ahead: RANGE_MARGIN * ROW_PITCH,
+  });
 }

@@ -2,14 +2,9 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
+import type { RowRange } from '@/ui/shared/layout/rows_in_view';
 import { _buildChannelsListView } from './channels_column';
-import {
-  NAME_WIDTH_MAX,
-  narrowNames,
-  rowRange,
-  type NameNarrowing,
-  type RowRange,
-} from './guide_geometry';
+import { NAME_WIDTH_MAX, narrowNames, rowRange, type NameNarrowing } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 import { ProgrammeTable } from './programme_table';
 

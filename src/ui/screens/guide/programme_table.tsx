@@ -12,6 +12,7 @@ import {
 import { useAppTheme } from '@/config/theme/app_theme';
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { GoogleText } from '@/ui/shared/google_text';
+import type { RowRange } from '@/ui/shared/layout/rows_in_view';
 import {
   COLUMN_COUNT,
   COLUMN_WIDTH,
@@ -20,7 +21,6 @@ import {
   ROW_PITCH,
   ROW_SPACING,
   headerLabel,
-  type RowRange,
 } from './guide_geometry';
 import type { GuideScroll } from './guide_scroll';
 import { BlockLayout, ShownTime, timeWindow } from './programme_blocks';

@@ -11,6 +11,7 @@ import {
 
 import type { Channel } from '@/core/domain/entities/channel/channel_entity';
 import { CHANNEL_ROW_HEIGHT, RowButtonChannel } from '@/ui/shared/channels/row_button_channel';
+import { rowsInView } from '@/ui/shared/layout/rows_in_view';
 
 /** A channel of the search with the key its row keeps from one search to the next. */
 export interface SearchRow {
@@ -22,14 +23,8 @@ export interface SearchRow {
 /** How far above and below the visible rows the list draws rows ahead of a scroll, in pixels. */
 const DRAW_AHEAD = 250;
 
-/** The rows `[first, end)` of `count` that meet the visible part and its margins. */
-function rowsNear(offset: number, height: number, count: number) {
-  // A list that got shorter has its offset brought back, before the scroll view says so.
-  offset = Math.max(0, Math.min(offset, count * CHANNEL_ROW_HEIGHT - height));
-  const first = Math.max(0, Math.floor((offset - DRAW_AHEAD) / CHANNEL_ROW_HEIGHT));
-  const end = Math.min(count, Math.ceil((offset + height + DRAW_AHEAD) / CHANNEL_ROW_HEIGHT));
-  return { first, end: Math.max(first, end) };
-}
+const rowsNear = (offset: number, height: number, count: number) =>
+  rowsInView({ offset, height, count, rowHeight: CHANNEL_ROW_HEIGHT, ahead: DRAW_AHEAD });
 
 /**
  * The results in a plain scroll view: every row has one height, so the rows near the visible
